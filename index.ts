@@ -1,0 +1,7 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+import App from './src/shell/App';
+
+// Expo's hosts and the web runtime start the component registered as "main".
+registerRootComponent(App);
+AppRegistry.registerComponent('Quillet', () => App);
