@@ -1,5 +1,8 @@
+// The gesture system must load before anything else.
+import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
+
 import App from './src/shell/App';
 
 // Expo's hosts and the web runtime start the component registered as "main".

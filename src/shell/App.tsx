@@ -1,10 +1,62 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import isSameOrAfter from 'dayjs/plugin/isSameOrAfter';
+import weekday from 'dayjs/plugin/weekday';
+import React, { useEffect } from 'react';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-export default function App() {
+import { persistor, store } from '../core/state/store';
+import { initCrashReports, withCrashReports } from '../platform/crash';
+import { injectNotificationStore, injectStore } from '../platform/push';
+import MainLayout from './MainLayout';
+
+// Process-wide defaults, set once before the first draw.
+dayjs.extend(weekday);
+dayjs.extend(customParseFormat);
+dayjs.extend(isSameOrAfter);
+
+LogBox.ignoreAllLogs();
+
+// Text never follows the system font size. React 19 ignores defaultProps on the built-in Text and
+// TextInput, so our own text and input components pass allowFontScaling={false} (and, for inputs,
+// a transparent Android underline) themselves.
+
+// Push handlers may run before any screen exists (background messages), so they get the store's
+// dispatch at load rather than from a component.
+injectNotificationStore(store.dispatch);
+injectStore(store.dispatch);
+
+let crashReportsStarted = false;
+
+function App() {
+  useEffect(() => {
+    if (crashReportsStarted) return;
+    crashReportsStarted = true;
+    initCrashReports();
+  }, []);
+
   return (
-    <View>
-      <Text>Quillet</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={null}>
+          <SafeAreaProvider>
+            <BottomSheetModalProvider>
+              <MainLayout />
+            </BottomSheetModalProvider>
+          </SafeAreaProvider>
+        </PersistGate>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
+
+export default withCrashReports(App);

@@ -1,0 +1,180 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { isTrue, sortVenueByDistance, updateObject } from '../../services/utils';
+import {
+  CHANGE_EMAIL_SUCCESS,
+  CLEAR_VOUCHER_ANIMATION,
+  GET_ABOUT,
+  GET_APPSETTINGS,
+  GET_FAQ,
+  GET_FAVORITE_SUCCESS,
+  GET_GIFTCERTIFICATE,
+  GET_LEGALS,
+  GET_MEMBERSHIPLIST,
+  GET_OFFERS,
+  GET_OUTTEAM,
+  GET_POS_PROMOTION_SUCCESS,
+  GET_PROFILE,
+  GET_PROFILE_SETTING_SUCCESS,
+  GET_REFERMSG,
+  GET_REGULAREVENTS,
+  GET_REWARDS_SUCCESS,
+  GET_SPECIALEVENTS,
+  GET_STAMPCARDS,
+  GET_STAMPCARDSWON,
+  GET_SURVEYS,
+  GET_TICKETS,
+  GET_TRANSACTION_SUCCESS,
+  GET_VENUES,
+  GET_VOUCHER_SUCCESS,
+  LOGOUT,
+  SET_USER_LOCATION,
+  UPDATE_NOTIFICATIONS,
+} from '../actionTypes';
+import type { AnyRecord, InfoServicesState, VenueTagWithVenue } from '../types';
+
+export const initialInfoServicesState: InfoServicesState = {
+  legals: [],
+  about: '',
+  referMsg: '',
+  profile: {},
+  venues: [],
+  venueTags: [],
+  preferredVenueId: 0,
+  venueTagsSetting: {},
+  surveys: [],
+  preferredKordiVenueId: null,
+  filterVenues: [],
+  venueTagWithVenue: [],
+  profileFields: [],
+  posPromotion: [],
+};
+
+const asList = (value: unknown): AnyRecord[] => (Array.isArray(value) ? value : []);
+
+/** The venue pivot tags the member's tier allows (empty: every venue). */
+function allowedPivotTags(profile: AnyRecord | null | undefined): AnyRecord[] {
+  return asList(profile?.member?.member_tier?.tier?.allowed_venues_tag?.venue_pivot_tags);
+}
+
+/** Tier filter: the venues the member may see, and every tag with its venues among them. */
+export function createFilterVenues(
+  venueTags: AnyRecord[] | null | undefined,
+  venues: AnyRecord[] | null | undefined,
+  allowedTags: AnyRecord[] | null | undefined,
+): { venues: AnyRecord[]; venueTagWithVenue: VenueTagWithVenue[] } {
+  const allVenues = asList(venues);
+  const allowed = asList(allowedTags);
+  const filtered =
+    allowed.length > 0
+      ? allVenues.filter((venue) => allowed.some((tag) => tag?.venue_id === venue?.id))
+      : allVenues;
+  const venueTagWithVenue = asList(venueTags).map((tag) => ({
+    ...tag,
+    listVenue: filtered.filter((venue) =>
+      asList(venue?.venue_pivot_tags).some((pivot) => pivot?.venue_tag_id === tag?.id),
+    ),
+  }));
+  return { venues: filtered, venueTagWithVenue };
+}
+
+const byNumber = (key: string) => (a: AnyRecord, b: AnyRecord) =>
+  (Number(a?.[key]) || 0) - (Number(b?.[key]) || 0);
+
+function sortVenues(state: InfoServicesState, position: AnyRecord | null | undefined): AnyRecord[] {
+  const venues = [...asList(state.venues)];
+  if (isTrue(state.venueOrder?.distanceOrder)) return sortVenueByDistance(venues, position ?? {});
+  const firstOrder = Number(venues[0]?.display_order) || 0;
+  return venues.sort(byNumber(firstOrder !== 0 ? 'display_order' : 'id'));
+}
+
+// Plain merges: action type -> [slice field, action field].
+const MERGES: Record<string, [keyof InfoServicesState, string]> = {
+  [GET_LEGALS]: ['legals', 'legals'],
+  [GET_ABOUT]: ['about', 'about'],
+  [GET_SPECIALEVENTS]: ['specialEvents', 'events'],
+  [GET_REGULAREVENTS]: ['regularEvents', 'events'],
+  [GET_STAMPCARDS]: ['stampCards', 'stampcards'],
+  [GET_STAMPCARDSWON]: ['stampCardsWon', 'stampcardswon'],
+  [GET_GIFTCERTIFICATE]: ['giftCertificate', 'giftcertificate'],
+  [GET_OUTTEAM]: ['ourTeam', 'ourteam'],
+  [GET_OFFERS]: ['offers', 'offers'],
+  [GET_TICKETS]: ['tickets', 'tickets'],
+  [GET_FAQ]: ['faq', 'faq'],
+  [GET_TRANSACTION_SUCCESS]: ['transactions', 'payload'],
+  [GET_FAVORITE_SUCCESS]: ['favorites', 'payload'],
+  [UPDATE_NOTIFICATIONS]: ['notifications', 'notifications'],
+  [GET_REFERMSG]: ['referMsg', 'referMsg'],
+  [GET_SURVEYS]: ['surveys', 'surveys'],
+  [GET_MEMBERSHIPLIST]: ['membershiplist', 'membershiplist'],
+  [GET_VOUCHER_SUCCESS]: ['vouchers', 'payload'],
+  [GET_REWARDS_SUCCESS]: ['rewards', 'payload'],
+  [GET_PROFILE_SETTING_SUCCESS]: ['profileFields', 'payload'],
+  [GET_POS_PROMOTION_SUCCESS]: ['posPromotion', 'payload'],
+};
+
+export default function infoServices(
+  state: InfoServicesState = initialInfoServicesState,
+  action: UnknownAction,
+): InfoServicesState {
+  const a = action as AnyRecord;
+  const merge = MERGES[action.type];
+  if (merge) return updateObject(state, { [merge[0]]: a[merge[1]] });
+
+  switch (action.type) {
+    case GET_APPSETTINGS:
+      return updateObject(state, { isMultipleVenue: a.appFlags?.isMultipleVenue });
+
+    case GET_PROFILE: {
+      const profile: AnyRecord | null | undefined = a.profile;
+      const filter = createFilterVenues(state.venueTags, state.venues, allowedPivotTags(profile));
+      const multiple = isTrue(state.isMultipleVenue);
+      const member = profile?.member;
+      return updateObject(state, {
+        filterVenues: filter.venues,
+        venueTagWithVenue: filter.venueTagWithVenue,
+        preferredVenueId: multiple ? member?.current_preferred_venue : 0,
+        preferredKordiVenueId: multiple ? member?.current_preferred_venue_full?.kordi_venue_id : null,
+        profile,
+      });
+    }
+
+    case CHANGE_EMAIL_SUCCESS:
+      return updateObject(state, { profile: updateObject(state.profile ?? {}, { email: a.payload }) });
+
+    case GET_VENUES: {
+      const merged = updateObject(state, {
+        venues: a.venues,
+        venueTags: a.venueTags,
+        venueTagsSetting: a.venueTagsSetting,
+        venueOrder: a.venueOrder,
+      });
+      const filter = createFilterVenues(merged.venueTags, merged.venues, allowedPivotTags(state.profile));
+      return updateObject(merged, {
+        filterVenues: filter.venues,
+        venueTagWithVenue: filter.venueTagWithVenue,
+      });
+    }
+
+    case SET_USER_LOCATION:
+      return updateObject(state, { venues: sortVenues(state, a.payload) });
+
+    case CLEAR_VOUCHER_ANIMATION:
+      if (!Array.isArray(state.vouchers) || state.vouchers.length === 0) return state;
+      return { ...state, vouchers: state.vouchers.map((voucher) => ({ ...voucher, animation_type: null })) };
+
+    case LOGOUT:
+      return {
+        ...initialInfoServicesState,
+        legals: state.legals,
+        about: state.about,
+        venues: state.venues,
+        venueTags: state.venueTags,
+        venueTagsSetting: state.venueTagsSetting,
+        isMultipleVenue: state.isMultipleVenue ?? false,
+      };
+
+    default:
+      return state;
+  }
+}

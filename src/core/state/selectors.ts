@@ -1,0 +1,232 @@
+// Named reads of the store. Selectors never change the store; a list they return sorted is a
+// sorted copy. The ones that build a new value are memoised so an unrelated store change hands
+// screens the same reference and causes no re-render.
+import { createSelector } from '@reduxjs/toolkit';
+
+import { AppConfig } from '../api/config';
+import { PosType } from '../api/constants';
+import { NEVER_EXPIRES_DATE } from '../api/types';
+import { convertArrayToObject, isTrue, parseStringToJson } from '../services/utils';
+import type { RootState } from './store';
+import type { AnyRecord, LoadingState } from './types';
+
+const EMPTY_LIST: AnyRecord[] = [];
+const EMPTY_RECORD: LoadingState = {};
+
+const listOf = (value: unknown): AnyRecord[] => (Array.isArray(value) ? value : EMPTY_LIST);
+
+const sameItems = (a: unknown, b: unknown): boolean =>
+  a === b ||
+  (Array.isArray(a) &&
+    Array.isArray(b) &&
+    a.length === b.length &&
+    a.every((item, index) => item === b[index]));
+
+const numeric = (value: unknown): number => {
+  const n = Number(value);
+  return Number.isNaN(n) ? 0 : n;
+};
+
+const byNumber =
+  (read: (item: AnyRecord) => unknown) =>
+  (x: AnyRecord, y: AnyRecord): number =>
+    numeric(read(x)) - numeric(read(y));
+
+const byId = byNumber((item) => item?.id);
+const byListingId = byNumber((item) => item?.listing?.id);
+
+const sortedCopy = (list: unknown, compare: (x: AnyRecord, y: AnyRecord) => number) =>
+  [...listOf(list)].sort(compare);
+
+// ---- infoServices --------------------------------------------------------------------------------
+
+const info = (state: RootState) => state.infoServices;
+
+export const getProfile = (state: RootState) => info(state).profile;
+export const getCurrentVenue = (state: RootState) =>
+  info(state).profile?.member?.current_preferred_venue_full;
+export const getPreferredVenueId = (state: RootState) => info(state).preferredVenueId;
+export const getVenues = (state: RootState) => info(state).venues;
+export const getVenueTags = (state: RootState) => info(state).venueTags;
+
+const getMember = (state: RootState): AnyRecord | null | undefined => info(state).profile?.member;
+const getVoucherList = (state: RootState) => info(state).vouchers;
+
+export interface MemberBarcode {
+  value?: string;
+  title?: string;
+}
+
+const hasText = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+export const getBarcode = createSelector(
+  [
+    getMember,
+    (state: RootState) => state.app.appFlags?.is_custom_field_barcode,
+    (state: RootState) => state.app.customFieldBarcodeValue,
+  ],
+  (member, customFieldFlag, customFieldKey): MemberBarcode => {
+    if (!member) return {};
+    const card = member.kordi_account_card_number;
+    const title = member.kordi_account_number;
+    if (customFieldFlag) {
+      const custom = customFieldKey ? member.custom_field_all?.[customFieldKey] : undefined;
+      return { value: hasText(custom) ? custom : card, title };
+    }
+    return { value: card, title };
+  },
+);
+
+// Vouchers. Expiry texts are local date-times with whole seconds, so "now" is taken to the
+// second: a voucher expiring within the current second is still active.
+
+const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})/;
+
+/** The expiry moment in ms, or null when the voucher never expires (missing, empty, the never date, unreadable). */
+export function voucherExpiry(expireDate: unknown): number | null {
+  if (typeof expireDate !== 'string' || expireDate.trim() === '' || expireDate === NEVER_EXPIRES_DATE)
+    return null;
+  const parts = DATE_TIME.exec(expireDate.trim());
+  if (!parts) return null;
+  const [, y, mo, d, h, mi, s] = parts.map(Number);
+  const moment = new Date(y, mo - 1, d, h, mi, s).getTime();
+  return Number.isNaN(moment) ? null : moment;
+}
+
+const nowToTheSecond = () => Math.floor(Date.now() / 1000) * 1000;
+
+const isExpired = (voucher: AnyRecord, now: number): boolean => {
+  const expiry = voucherExpiry(voucher?.expire_date);
+  return expiry !== null && expiry < now;
+};
+
+// `redeemed` is read by plain truth.
+const isRedeemed = (voucher: AnyRecord): boolean => Boolean(voucher?.redeemed);
+
+const byNameText = (x: AnyRecord, y: AnyRecord): number => {
+  const a = String(x?.name ?? '');
+  const b = String(y?.name ?? '');
+  return a < b ? -1 : a > b ? 1 : 0;
+};
+
+// The clock is an input, so the lists follow time; equal contents keep the previous reference.
+const getPosType = () => AppConfig.posType;
+const stableResult = { memoizeOptions: { resultEqualityCheck: sameItems } };
+
+export const getActiveVouchers = createSelector(
+  [getVoucherList, nowToTheSecond, getPosType],
+  (vouchers, now, posType): AnyRecord[] => {
+    if (posType === PosType.marlo) return sortedCopy(vouchers, byNameText);
+    return listOf(vouchers)
+      .filter((voucher) => !isRedeemed(voucher) && !isExpired(voucher, now))
+      .sort(byId);
+  },
+  stableResult,
+);
+
+export const getUnActiveVouchers = createSelector(
+  [getVoucherList, nowToTheSecond],
+  (vouchers, now): AnyRecord[] =>
+    listOf(vouchers)
+      .filter((voucher) => isRedeemed(voucher) || isExpired(voucher, now))
+      .sort(byId),
+  stableResult,
+);
+
+export const getVoucherByStatus = (state: RootState, active: boolean): AnyRecord[] =>
+  active ? getActiveVouchers(state) : getUnActiveVouchers(state);
+
+export const getVoucherShowAnimation = createSelector(
+  [getActiveVouchers],
+  (vouchers): AnyRecord[] => vouchers.filter((voucher) => hasText(voucher?.animation_type)),
+  stableResult,
+);
+
+export const getOffers = createSelector([(state: RootState) => info(state).offers], (offers) =>
+  sortedCopy(offers, byListingId),
+);
+
+export const getGiftCertificate = createSelector(
+  [(state: RootState) => info(state).giftCertificate],
+  (list) => sortedCopy(list, byListingId),
+);
+
+export const getRegularEvents = (state: RootState) => listOf(info(state).regularEvents);
+export const getSpecialEvents = (state: RootState) => listOf(info(state).specialEvents);
+
+/** Venue 0 holds the events of every venue; a single-venue operator (preferred id 0) sees all. */
+function eventsOfVenue(events: AnyRecord[], preferredVenueId: unknown): AnyRecord[] {
+  const preferred = numeric(preferredVenueId);
+  if (preferred === 0) return events;
+  return events.filter((item) => {
+    const venueId = numeric(item?.listing?.venue?.id);
+    return venueId === 0 || venueId === preferred;
+  });
+}
+
+export const getRegularEventsByVenue = createSelector([getRegularEvents, getPreferredVenueId], eventsOfVenue);
+export const getSpecialEventsByVenue = createSelector([getSpecialEvents, getPreferredVenueId], eventsOfVenue);
+
+export const getTickets = (state: RootState) => listOf(info(state).tickets);
+export const getSurveys = (state: RootState) => listOf(info(state).surveys);
+export const getStampCards = (state: RootState) => listOf(info(state).stampCards);
+export const getRewards = (state: RootState) => listOf(info(state).rewards);
+
+export const getProfileFieldEditable = createSelector(
+  [(state: RootState) => info(state).profileFields],
+  (fields) =>
+    listOf(parseStringToJson(fields))
+      .filter((field) => isTrue(field?.shownOnProfile) && isTrue(field?.editOnProfile))
+      .sort(byNumber((field) => field?.displayOrder)),
+);
+
+export const getPosPromotionList = createSelector([(state: RootState) => info(state).posPromotion], (list) =>
+  sortedCopy(list, byId),
+);
+
+// ---- app -----------------------------------------------------------------------------------------
+
+const app = (state: RootState) => state.app;
+
+export const getAppFlags = (state: RootState) => app(state).appFlags;
+export const getRegion = (state: RootState) => app(state).region;
+export const getPaymentMethod = (state: RootState) => app(state).appFlags?.payment_method;
+export const getCustomFieldBarcode = (state: RootState) => app(state).appFlags?.is_custom_field_barcode;
+export const getCustomFieldBarcodeValue = (state: RootState) => app(state).customFieldBarcodeValue;
+export const getAppEmailNotAllowedDomains = (state: RootState) => app(state).emailNotAllowedDomains;
+export const getAllowedDomain = (state: RootState): unknown[] => {
+  const domains = app(state).allowedDomains;
+  return Array.isArray(domains) ? domains : EMPTY_LIST;
+};
+export const getLoginButtons = (state: RootState) => app(state).loginButtons;
+export const getHomeMenus = (state: RootState) => app(state).homeMenus;
+
+/** The home layout keyed by `special_page`; a later item with the same key wins. */
+export const getHomeMenusObject = createSelector([getHomeMenus], (menus) =>
+  convertArrayToObject(listOf(menus), 'special_page'),
+);
+
+/** Every server menu in one list: home, profile, tabs, then the signed-in drawer. */
+export const getDynamicMenus = createSelector(
+  [
+    getHomeMenus,
+    (state: RootState) => app(state).profileMenu,
+    (state: RootState) => app(state).tabMenus,
+    (state: RootState) => app(state).drawerMenus,
+  ],
+  (home, profile, tabs, drawer): AnyRecord[] => [
+    ...listOf(home),
+    ...listOf(profile),
+    ...listOf(tabs),
+    ...listOf(drawer),
+  ],
+);
+
+export const getIndicatorVisible = (state: RootState) => app(state).showGlobalIndicator;
+export const getIndicatorMessage = (state: RootState) => app(state).indicatorMessage;
+export const getShowInternetSlow = (state: RootState) => app(state).showInternetSlow;
+export const getInternetState = (state: RootState) => app(state).internetState;
+export const getExpiredMemberData = (state: RootState) => app(state).expiredMemberData;
+export const getExpiredMemberSetting = (state: RootState) => app(state).expiredMemberSettings;
+export const getLoadingState = (state: RootState): LoadingState => app(state).loadingState ?? EMPTY_RECORD;
+export const getCurrentLocation = (state: RootState) => app(state).userLocation;

@@ -1,0 +1,141 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { combineReducers, configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  persistReducer,
+  persistStore,
+  type PersistConfig,
+  type PersistedState,
+  type Storage,
+} from 'redux-persist';
+
+import {
+  credentialsStorage as defaultCredentialsStorage,
+  type CredentialsStorage,
+} from '../../platform/credentials';
+import app, { restoreAppState } from './reducers/app';
+import authServices from './reducers/authServices';
+import infoServices from './reducers/infoServices';
+import type { AnyRecord, AuthServicesState } from './types';
+
+/** Device-storage key of the persisted store (member data and the app slice). */
+export const PRIMARY_DATA_KEY = 'primaryData';
+/** Credentials-storage key of the persisted sign-in credentials, kept out of "primaryData". */
+export const CREDENTIALS_PERSIST_KEY = 'authServices';
+
+const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
+
+const isPlainRecord = (value: unknown): value is AnyRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function parseJson(text: unknown): unknown {
+  if (typeof text !== 'string' || text === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Reads a persisted record without ever throwing on bad content: an empty, truncated or non-JSON
+ * record restores nothing, and a slice that cannot be parsed is left out while the others come back.
+ */
+async function readPersisted(config: PersistConfig<any>): Promise<PersistedState> {
+  const serialized = await config.storage.getItem(`${config.keyPrefix ?? ''}${config.key}`);
+  const outer = parseJson(serialized);
+  if (!isPlainRecord(outer)) return undefined;
+  const state: AnyRecord = {};
+  for (const [key, raw] of Object.entries(outer)) {
+    const value = parseJson(raw);
+    if (value !== undefined) state[key] = value;
+  }
+  return Object.keys(state).length > 0 ? (state as PersistedState) : undefined;
+}
+
+function reconcileCredentials(inbound: any, _original: any, reduced: AuthServicesState): AuthServicesState {
+  if (!isPlainRecord(inbound)) return reduced;
+  const { _persist: _ignored, ...stored } = inbound;
+  return {
+    ...stored,
+    user_credentials: isPlainRecord(stored.user_credentials) ? stored.user_credentials : {},
+  };
+}
+
+export interface AppStoreOptions {
+  /** Device storage for "primaryData" (AsyncStorage by default). */
+  storage?: Storage;
+  /** Where the sign-in credentials are persisted (the platform's secure store by default). */
+  credentialsStorage?: CredentialsStorage;
+}
+
+function createRootReducer(storage: Storage, credentials: CredentialsStorage) {
+  const credentialsConfig: PersistConfig<AuthServicesState> = {
+    key: CREDENTIALS_PERSIST_KEY,
+    keyPrefix: '',
+    storage: credentials,
+    getStoredState: readPersisted,
+    stateReconciler: reconcileCredentials,
+    // No time-out: a slow store must never restore an empty state that then overwrites the real one.
+    timeout: 0,
+  };
+
+  const combined = combineReducers({
+    infoServices,
+    authServices: persistReducer(credentialsConfig, authServices),
+    app,
+  });
+  type Combined = ReturnType<typeof combined>;
+
+  const rootConfig: PersistConfig<Combined> = {
+    key: PRIMARY_DATA_KEY,
+    keyPrefix: '',
+    storage,
+    // The credentials persist themselves in the credentials storage.
+    blacklist: ['authServices'],
+    getStoredState: readPersisted,
+    stateReconciler: (inbound: any, _original: Combined, reduced: Combined): Combined => ({
+      ...reduced,
+      infoServices: isPlainRecord(inbound.infoServices)
+        ? (inbound.infoServices as Combined['infoServices'])
+        : reduced.infoServices,
+      app: isPlainRecord(inbound.app) ? restoreAppState(inbound.app) : reduced.app,
+    }),
+    timeout: 0,
+  };
+
+  return persistReducer(rootConfig, combined);
+}
+
+/** Builds a store with its persistor; tests pass memory storages to get an isolated store. */
+export function createAppStore(options: AppStoreOptions = {}) {
+  const reducer = createRootReducer(
+    options.storage ?? AsyncStorage,
+    options.credentialsStorage ?? defaultCredentialsStorage,
+  );
+  const appStore = configureStore({
+    reducer,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: { ignoredActions: PERSIST_ACTIONS, warnAfter: 200 },
+        immutableCheck: { warnAfter: 200 },
+      }),
+  });
+  const appPersistor = persistStore(appStore);
+  return { store: appStore, persistor: appPersistor };
+}
+
+const instance = createAppStore();
+
+export const store = instance.store;
+export const persistor = instance.persistor;
+
+export type AppStore = typeof store;
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
+export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;

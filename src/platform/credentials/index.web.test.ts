@@ -1,0 +1,32 @@
+// The web build has no secure store; this checks that credentials keep to their own entries.
+const local = new Map<string, string>();
+
+const previousWindow = (globalThis as any).window;
+
+beforeAll(() => {
+  (globalThis as any).window = {
+    localStorage: {
+      getItem: (key: string) => local.get(key) ?? null,
+      setItem: (key: string, value: string) => void local.set(key, value),
+      removeItem: (key: string) => void local.delete(key),
+    },
+  };
+});
+
+afterAll(() => {
+  (globalThis as any).window = previousWindow;
+});
+
+test('credentials live under their own prefixed entries and follow the phone key rule', async () => {
+  const { credentialsStorage } = require('./index.web') as typeof import('./index.web');
+  local.set('primaryData', '{}');
+
+  await credentialsStorage.setItem('authServices', '{"token":"t"}');
+  expect([...local.keys()].sort()).toEqual(['credentials.authServices', 'primaryData']);
+  expect(local.get('primaryData')).toBe('{}');
+  await expect(credentialsStorage.getItem('authServices')).resolves.toBe('{"token":"t"}');
+
+  await credentialsStorage.removeItem('authServices');
+  expect([...local.keys()]).toEqual(['primaryData']);
+  await expect(credentialsStorage.setItem('persist:authServices', 'v')).rejects.toThrow();
+});
