@@ -1,0 +1,268 @@
+// The operator's app settings: loading, normalising into the app slice, and the copy of wording,
+// colours and font kept for the next launch.
+
+import type { Dispatch } from '@reduxjs/toolkit';
+import { Platform } from 'react-native';
+
+import { APP_SETTINGS } from '../api/constants';
+import { apiGetAppSettings } from '../api/endpoints';
+import type { ApiResponse } from '../api/http';
+import { GET_APPSETTINGS, setUserLocation, type AppSettingsAction } from '../state/actionTypes';
+import type { AppThunk } from '../state/store';
+import { setColors, setFontFamily } from '../../ui/theme';
+import { getUserLocation, requestLocationPermissions } from './location';
+import { configuration, setLanguage, type AppWording } from './localization';
+import { getData, setData } from './storage';
+import { convertArrayToObject, isTrue, parseStringToJson } from './utils';
+
+type AnyRecord = Record<string, any>;
+
+/** What a profile card or barcode item shows. */
+export interface ProfileCardSettings {
+  bannerImage?: string;
+  infoA?: string;
+  infoB?: string;
+  infoC?: string;
+  accountGroup?: unknown;
+}
+
+/** One menu entry as the server sends it; the same record serves the home layout and every menu. */
+export interface NavMenuItem {
+  id: number;
+  state?: string;
+  page_name?: string;
+  page_layout?: 'special_view' | 'tab_view' | 'single_view' | string;
+  special_page?: string | number;
+  special_link?: string;
+  icon?: string;
+  image_icon?: string;
+  icon_selector?: 'image' | 'icon' | string;
+  icon_color?: string;
+  profile?: ProfileCardSettings;
+  pages?: { listing_type_id: number | string; title?: string }[];
+  description?: string;
+  [field: string]: unknown;
+}
+export type HomeMenuItem = NavMenuItem;
+
+export interface Region {
+  code?: string;
+  currencySymbol?: string;
+  currencyCode?: string;
+  locales?: string;
+  [field: string]: unknown;
+}
+
+/** The server's feature flags, kept as sent: values may be booleans, numbers or texts. */
+export type AppFlags = Record<string, any>;
+
+export interface ExpiredMemberSettings {
+  show_member_number?: unknown;
+  show_external_link?: unknown;
+  renewal_link?: string;
+  [field: string]: unknown;
+}
+
+export interface WelcomePage {
+  title?: string;
+  content?: string;
+  icon?: string;
+  image_icon?: string;
+  icon_selector?: string;
+}
+
+/** The `data` of the app-settings answer (only the fields the app reads are named). */
+export interface AppSettings {
+  home_menus?: HomeMenuItem[];
+  tabs?: NavMenuItem[];
+  side_menus?: NavMenuItem[];
+  side_menus_before_login?: NavMenuItem[];
+  profile_menu?: NavMenuItem[];
+  login?: NavMenuItem[];
+  galleries?: { url?: string }[];
+  flags?: AppFlags;
+  default_message?: AppWording;
+  app_theme?: Record<string, string | null>;
+  text_font?: string;
+  welcome_instruction?: WelcomePage[];
+  welcome_instruction_enable?: unknown;
+  community_impact?: AnyRecord;
+  email_not_allowed_domains?: string[];
+  member_default_tier_detail?: AnyRecord[];
+  member_default_tier_option?: 'specific_tier' | 'by_venue' | 'venue1-2-1' | 'by_venue_tag' | string;
+  default_tier?: number | string;
+  use_legacy_design?: unknown;
+  side_menu_show_profile?: unknown;
+  form_input_style?: 'rounded' | 'rectangle' | string;
+  pond_hoppers_unique_key?: string;
+  pond_hoppers_url?: string;
+  pond_hoppers_enable?: unknown;
+  email_pending_message?: string;
+  region?: Region;
+  plattio_allowed_domains?: string[];
+  expired_members?: ExpiredMemberSettings;
+  custom_field_barcode_value?: string;
+  [field: string]: any;
+}
+
+/** Kept under "APP_SETTINGS" so the next launch draws the operator's look before the settings load. */
+export interface AppSettingsCache {
+  appWording?: AppWording;
+  appColor?: Record<string, string | null>;
+  appFont?: string;
+}
+
+/** The normalised fields that GET_APPSETTINGS merges into the app slice. */
+export type NormalisedAppSettings = Omit<AppSettingsAction, 'type'>;
+
+const isRecord = (value: unknown): value is AnyRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const hasText = (value: unknown): boolean => (typeof value === 'string' ? value !== '' : Boolean(value));
+
+const listOrUndefined = <T>(value: unknown): T[] | undefined =>
+  Array.isArray(value) ? (value as T[]) : undefined;
+
+/** Menu entries without an icon or image icon cannot be drawn and are left out. */
+const withIcon = (items: unknown[]): NavMenuItem[] =>
+  items.filter(
+    (item): item is NavMenuItem => isRecord(item) && (hasText(item.icon) || hasText(item.image_icon)),
+  );
+
+function requiredMenu(data: AnyRecord, field: string): NavMenuItem[] {
+  const list = data[field];
+  if (!Array.isArray(list)) throw new Error(`The app settings have no ${field}`);
+  return withIcon(list);
+}
+
+/**
+ * Normalises the server's settings into the app slice's fields. Throws when the record lacks one of
+ * the three required menus; a field the record leaves out comes back undefined so the stored one stays.
+ */
+export function normaliseAppSettings(data: AppSettings | null | undefined): NormalisedAppSettings {
+  if (!isRecord(data)) throw new Error('The app settings are empty');
+  const tabMenus = requiredMenu(data, 'tabs');
+  const drawerMenus = requiredMenu(data, 'side_menus');
+  const drawerFrontMenus = requiredMenu(data, 'side_menus_before_login');
+  const homeMenus = listOrUndefined<HomeMenuItem>(data.home_menus);
+
+  const routed = [...(homeMenus ?? []), ...drawerMenus, ...drawerFrontMenus, ...tabMenus];
+  const isAppSetup = routed.every((item) => isRecord(item) && hasText(item.state));
+
+  const galleries = listOrUndefined<AnyRecord>(data.galleries)
+    ?.map((entry) => (isRecord(entry) ? entry.url : undefined))
+    .filter((url): url is string => typeof url === 'string' && url !== '');
+
+  const domains = listOrUndefined<string>(data.email_not_allowed_domains);
+  const tierDetails = listOrUndefined<AnyRecord>(data.member_default_tier_detail)?.filter(isRecord);
+  const tierKey = data.member_default_tier_option === 'by_venue_tag' ? 'name' : 'id';
+  const defaultTier =
+    data.default_tier === undefined || data.default_tier === null || data.default_tier === ''
+      ? NaN
+      : Number(data.default_tier);
+
+  return {
+    galleries,
+    homeMenus,
+    drawerMenus,
+    drawerFrontMenus,
+    tabMenus,
+    isAppSetup,
+    welcomeInstruction: listOrUndefined<AnyRecord>(data.welcome_instruction),
+    communityImpact: data.community_impact,
+    emailNotAllowedDomains: domains && domains.length > 0 ? domains : [],
+    memberDefaultTierDetail:
+      tierDetails && tierDetails.length > 0 ? convertArrayToObject(tierDetails, tierKey) : {},
+    memberDefaultTierOption: data.member_default_tier_option,
+    defaultTier,
+    sideMenuShowProfile: data.side_menu_show_profile,
+    sideMenuPosition: isTrue(data.use_legacy_design) ? 'left' : 'right',
+    welcomeInstructionEnable: isTrue(data.welcome_instruction_enable),
+    formInputStyle: data.form_input_style,
+    profileMenu: listOrUndefined<AnyRecord>(data.profile_menu),
+    pondHopper: { uniqueKey: data.pond_hoppers_unique_key, url: data.pond_hoppers_url },
+    pondHoppersEnable: data.pond_hoppers_enable,
+    appFlags: isRecord(data.flags) ? data.flags : undefined,
+    emailPendingMessage: data.email_pending_message,
+    loginButtons: listOrUndefined<AnyRecord>(data.login),
+    region: isRecord(data.region) ? data.region : undefined,
+    allowedDomains: data.plattio_allowed_domains,
+    expiredMemberSettings: isRecord(data.expired_members) ? data.expired_members : undefined,
+    customFieldBarcodeValue: data.custom_field_barcode_value,
+  };
+}
+
+/**
+ * Whether an e-mail's domain (the text after its last "@") contains one of the barred domains, taken
+ * as plain text and compared in any letter case, so sub-domains are barred too. An empty list bars nothing.
+ */
+export function isEmailDomainNotAllowed(
+  email: unknown,
+  domains: readonly unknown[] | null | undefined,
+): boolean {
+  if (typeof email !== 'string' || !Array.isArray(domains) || domains.length === 0) return false;
+  const domain = email
+    .slice(email.lastIndexOf('@') + 1)
+    .trim()
+    .toLowerCase();
+  if (domain === '') return false;
+  return domains.some((barred) => {
+    const text = typeof barred === 'string' ? barred.trim().toLowerCase() : '';
+    // A blank entry would otherwise bar every address.
+    return text !== '' && domain.includes(text);
+  });
+}
+
+/** The copy of wording, colours and font written on every settings load. */
+export const toAppSettingsCache = (data: AppSettings): AppSettingsCache => ({
+  appWording: data.default_message,
+  appColor: data.app_theme,
+  appFont: data.text_font,
+});
+
+/**
+ * Applies the cached wording, colours and font of the last settings load, if there is one. Called once
+ * at launch, before the settings are fetched again; never fails.
+ */
+export async function applyAppSettingsCache(): Promise<void> {
+  try {
+    const cached = parseStringToJson(await getData(APP_SETTINGS));
+    if (!isRecord(cached)) return;
+    setColors(cached.appColor ?? {});
+    setLanguage(cached.appWording);
+    configuration();
+    setFontFamily(cached.appFont ?? '');
+  } catch {
+    // The fresh settings replace all of this shortly anyway.
+  }
+}
+
+/** Asks for the position once for the venue order; on Android the permission answer is awaited first. */
+async function locateForVenues(dispatch: Dispatch): Promise<void> {
+  if (Platform.OS === 'android' && (await requestLocationPermissions()) === undefined) return;
+  void getUserLocation((coords) => {
+    dispatch(setUserLocation({ ...coords, permission: 'granted' }));
+  });
+}
+
+/** Loads the app settings, applies wording, colours and font, caches them, and stores the rest. */
+export function getAppSettings(): AppThunk<Promise<AppSettings>> {
+  return async (dispatch) => {
+    const response: ApiResponse | undefined = await apiGetAppSettings();
+    if (!response?.ok) throw new Error(response?.message ?? '');
+    const data = response.data as AppSettings;
+    const fields = normaliseAppSettings(data);
+
+    setLanguage(data.default_message);
+    setColors(data.app_theme);
+    setFontFamily(data.text_font);
+    void setData(APP_SETTINGS, toAppSettingsCache(data));
+    configuration();
+
+    if (isTrue(data.flags?.app_is_show_map)) await locateForVenues(dispatch);
+
+    const action: AppSettingsAction = { type: GET_APPSETTINGS, ...fields };
+    dispatch(action);
+    return data;
+  };
+}

@@ -1,0 +1,65 @@
+// Device storage for the few values kept beside the persisted store. Sign-in secrets go to the
+// credentials storage instead (the platform's secure store on phones), under the same key.
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { credentialsStorage } from '../../platform/credentials';
+
+export const KEYS = { START_TIME: 'START_TIME' } as const;
+
+/** Every key the app keeps on the device. */
+export const StorageKeys = {
+  primaryData: 'primaryData',
+  CURRENT_USER: 'CURRENT_USER',
+  APP_SETTINGS: 'APP_SETTINGS',
+  START_TIME: 'START_TIME',
+  DEFAULT_GAME: 'DEFAULT_GAME',
+  LOGIN_COUNT: 'LOGIN_COUNT',
+  CLAIMED_OFFER_COUNT: 'CLAIMED_OFFER_COUNT',
+  WON_GAME_COUNT: 'WON_GAME_COUNT',
+} as const;
+
+export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
+
+interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+/** Keys whose values are secrets and never go to plain device storage. */
+const SECRET_KEYS: ReadonlySet<string> = new Set([StorageKeys.CURRENT_USER]);
+
+const backendFor = (key: string): KeyValueStorage =>
+  SECRET_KEYS.has(key) ? credentialsStorage : AsyncStorage;
+
+/** Reads a key: null when nothing is stored, else the parsed JSON or, when it is not JSON, the raw text. */
+export async function getData<T = any>(key: string): Promise<T | null> {
+  const raw = await backendFor(key).getItem(key);
+  if (raw === null || raw === undefined) return null;
+  try {
+    return JSON.parse(raw) as T;
+  } catch {
+    return raw as unknown as T;
+  }
+}
+
+/** Writes a text unchanged and any other value as JSON text; failures are ignored. */
+export async function setData(key: string, value: unknown): Promise<void> {
+  try {
+    const text = typeof value === 'string' ? value : JSON.stringify(value);
+    if (text === undefined) return;
+    await backendFor(key).setItem(key, text);
+  } catch {
+    // Nothing the caller could do about it.
+  }
+}
+
+/** Removes a key; failures are ignored. */
+export async function removeData(key: string): Promise<void> {
+  try {
+    await backendFor(key).removeItem(key);
+  } catch {
+    // As for writes.
+  }
+}

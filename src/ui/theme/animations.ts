@@ -1,0 +1,34 @@
+// Animation files for the player. The order of `Animation` matters: game results pick by position.
+
+export type AnimationSource = Record<string, unknown>;
+
+export const Animation = {
+  celebration: require('./animations/celebration.json') as AnimationSource,
+  firework: require('./animations/firework.json') as AnimationSource,
+  dancingMonkey: require('./animations/dancingMonkey.json') as AnimationSource,
+  happystar: require('./animations/happystar.json') as AnimationSource,
+};
+
+export type AnimationName = keyof typeof Animation;
+
+const order = Object.keys(Animation) as AnimationName[];
+
+/** The animation a voucher names; an unknown or missing name gives the celebration. */
+export function animationByKey(key?: string | null): AnimationSource {
+  return key && Object.prototype.hasOwnProperty.call(Animation, key)
+    ? Animation[key as AnimationName]
+    : Animation.celebration;
+}
+
+/** The animation at a game result's position (0 to 3); anything else gives the celebration. */
+export function animationAt(index?: number | null): AnimationSource {
+  const key = typeof index === 'number' && Number.isInteger(index) ? order[index] : undefined;
+  return key ? Animation[key] : Animation.celebration;
+}
+
+/** Radar sweep shown while the network is slow. */
+export const rada: AnimationSource = require('./animations/rada.json');
+/** Small loop shown inside a button while its work runs. */
+export const loading: AnimationSource = require('./animations/loading.json');
+/** Burst played when a promotion is liked. */
+export const like: AnimationSource = require('./animations/like.json');
