@@ -1,0 +1,134 @@
+import { scrubText, scrubValue } from './scrub';
+import { crashReportOptions } from './settings';
+
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: jest.fn((Component: unknown) => ({ wrapped: Component })),
+}));
+
+describe('scrubbing', () => {
+  test.each<[string, string, string]>([
+    [
+      'a token in a query',
+      'https://h/member/profile?token=abc123&venue=2',
+      'https://h/member/profile?token=[Filtered]&venue=2',
+    ],
+    [
+      'credentials in a form body',
+      'app_secret=s3&app_token=t0&email=a@b.c&password=pw',
+      'app_secret=[Filtered]&app_token=[Filtered]&email=a@b.c&password=[Filtered]',
+    ],
+    [
+      'credentials in a JSON body',
+      '{"email":"a@b.c","password":"Demo1234!","app_secret":"x","captcha_token":"c","n":1,"refresh_token":null}',
+      '{"email":"a@b.c","password":"[Filtered]","app_secret":"[Filtered]","captcha_token":"[Filtered]","n":1,"refresh_token":"[Filtered]"}',
+    ],
+    [
+      'JSON quoted inside a text',
+      'body "{\\"otp_code\\":\\"12\\\\\\"34\\",\\"x\\":1}"',
+      'body "{\\"otp_code\\":\\"[Filtered]\\",\\"x\\":1}"',
+    ],
+    ['a bearer header', 'Authorization: Bearer eyJ.abc.def', 'Authorization: Bearer [Filtered]'],
+    ['a known secret anywhere', 'failed with the-app-secret inside', 'failed with [Filtered] inside'],
+    ['nothing to remove', 'GET https://h/appSettings 200', 'GET https://h/appSettings 200'],
+  ])('%s', (_name, input, expected) => {
+    expect(scrubText(input, ['the-app-secret'])).toBe(expected);
+  });
+
+  test('events lose credential fields and keep the rest', () => {
+    const event = {
+      message: 'boom',
+      request: {
+        url: 'https://h/loginSSO?token=t',
+        headers: { Authorization: 'Bearer t', Accept: 'application/json' },
+        data: { email: 'a@b.c', password: 'pw', nested: [{ app_token: 'x' }] },
+      },
+      breadcrumbs: [{ category: 'fetch', data: { url: 'https://h/x?app_secret=s', status_code: 200 } }],
+    };
+    expect(scrubValue(event)).toEqual({
+      message: 'boom',
+      request: {
+        url: 'https://h/loginSSO?token=[Filtered]',
+        headers: { Authorization: '[Filtered]', Accept: 'application/json' },
+        data: { email: 'a@b.c', password: '[Filtered]', nested: [{ app_token: '[Filtered]' }] },
+      },
+      breadcrumbs: [
+        { category: 'fetch', data: { url: 'https://h/x?app_secret=[Filtered]', status_code: 200 } },
+      ],
+    });
+    expect(event.request.data.password).toBe('pw');
+  });
+});
+
+describe('client settings', () => {
+  const dsn = 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.test/1';
+
+  test.each<[string, string, number, boolean]>([
+    ['development', 'development', 1, true],
+    ['release', 'production', 0.5, false],
+  ])('%s build', (_name, env, rate, debug) => {
+    expect(crashReportOptions({ sentryDsn: dsn, buildEvn: env }, env === 'development')).toEqual({
+      dsn,
+      enabled: true,
+      release: '7.1.0',
+      environment: env,
+      tracesSampleRate: rate,
+      debug,
+    });
+  });
+
+  test('no DSN: disabled', () => {
+    expect(crashReportOptions({ sentryDsn: '', buildEvn: 'production' }, false).enabled).toBe(false);
+  });
+
+  function loadAdapter(settings: Record<string, string>) {
+    // A fresh module registry: the client starts once per process.
+    let loaded: any;
+    jest.isolateModules(() => {
+      require('../../core/api/config').setTestConfig(settings, 'ios');
+      loaded = {
+        adapter: require('./index') as typeof import('./index'),
+        sentry: require('@sentry/react-native') as { init: jest.Mock; wrap: jest.Mock },
+        setAccessToken: require('../../core/api/http').setAccessToken as (token: string) => void,
+      };
+    });
+    return loaded as {
+      adapter: typeof import('./index');
+      sentry: { init: jest.Mock; wrap: jest.Mock };
+      setAccessToken: (token: string) => void;
+    };
+  }
+
+  test('starts once with scrubbing hooks that also remove the live secrets', () => {
+    const { adapter, sentry, setAccessToken } = loadAdapter({
+      SENTRY_DSN: dsn,
+      APP_ENV: 'production',
+      APP_SECRET: 'live-secret',
+    });
+    adapter.initCrashReports();
+    adapter.initSentry();
+    expect(sentry.init).toHaveBeenCalledTimes(1);
+    const options = sentry.init.mock.calls[0][0];
+    expect(options).toMatchObject({
+      dsn,
+      release: '7.1.0',
+      environment: 'production',
+      tracesSampleRate: 0.5,
+    });
+    setAccessToken('member-bearer-token');
+    const sent = options.beforeSend({ message: 'failed with live-secret and member-bearer-token' });
+    expect(sent.message).toBe('failed with [Filtered] and [Filtered]');
+    expect(options.beforeBreadcrumb({ data: { url: 'https://h/?token=1' } })).toEqual({
+      data: { url: 'https://h/?token=[Filtered]' },
+    });
+  });
+
+  test('a build without a DSN neither starts nor wraps', () => {
+    const { adapter, sentry } = loadAdapter({ APP_ENV: 'production' });
+    const Root = () => null;
+    adapter.initCrashReports();
+    expect(adapter.withCrashReports(Root)).toBe(Root);
+    expect(sentry.init).not.toHaveBeenCalled();
+    expect(sentry.wrap).not.toHaveBeenCalled();
+  });
+});

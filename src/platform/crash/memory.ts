@@ -1,0 +1,18 @@
+// In-memory crash reports for tests: records what the app asked for.
+import type { ComponentType } from 'react';
+
+import type { CrashReportsAdapter } from './types';
+
+export function createMemoryCrashReports() {
+  const calls = { init: 0, wrapped: [] as ComponentType<any>[] };
+  const adapter: CrashReportsAdapter = {
+    initCrashReports: () => {
+      calls.init += 1;
+    },
+    withCrashReports: (Component) => {
+      calls.wrapped.push(Component);
+      return Component;
+    },
+  };
+  return { adapter, calls };
+}

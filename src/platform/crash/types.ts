@@ -1,0 +1,18 @@
+import type { ComponentType } from 'react';
+
+/** What the app needs of the crash-report service. */
+export interface CrashReportsAdapter {
+  /** Starts the client once; a build without a DSN reports nothing. */
+  initCrashReports(): void;
+  /** Wraps the root component so that crashes and interaction traces are reported. */
+  withCrashReports<P extends object>(Component: ComponentType<P>): ComponentType<P>;
+}
+
+export interface CrashReportOptions {
+  dsn: string | undefined;
+  enabled: boolean;
+  release: string;
+  environment: string | undefined;
+  tracesSampleRate: number;
+  debug: boolean;
+}

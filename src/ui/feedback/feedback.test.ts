@@ -1,0 +1,63 @@
+import {
+  Alert,
+  feedbackEmitter,
+  HIDE_ALERT,
+  SHOW_ALERT,
+  SHOW_TOAST_ERROR,
+  SHOW_TOAST_INFO,
+  SHOW_TOAST_MESSAGE,
+  Toast,
+} from './index';
+
+afterEach(() => feedbackEmitter.removeAllListeners());
+
+function record(...events: string[]) {
+  const seen: [string, unknown][] = [];
+  for (const event of events)
+    feedbackEmitter.on(event as any, (payload?: unknown) => seen.push([event, payload]));
+  return seen;
+}
+
+describe('Alert', () => {
+  test.each<[string, any, number]>([
+    ['no buttons', undefined, 1],
+    ['null buttons', null, 1],
+    ['an empty list stays empty', [], 0],
+  ])('%s', (_name, buttons, count) => {
+    const seen = record(SHOW_ALERT);
+    Alert.alert('Title', 'Message', buttons);
+    const payload = seen[0][1] as any;
+    expect(payload).toMatchObject({ title: 'Title', message: 'Message' });
+    expect(payload.buttons).toHaveLength(count);
+    if (count) {
+      expect(payload.buttons[0].text).toBe('OK');
+      expect(() => payload.buttons[0].onPress()).not.toThrow();
+    }
+  });
+
+  test('passes the buttons and styles through and cancel hides every host', () => {
+    const seen = record(SHOW_ALERT, HIDE_ALERT);
+    const buttons = [{ text: 'No', type: 'negative' }, { text: 'Yes' }];
+    Alert.alert('T', 'M', buttons, { color: 'red' }, { fontSize: 20 });
+    Alert.cancel();
+    expect(seen).toEqual([
+      [
+        SHOW_ALERT,
+        { title: 'T', message: 'M', buttons, messageStyle: { color: 'red' }, titleStyle: { fontSize: 20 } },
+      ],
+      [HIDE_ALERT, undefined],
+    ]);
+  });
+});
+
+test('Toast sends one event per kind', () => {
+  const seen = record(SHOW_TOAST_MESSAGE, SHOW_TOAST_ERROR, SHOW_TOAST_INFO);
+  Toast.success('saved');
+  Toast.error('failed');
+  Toast.info('note');
+  expect(seen).toEqual([
+    [SHOW_TOAST_MESSAGE, { message: 'saved', type: 'success' }],
+    [SHOW_TOAST_ERROR, { message: 'failed', type: 'error' }],
+    [SHOW_TOAST_INFO, { message: 'note', type: 'info' }],
+  ]);
+});
