@@ -1,0 +1,68 @@
+// Profile and its photo, profile-field settings, app settings and the version check.
+import { appendFilePart, makeFilePart } from '../../../platform/upload';
+import { app_secret, app_token } from '../config';
+import {
+  getAccessToken,
+  getWithTimeout,
+  postWithCheckingToken,
+  putWithCheckingToken,
+  type ApiResponse,
+} from '../http';
+import type { AppVersionInfo, ProfileSettingAnswerFields } from '../types';
+import { apiUrl, compact } from './shared';
+
+export function apiGetProfile(): Promise<ApiResponse> {
+  return postWithCheckingToken(apiUrl('member/profile'));
+}
+
+export function apiUpdateProfile(fields: Record<string, unknown>): Promise<ApiResponse> {
+  return putWithCheckingToken(apiUrl('member/profile'), {}, compact(fields));
+}
+
+/**
+ * Uploads the picked photo as multipart form data. This request bypasses the request helpers:
+ * a 401 here must not sign the member out. Rejects only when the picked file cannot be read.
+ */
+export async function uploadProfileAvatar(path: string): Promise<ApiResponse> {
+  const part = await makeFilePart(path);
+  const form = new FormData();
+  form.append('app_secret', app_secret);
+  form.append('app_token', app_token);
+  appendFilePart(form, 'photo', part);
+  const token = String(getAccessToken());
+  try {
+    const response = await fetch(apiUrl(`member/profile/photo?token=${encodeURIComponent(token)}`), {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}` },
+      body: form,
+    });
+    const text = (await response.text()).replace('\uFEFF', '');
+    const body: unknown = JSON.parse(text);
+    const fields = body && typeof body === 'object' && !Array.isArray(body) ? body : {};
+    return { ok: response.status >= 200 && response.status < 300, ...fields } as ApiResponse;
+  } catch (error) {
+    return { message: error instanceof Error ? error.message : String(error) };
+  }
+}
+
+/** `data`: the tier list; `kordicustomfield`/`match_account_fields`: the field descriptors. */
+export function getUserProfileSetting(): Promise<ApiResponse & ProfileSettingAnswerFields> {
+  return postWithCheckingToken(apiUrl('userProfileSetting'));
+}
+
+export function apiGetGaming(): Promise<ApiResponse & ProfileSettingAnswerFields> {
+  return postWithCheckingToken(apiUrl('gamingsetting'));
+}
+
+export function apiChangePreferredVenue(venue_id: number | string): Promise<ApiResponse> {
+  return postWithCheckingToken(apiUrl('member/changePreferredVenue'), {}, compact({ venue_id }));
+}
+
+export function apiGetAppSettings(): Promise<ApiResponse> {
+  return postWithCheckingToken(apiUrl('appSettings'));
+}
+
+/** Sent without the bearer header. */
+export function getAppVersion(): Promise<AppVersionInfo> {
+  return getWithTimeout(apiUrl('member/getAppVersion'), {});
+}

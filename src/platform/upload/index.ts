@@ -1,0 +1,16 @@
+import { Platform } from 'react-native';
+
+import { appendFilePart, fileNameOf, readFileBlob, toAndroidFileUri } from './common';
+import type { UploadAdapter, UploadFilePart } from './types';
+
+export type { NativeFilePart, UploadAdapter, UploadFilePart } from './types';
+export { appendFilePart };
+
+export async function makeFilePart(path: string): Promise<UploadFilePart> {
+  const blob = await readFileBlob(path);
+  const type = blob.type;
+  const uri = Platform.OS === 'android' ? toAndroidFileUri(path) : path;
+  return { value: { uri, type, name: fileNameOf(path) }, type };
+}
+
+export const upload: UploadAdapter = { makeFilePart, appendFilePart };
