@@ -1,0 +1,428 @@
+import type { JsonRecord } from '../types';
+
+// Profile card settings shared by the barcode entries and the profile cards.
+const cardProfile = (infoA: string, infoB: string, infoC: string) => ({
+  bannerImage: 'tierImage',
+  infoA,
+  infoB,
+  infoC,
+  accountGroup: true,
+});
+
+const eventPages = [
+  { listing_type_id: 1, title: 'Special events' },
+  { listing_type_id: '2', title: 'Regular events' },
+];
+
+const voucherPages = [
+  { listing_type_id: 1, title: 'Available' },
+  { listing_type_id: 2, title: 'All' },
+];
+
+export function demoTabs(base: string): JsonRecord[] {
+  return [
+    {
+      id: 1,
+      state: 'HomeNavigator',
+      page_name: 'Home',
+      icon: 'home',
+      icon_selector: 'icon',
+      special_page: '',
+    },
+    {
+      id: 2,
+      state: 'OffersNavigator',
+      page_name: 'Offers',
+      icon: 'local-offer',
+      icon_selector: 'icon',
+      special_page: 'offers',
+    },
+    {
+      id: 3,
+      state: 'none',
+      page_name: 'My Card',
+      icon: 'qr-code',
+      icon_selector: 'icon',
+      special_page: 'barcodeV2',
+      profile: cardProfile('points', 'savings', 'balance'),
+    },
+    {
+      id: 4,
+      state: 'VouchersNavigator',
+      page_name: 'Vouchers',
+      icon: 'redeem',
+      image_icon: `${base}images/icon-voucher.png`,
+      icon_selector: 'image',
+      special_page: 'vouchers',
+      pages: voucherPages,
+    },
+    {
+      id: 5,
+      state: 'ProfileNavigator',
+      page_name: 'Profile',
+      icon: 'person',
+      icon_selector: 'icon',
+      special_page: '',
+    },
+  ];
+}
+
+export function demoSideMenus(base: string): JsonRecord[] {
+  const item = (id: number, state: string, page_name: string, icon: string, extra: JsonRecord = {}) => ({
+    id,
+    state,
+    page_name,
+    icon,
+    icon_selector: 'icon',
+    special_page: '',
+    ...extra,
+  });
+  return [
+    item(101, 'TabNavigator', 'Home', 'home'),
+    item(102, 'WhatsonNavigator', "What's On", 'event', { page_layout: 'tab_view', pages: eventPages }),
+    item(103, 'VouchersNavigator', 'My Vouchers', 'redeem', {
+      pages: voucherPages,
+      special_page: 'vouchers',
+    }),
+    item(104, 'OffersNavigator', 'Offers', 'local-offer', {
+      pages: [{ listing_type_id: 4, title: 'Offers' }],
+    }),
+    item(105, 'PromotionNavigator', 'Venue Promotions', 'campaign'),
+    item(106, 'GiftCertificateNavigator', 'Gift Certificates', 'card-giftcard', {
+      pages: [{ listing_type_id: 5, title: 'Gift Certificates' }],
+    }),
+    item(107, 'StampcardNavigator', 'Stamp Cards', 'style', {
+      pages: [{ listing_type_id: 7, title: 'Stamps' }],
+    }),
+    item(108, 'TicketsNavigator', 'My Tickets', 'confirmation-number'),
+    item(109, 'ActionsNavigator', 'Rewards', 'emoji-events'),
+    item(110, 'GamingNavigator', 'Games', 'casino'),
+    item(111, 'MembershipNavigator', 'Memberships', 'card-membership'),
+    item(112, 'OurTeamNavigator', 'Our Team', 'groups', {
+      pages: [{ listing_type_id: 6, title: 'Our Team' }],
+    }),
+    item(113, 'SurveysNavigator', 'Surveys', 'poll'),
+    item(114, 'LocationsNavigator', 'Locations', 'place'),
+    item(115, 'ReferNavigator', 'Refer a Friend', 'person-add'),
+    item(116, 'FeedbackNavigator', 'Feedback', 'feedback'),
+    item(117, 'EnquiriesNavigator', 'Enquiries', 'contact-support'),
+    item(118, 'FaqNavigator', 'FAQ', 'help'),
+    item(119, 'AboutNavigator', 'About Us', 'info'),
+    item(120, 'LegalsNavigator', 'Legal Stuff', 'gavel'),
+    item(121, 'PlattioNavigator', 'Order Online', 'restaurant', { special_link: `${base}ordering/` }),
+    item(122, 'WebviewNavigator', 'Our Website', 'language', {
+      special_page: 'website',
+      special_link: `${base}pages/website`,
+    }),
+    item(123, 'CommunityPointNavigator', 'Community Points', 'volunteer-activism', {
+      special_page: 'community-points',
+    }),
+    item(124, 'ConnectWithUsNavigator', 'Connect With Us', 'forum'),
+    item(125, 'CameraNavigator', 'Scan to Order', 'qr-code-scanner'),
+    item(126, 'ShopsNavigator', 'Shops', 'storefront'),
+    item(127, 'ExternalWebsiteNavigator', 'Member Link', 'link', {
+      special_link: `${base}pages/member-link`,
+    }),
+    item(128, 'ProfileNavigator', 'My Profile', 'person'),
+    // No icon: the app drops this entry when it normalises the menus.
+    { id: 129, state: 'FaqNavigator', page_name: 'Hidden entry', special_page: '' },
+    item(130, 'logout', 'Log Out', 'logout'),
+  ];
+}
+
+export function demoSideFrontMenus(base: string): JsonRecord[] {
+  return [
+    { id: 201, state: 'LocationsNavigator', page_name: 'Locations', icon: 'place', icon_selector: 'icon' },
+    { id: 202, state: 'AboutNavigator', page_name: 'About Us', icon: 'info', icon_selector: 'icon' },
+    { id: 203, state: 'LegalsNavigator', page_name: 'Legal Stuff', icon: 'gavel', icon_selector: 'icon' },
+    {
+      id: 204,
+      state: 'WebviewNavigator',
+      page_name: 'Our Website',
+      icon: 'language',
+      icon_selector: 'icon',
+      special_page: 'website',
+      special_link: `${base}pages/website`,
+    },
+    // "none" entries are listed nowhere.
+    { id: 205, state: 'none', page_name: 'Coming soon', icon: 'schedule', icon_selector: 'icon' },
+  ];
+}
+
+export function demoProfileMenu(): JsonRecord[] {
+  return [
+    { id: 301, state: 'HistoryScreen', page_name: 'Order History', icon: 'history', icon_selector: 'icon' },
+    { id: 302, state: 'AboutScreen', page_name: 'About Us', icon: 'info', icon_selector: 'icon' },
+    { id: 303, state: 'FaqScreen', page_name: 'FAQ', icon: 'help', icon_selector: 'icon' },
+    { id: 304, state: 'LegalsScreen', page_name: 'Legal Stuff', icon: 'gavel', icon_selector: 'icon' },
+    { id: 305, state: 'FeedbackScreen', page_name: 'Feedback', icon: 'feedback', icon_selector: 'icon' },
+  ];
+}
+
+export function demoHomeMenus(base: string): JsonRecord[] {
+  const item = (
+    id: number,
+    special_page: string | number,
+    state: string,
+    page_name: string,
+    extra: JsonRecord = {},
+  ) => ({
+    id,
+    special_page,
+    state,
+    page_name,
+    page_layout: 'single_view',
+    icon: 'star',
+    icon_selector: 'icon',
+    icon_color: '#65c8c6',
+    ...extra,
+  });
+  return [
+    item(1, 'profileLarge', 'none', 'My Profile', {
+      icon_color: '#1f6f8b',
+      profile: cardProfile('points', 'savings', 'balance'),
+    }),
+    item(2, 'memberCard', 'none', 'Member Card', { icon: 'credit-card' }),
+    item(3, 'points', 'none', 'Points', { page_layout: 'special_view', icon: 'stars' }),
+    item(4, 'saved', 'none', 'Total Savings', { page_layout: 'special_view', icon: 'savings' }),
+    item(5, 'balance', 'none', 'Balance', { page_layout: 'special_view', icon: 'account-balance-wallet' }),
+    item(6, 'cta', 'UpdateAccountScreen', 'Complete your profile', { icon: 'assignment-ind' }),
+    item(7, 'label', 'none', 'Happening now', { icon: 'whatshot', icon_color: '#e07a5f' }),
+    item(8, 'gallery', 'none', 'Gallery', {}),
+    item(9, 'whatOnCard', 'WhatsonScreen', "What's On", { page_layout: 'tab_view', pages: eventPages }),
+    item(10, 'voucherCard', 'VouchersScreen', 'My Vouchers', {
+      page_layout: 'tab_view',
+      pages: voucherPages,
+    }),
+    item(11, 'offerCard', 'OffersScreen', 'Offers', { pages: [{ listing_type_id: 4, title: 'Offers' }] }),
+    item(12, 'offerCardLarge', 'OffersScreen', 'Featured Offers', {
+      pages: [{ listing_type_id: 4, title: 'Offers' }],
+    }),
+    item(13, 'actions_card_view', 'ActionsScreen', 'Rewards', { icon: 'emoji-events' }),
+    item(14, 'posPromotion', 'PromotionListScreen', 'Venue Promotions', {
+      icon: 'campaign',
+      description: 'Specials at your local this week',
+    }),
+    item(15, 'community-points', 'CommunityPointScreen', 'Community Points', { icon: 'volunteer-activism' }),
+    item(16, 'vouchers', 'VouchersScreen', 'Vouchers', {
+      page_layout: 'tab_view',
+      icon: 'redeem',
+      pages: voucherPages,
+    }),
+    item(17, 'what_on', 'WhatsonScreen', 'Events', {
+      page_layout: 'tab_view',
+      icon: 'event',
+      pages: eventPages,
+    }),
+    item(18, 5, 'GiftCertificateScreen', 'Gift Certificates', {
+      icon: 'card-giftcard',
+      pages: [{ listing_type_id: 5, title: 'Gift Certificates' }],
+    }),
+    item(19, 7, 'StampcardScreen', 'Stamp Cards', {
+      icon: 'style',
+      pages: [{ listing_type_id: '7', title: 'Stamp Cards' }],
+    }),
+    item(20, 4, 'OffersScreen', 'All Offers', {
+      icon: 'local-offer',
+      pages: [{ listing_type_id: 4, title: 'Offers' }],
+    }),
+    item(21, 'tickets', 'TicketsScreen', 'My Tickets', {
+      page_layout: 'special_view',
+      icon: 'confirmation-number',
+    }),
+    item(22, 'surveys', 'SurveysScreen', 'Surveys', { page_layout: 'special_view', icon: 'poll' }),
+    item(23, 'games', 'GamingScreen', 'Play & Win', { icon: 'casino' }),
+    item(24, 'order', 'PlattioScreen', 'Order Online', {
+      icon: 'restaurant',
+      special_link: `${base}ordering/`,
+    }),
+    item(25, 'profileWide', 'none', 'Profile', { profile: cardProfile('points', '', '') }),
+    item(26, 'profileStandard', 'none', 'Profile', { profile: cardProfile('points', 'savings', 'balance') }),
+    item(27, 'link1', 'WebviewScreen', 'Our Website', {
+      icon: 'language',
+      special_link: `${base}pages/website`,
+    }),
+    item(28, 'redeems', 'none', 'Redeemed', { page_layout: 'special_view', icon: 'done-all' }),
+  ];
+}
+
+export function demoLoginButtons(): JsonRecord[] {
+  return [
+    { id: 401, state: 'LoginScreen', page_name: 'Log In', special_page: 'login' },
+    { id: 402, state: 'SignupScreen', page_name: 'Join Now', special_page: 'signup' },
+    { id: 403, state: 'FindAccountScreen', page_name: 'Link my member card', special_page: 'matchAccount' },
+  ];
+}
+
+export function demoTheme(): JsonRecord {
+  // Mixed key styles on purpose: the app converts snake_case keys itself.
+  return {
+    background_fill: '#14213d',
+    background_text: '#f5f5f5',
+    card_fill: '#1f2b4d',
+    card_text: '#ffffff',
+    hero_fill: '#1f6f8b',
+    hero_text: '#ffffff',
+    error_text: '#ff6b6b',
+    link_text: '#99e1d9',
+    active_tab_fill: '#99e1d9',
+    active_tab_text: '#14213d',
+    inactive_tab_fill: '#1f2b4d',
+    inactive_tab_text: '#ffffff',
+    venue_selector_fill: '#1f2b4d',
+    venue_selector_text: '#ffffff',
+    venue_selector_other: '#99e1d9',
+    login_button_fill: '#99e1d9',
+    login_button_border: '#99e1d9',
+    login_button_text: '#14213d',
+    signup_button_fill: 'transparent',
+    signup_button_border: '#99e1d9',
+    signup_button_text: '#ffffff',
+    match_account_button_fill: 'transparent',
+    match_account_button_border: 'transparent',
+    match_account_button_text: '#99e1d9',
+    ok_button_fill: '#99e1d9',
+    ok_button_border: '#99e1d9',
+    ok_button_text: '#14213d',
+    cancel_button_fill: 'transparent',
+    cancel_button_border: '#99e1d9',
+    cancel_button_text: '#99e1d9',
+    venueTagActiveButtonFill: '#99e1d9',
+    venueTagActiveButtonBorder: '#99e1d9',
+    venueTagActiveButtonText: '#14213d',
+    venueTagInactiveButtonFill: 'transparent',
+    venueTagInactiveButtonBorder: '#99e1d9',
+    venueTagInactiveButtonText: '#99e1d9',
+    form_input_fields_fill: '#26335c',
+    form_input_fields_border: '#3b4b7a',
+    form_input_fields_text: '#ffffff',
+    alert_dialog_fill: '#ffffff',
+    alert_dialog_text: '#14213d',
+    footer_tab_other: '#8d99ae',
+    footer_tab_text: '#99e1d9',
+    footer_tab_fill: '#0b132b',
+    home_page_cards_text: '#ffffff',
+  };
+}
+
+export function demoWording(): JsonRecord {
+  return {
+    startUpScreen: {
+      welcomeBack: 'Welcome to Quillet! Log in',
+      alreadyAMember: 'Already have a Quillet member card?',
+      matchMyAccount: 'Link it to your account.',
+      imNew: 'Sign up for free',
+      joinNow: 'Join Now',
+      version: 'Version',
+      appNotSetup: 'App not setup',
+      message: "The app navigation hasn't been setup. please setup the back panel and reset the app",
+      signIn: 'Sign In',
+    },
+    home: {
+      titleConfirmEmail: 'Please confirm your email',
+      messageConfirmEmail: 'Please confirm your email to complete the sign up process.',
+      cta: 'Complete your profile',
+      description: 'Tell us a little more about you to unlock member perks.',
+    },
+    expiredMembers: {
+      title: 'Your membership has expired.',
+      message: 'Renew now to keep your benefits.',
+      buttonTitle: 'Renew now...',
+      buttonDescription: 'It only takes a minute.',
+    },
+  };
+}
+
+export function demoWelcomePages(base: string): JsonRecord[] {
+  return [
+    {
+      title: 'Welcome to Quillet',
+      content: 'Your member card, offers and events in one place.',
+      icon: 'card-membership',
+      image_icon: `${base}images/welcome-1.png`,
+      icon_selector: 'image',
+    },
+    {
+      title: 'Earn as you go',
+      content: 'Collect points and stamps at every visit.',
+      icon: 'stars',
+      image_icon: '',
+      icon_selector: 'icon',
+    },
+    {
+      title: 'Play and win',
+      content: 'Spin, scratch and roll for prizes every week.',
+      icon: 'casino',
+      image_icon: `${base}images/welcome-3.png`,
+      icon_selector: 'image',
+    },
+  ];
+}
+
+export function demoSettings(base: string): JsonRecord {
+  return {
+    home_menus: demoHomeMenus(base),
+    tabs: demoTabs(base),
+    side_menus: demoSideMenus(base),
+    side_menus_before_login: demoSideFrontMenus(base),
+    profile_menu: demoProfileMenu(),
+    login: demoLoginButtons(),
+    galleries: [1, 2, 3].map((n) => ({ url: `${base}images/gallery-${n}.png` })),
+    flags: {
+      isMultipleVenue: '1',
+      app_is_show_map: 0,
+      auto_select_location: false,
+      app_on_boarding_enable: false,
+      use_anonymous_details_signup: false,
+      otp_based_login: false,
+      gaming_system_enable: false,
+      gaming_system: 'odyssey',
+      is_custom_field_barcode: false,
+      payment_method: 'stripe',
+      stripe_testmode: true,
+      enable_save_mobile_wallet: true,
+      enable_offline_profile: true,
+      allowed_member_photo_spin: false,
+      app_is_component_shadowed: '1',
+      app_is_show_logo: 'true',
+      app_sub_header_align_left: false,
+      disable_propper_case: false,
+      default_game: false,
+      only_return_active_vouchers: false,
+      voucher_auto_scroll: false,
+      app_default_website: `${base}pages/website`,
+    },
+    default_message: demoWording(),
+    app_theme: demoTheme(),
+    text_font: 'poppins',
+    welcome_instruction: demoWelcomePages(base),
+    welcome_instruction_enable: true,
+    community_impact: {
+      community_impact_gallery: [1, 2].map((n) => ({ url: `${base}images/impact-${n}.png` })),
+      community_impact_content_text: 'Members have pledged their points to local clubs and charities.',
+      community_impact_button_option: 'impact',
+    },
+    email_not_allowed_domains: ['mailinator.com', 'tempmail.test'],
+    member_default_tier_detail: [
+      { id: 1, name: 'Classic', tier: 1 },
+      { id: 2, name: 'Gold', tier: 2 },
+    ],
+    member_default_tier_option: 'specific_tier',
+    default_tier: '1',
+    use_legacy_design: '1',
+    side_menu_show_profile: true,
+    form_input_style: 'rounded',
+    pond_hoppers_unique_key: 'dev-pond-key',
+    pond_hoppers_url: `${base}partner/community-points`,
+    pond_hoppers_enable: true,
+    email_pending_message: 'We sent you a confirmation e-mail. Please open it to finish signing up.',
+    region: { code: 'AU', currencySymbol: '$', currencyCode: 'AUD', locales: 'en-AU' },
+    plattio_allowed_domains: ['127.0.0.1', 'localhost'],
+    expired_members: {
+      show_member_number: true,
+      show_external_link: true,
+      renewal_link: `${base}pages/renew`,
+    },
+    custom_field_barcode_value: 'loyalty_code',
+  };
+}

@@ -1,0 +1,108 @@
+import { escapeHtml, htmlPage, imageFor } from '../assets';
+import { dataReply, failReply, okReply, type Route } from '../context';
+
+const png = (name: string) => ({ status: 200, bytes: imageFor(name), contentType: 'image/png' });
+
+const PAGES: Record<string, [string, string]> = {
+  website: ['Quillet', '<p>The demo operator website.</p>'],
+  terms: ['Terms &amp; Conditions', '<p>Demo terms and conditions.</p>'],
+  privacy: ['Privacy Policy', '<p>Demo privacy policy.</p>'],
+  renew: ['Renew your membership', '<p>Demo renewal page.</p>'],
+  'member-link': ['Member Link', '<p>Demo signed member page.</p>'],
+  social: ['Social', '<p>Demo social page.</p>'],
+  'menu-food': ['Food Menu', '<p>Burgers, salads and pizza.</p>'],
+  'menu-drink': ['Drinks Menu', '<p>Coffee, juices and more.</p>'],
+  'venue-1': ['Quillet Harbourside', '<p>On the water since 1998.</p>'],
+  'venue-2': ['Quillet Northside', '<p>Sports and dining.</p>'],
+  wallet: ['Add to wallet', '<p>Demo wallet pass.</p>'],
+};
+
+export const publicRoutes: Route[] = [
+  // Reachability checks on phones point here.
+  { method: 'GET', path: '', access: 'open', handler: () => okReply({ name: 'Quillet local member API' }) },
+  {
+    method: 'POST',
+    path: 'appSettings',
+    access: 'public',
+    handler: (ctx) => dataReply(ctx.state.settings),
+  },
+  {
+    method: 'POST',
+    path: 'venue',
+    access: 'public',
+    handler: (ctx) =>
+      dataReply(ctx.state.venues, {
+        venue_tags: ctx.state.venueTags,
+        ...ctx.state.venueAnswer,
+      }),
+  },
+  {
+    method: 'GET',
+    path: 'member/getAppVersion',
+    access: 'public',
+    handler: (ctx) => okReply({ ...ctx.state.version }),
+  },
+  {
+    method: 'POST',
+    path: 'legals',
+    access: 'public',
+    handler: (ctx) => dataReply(ctx.state.content.legals),
+  },
+  {
+    method: 'POST',
+    path: 'about',
+    access: 'public',
+    handler: (ctx) => dataReply({ about: ctx.state.content.about }),
+  },
+  // Pictures and pages that the demo records link to.
+  { method: 'GET', path: 'logo', access: 'open', handler: () => png('logo') },
+  { method: 'GET', path: 'background', access: 'open', handler: () => png('background') },
+  {
+    method: 'GET',
+    path: /images\/([\w.-]+)\.png/,
+    access: 'open',
+    handler: (ctx) => png(ctx.params[0]),
+  },
+  {
+    method: 'GET',
+    path: /pages\/([\w-]+)/,
+    access: 'open',
+    handler: (ctx) => {
+      const page = PAGES[ctx.params[0]];
+      if (!page)
+        return { status: 404, text: htmlPage('Not found', '<p>No such page.</p>'), contentType: 'text/html' };
+      return { status: 200, text: htmlPage(page[0], page[1]), contentType: 'text/html; charset=utf-8' };
+    },
+  },
+  {
+    method: 'GET',
+    path: /ordering\/?/,
+    access: 'open',
+    handler: (ctx) => {
+      const venue = ctx.query.get('venue') ?? '';
+      const qr = ctx.query.get('qr') ?? '';
+      const body = `<p>Demo ordering page${venue ? ` for venue ${escapeHtml(venue)}` : ''}.</p>${
+        qr ? `<p>Table code: ${escapeHtml(qr)}</p>` : ''
+      }<p id="token">${ctx.query.get('token') ? 'Signed in' : 'Guest'}</p>`;
+      return { status: 200, text: htmlPage('Order Online', body), contentType: 'text/html; charset=utf-8' };
+    },
+  },
+  // The community-points partner: its own service, so no app credentials and no bearer.
+  {
+    method: 'POST',
+    path: 'partner/community-points',
+    access: 'open',
+    handler: (ctx) => {
+      if (ctx.body.uniqueKey !== ctx.state.settings.pond_hoppers_unique_key) {
+        return failReply(400, 'Unknown partner key.');
+      }
+      const account = ctx.state.accounts.find((a) => a.member.kordi_account_number === ctx.body.memberNumber);
+      const points = account ? Number(account.member.numberOf?.community_points ?? 0) : 0;
+      return okReply({
+        action: ctx.body.action ?? 'POINTS',
+        pointsAvailable: points,
+        totalPledgedToDate: '$12,480.00',
+      });
+    },
+  },
+];
