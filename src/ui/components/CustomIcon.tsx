@@ -1,0 +1,56 @@
+import React from 'react';
+import { type ImageStyle, type StyleProp } from 'react-native';
+import { FontAwesome5 } from '@expo/vector-icons';
+
+import { AppConfig } from '../../core/api/config';
+import { AppImage } from './AppImage';
+
+export interface CustomIconProps {
+  icon_selector?: string;
+  image_icon?: string | null;
+  /** FontAwesome 5 glyph name (the menu item's `icon`). */
+  name?: string | null;
+  size?: number;
+  color?: string;
+  tintColor?: string;
+  style?: StyleProp<any>;
+  /** Anything else goes to the glyph, e.g. `solid`. */
+  [glyphProp: string]: unknown;
+}
+
+// The server fills pictures it has none for from this service; such an address means "no picture".
+const DEFAULT_PLACEHOLDER_IMAGE_HOST = 'via.placeholder.com';
+
+const placeholderImageHost = (): string =>
+  (AppConfig as { placeholderImageHost?: string }).placeholderImageHost || DEFAULT_PLACEHOLDER_IMAGE_HOST;
+
+/** True when `image_icon` is a real picture and not the placeholder service's stand-in. */
+export function isRealPicture(imageIcon: string | null | undefined): imageIcon is string {
+  return !!imageIcon && !imageIcon.includes(placeholderImageHost());
+}
+
+/** A menu item's icon: its picture when it chose one, else its FontAwesome 5 glyph, else nothing. */
+export function CustomIcon({
+  icon_selector,
+  image_icon,
+  name,
+  size,
+  color,
+  tintColor,
+  style,
+  ...glyph
+}: CustomIconProps) {
+  if (icon_selector === 'image' && isRealPicture(image_icon)) {
+    return (
+      <AppImage
+        source={{ uri: image_icon }}
+        contentFit="contain"
+        tintColor={tintColor}
+        style={[style as StyleProp<ImageStyle>, { width: size, height: size }]}
+        accessibilityIgnoresInvertColors
+      />
+    );
+  }
+  if (name) return <FontAwesome5 {...glyph} name={name} size={size} color={color} style={style} />;
+  return null;
+}

@@ -1,0 +1,39 @@
+import React from 'react';
+import {
+  Modal as RNModal,
+  StyleSheet,
+  View,
+  type ModalProps as RNModalProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { AlertHost } from './AlertHost';
+import { IndicatorDialog } from './IndicatorDialog';
+import { ToastHost } from './ToastHost';
+
+export interface ModalProps extends RNModalProps {
+  /** Style of the content frame; its margin is always 0. */
+  style?: StyleProp<ViewStyle>;
+}
+
+const ignoreBack = () => undefined;
+
+/** The app's modal: its content, then its own toast, alert and busy overlay above it. */
+export function Modal({ children, style, onRequestClose, ...rest }: ModalProps) {
+  return (
+    <RNModal {...rest} onRequestClose={onRequestClose ?? ignoreBack}>
+      <View style={[styles.frame, style, styles.noMargin]}>
+        {children}
+        <ToastHost />
+        <AlertHost />
+        <IndicatorDialog />
+      </View>
+    </RNModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  noMargin: { margin: 0 },
+});

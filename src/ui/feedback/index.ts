@@ -1,0 +1,7 @@
+export * from './events';
+export { Alert } from './Alert';
+export { Toast } from './Toast';
+export { AlertHost } from './AlertHost';
+export { ToastHost } from './ToastHost';
+export { IndicatorDialog } from './IndicatorDialog';
+export { Modal, type ModalProps } from './Modal';
