@@ -11,6 +11,8 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { persistor, store } from '../core/state/store';
+// Registers sign-out with the HTTP layer before any request can be answered 401.
+import '../core/services/wiring';
 import { initCrashReports, withCrashReports } from '../platform/crash';
 import { injectNotificationStore, injectStore } from '../platform/push';
 import MainLayout from './MainLayout';

@@ -111,7 +111,11 @@ const byNameText = (x: AnyRecord, y: AnyRecord): number => {
 
 // The clock is an input, so the lists follow time; equal contents keep the previous reference.
 const getPosType = () => AppConfig.posType;
-const stableResult = { memoizeOptions: { resultEqualityCheck: sameItems } };
+// Input selectors run on every call (the clock must be read again even for the same state).
+const stableResult = {
+  argsMemoize: <F extends (...args: any[]) => any>(func: F) => func,
+  memoizeOptions: { resultEqualityCheck: sameItems },
+};
 
 export const getActiveVouchers = createSelector(
   [getVoucherList, nowToTheSecond, getPosType],

@@ -1,3 +1,11 @@
-export type { PushDispatch } from './types';
-export { injectNotificationStore, getNotificationDispatch } from './firebase';
-export { injectStore, getOneSignalDispatch } from './oneSignal';
+export type * from './types';
+export {
+  getNotificationDispatch,
+  getOneSignalDispatch,
+  injectNotificationStore,
+  injectStore,
+} from './dispatch';
+export { oneSignal } from './oneSignal';
+export { messaging } from './firebase';
+export { createMemoryMessaging, createMemoryOneSignal } from './memory';
+export type { MemoryMessaging, MemoryOneSignal } from './memory';

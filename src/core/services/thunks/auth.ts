@@ -1,0 +1,270 @@
+// Where the member's credentials enter and leave the app: sign-in, sign-up, account linking,
+// account changes and sign-out. These thunks show nothing; the calling screens report failures.
+import { AppConfig } from '../../api/config';
+import { PosType } from '../../api/constants';
+import {
+  apiChangeEmail,
+  apiChangePassword,
+  apiChangePhone,
+  apiCompleteLoginSSO,
+  apiConfirmDeleteAccount,
+  apiLogin,
+  apiLoginWithOTP,
+  apiSignup,
+  apiSignupIGT,
+  apiSignupOdyssey,
+  mathAccountInfo,
+  removeDeviceToken,
+  updatePhoneNumberWithOTP,
+} from '../../api/endpoints';
+import { clearToken, isSuppressedRepeat, setAccessToken, type ApiResponse } from '../../api/http';
+import type { Profile } from '../../api/types';
+import { unregister as unregisterBackgroundTasks } from '../../../platform/backgroundLocation';
+import { navigate, resetScreenToTop, RouteNames } from '../../../shell/navigation/routes';
+import {
+  authenticate,
+  CHANGE_EMAIL_SUCCESS,
+  LOGOUT,
+  setAppState,
+  type UserCredentials,
+} from '../../state/actionTypes';
+import type { AppThunk } from '../../state/store';
+import { deleteTags } from '../notifications';
+import { removeData, StorageKeys } from '../storage';
+import { isTrue } from '../utils';
+import { fetchHomeData } from './data';
+import { ApiError, MissingTokenError, SuppressedRepeatError, assertOk } from './errors';
+import { fetchProfile } from './profile';
+import { storeCredentials } from './token';
+
+export { fetchProfile } from './profile';
+export { checkTokenValid, refreshToken, type CredentialsCallback } from './token';
+
+type Fields = Record<string, unknown>;
+type Gate = 'email' | 'signup' | 'none';
+
+export const NEED_MORE_INFO = 'need_more_info';
+
+const credentialsOf = (answer: ApiResponse): UserCredentials => ({
+  access_token: answer.access_token,
+  id_token: answer.id_token,
+  refresh_token: answer.refresh_token,
+  token: answer.token,
+});
+
+/**
+ * The credentials of a successful answer. A repeat answered without sending, or a success without
+ * a token, must install nothing: storing it would replace a working token with nothing.
+ */
+function acceptedCredentials(answer: ApiResponse | null | undefined): UserCredentials {
+  assertOk(answer);
+  if (typeof answer.token !== 'string' || answer.token === '') throw new MissingTokenError();
+  return credentialsOf(answer);
+}
+
+/** Token, then the store, then device storage (not awaited). */
+function installCredentials(dispatch: (action: any) => unknown, credentials: UserCredentials): void {
+  setAccessToken(credentials.token);
+  dispatch(authenticate(credentials));
+  void storeCredentials(credentials);
+}
+
+/** What every sign-in and sign-up does with its answer once it is known to be one. */
+function completeSignIn(answer: ApiResponse | null | undefined, gate: Gate): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const credentials = acceptedCredentials(answer);
+    setAccessToken(credentials.token);
+    void storeCredentials(credentials);
+    const profile: Profile = await dispatch(fetchProfile());
+    dispatch(authenticate(credentials));
+
+    const flags = getState().app.appFlags ?? {};
+    const anonymousSignup = isTrue(flags.use_anonymous_details_signup);
+    const holdForEmail =
+      (gate === 'email' && anonymousSignup && !isTrue(profile?.email_confirmation)) ||
+      (gate === 'signup' && anonymousSignup && AppConfig.posType === PosType.kordi);
+    if (holdForEmail) {
+      resetScreenToTop(RouteNames.EmailVerificationScreen);
+      return;
+    }
+    dispatch(setAppState(isTrue(flags.app_on_boarding_enable) ? 'OnBoarding' : 'Main'));
+    void dispatch(fetchHomeData());
+  };
+}
+
+const device = (state: { app: { deviceUID?: string; deviceToken?: string } }) => ({
+  udid: state.app.deviceUID,
+  deviceToken: state.app.deviceToken,
+});
+
+/** "need_more_info" wins over `ok`: the member completes the required fields first, nothing is stored. */
+function needsMoreInfo(answer: ApiResponse | null | undefined, extra: Fields = {}): boolean {
+  if (answer?.code !== NEED_MORE_INFO) return false;
+  navigate(RouteNames.UpdateRequireInfoScreen, { userInfo: { ...(answer.data ?? {}), ...extra } });
+  return true;
+}
+
+/** E-mail sign-in with a password, or (MarloPos builds) mobile sign-in with the number in `email` and a code. */
+export function login(
+  email: string,
+  password?: string | null,
+  otp_code?: string | null,
+  captcha_token?: string | null,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const { udid, deviceToken } = device(getState());
+    const answer = await apiLogin(email, password, otp_code, udid, deviceToken, captcha_token);
+    if (needsMoreInfo(answer, password ? { password } : {})) return;
+    await dispatch(completeSignIn(answer, 'email'));
+  };
+}
+
+/** Kordi builds' mobile sign-in with a one-time code. */
+export function loginWithOTP(
+  mobile: string,
+  otp_code: string,
+  captcha_token?: string | null,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const answer = await apiLoginWithOTP(mobile, otp_code, device(getState()).udid, captcha_token);
+    if (needsMoreInfo(answer)) return;
+    await dispatch(completeSignIn(answer, 'email'));
+  };
+}
+
+export function signup(data: Fields, captcha_token?: string | null): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const answer = await apiSignup({ ...data, ...device(getState()) }, captcha_token);
+    await dispatch(completeSignIn(answer, 'signup'));
+  };
+}
+
+export function signupOdyssey(data: Fields): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const answer = await apiSignupOdyssey({ ...data, udid: device(getState()).udid });
+    await dispatch(completeSignIn(answer, 'none'));
+  };
+}
+
+export function signupIGT(data: Fields): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const answer = await apiSignupIGT({ ...data, udid: device(getState()).udid });
+    await dispatch(completeSignIn(answer, 'none'));
+  };
+}
+
+/** Sign-up by linking an existing point-of-sale account. */
+export function signupMatch(data: Fields, captcha_token?: string | null): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const answer = await mathAccountInfo({ ...data, ...device(getState()) }, captcha_token);
+    await dispatch(completeSignIn(answer, 'email'));
+  };
+}
+
+/** Finishes a sign-in that needed more information. Rejects with the answer itself so `code` stays readable. */
+export function completeLoginSSO(data: Fields): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const answer = await apiCompleteLoginSSO({ ...data, udid: device(getState()).udid });
+    if (!isSuppressedRepeat(answer) && !answer?.ok) throw answer ?? { ok: false, message: '' };
+    await dispatch(completeSignIn(answer, 'none'));
+  };
+}
+
+// ---- account ------------------------------------------------------------------------------------
+
+/** Resolves with the server's message. */
+export function changeEmail(email: string, password: string): AppThunk<Promise<string | undefined>> {
+  return async (dispatch) => {
+    const answer = await apiChangeEmail(email, password);
+    installCredentials(dispatch, acceptedCredentials(answer));
+    dispatch({ type: CHANGE_EMAIL_SUCCESS, payload: email });
+    return answer.message;
+  };
+}
+
+/** The signed-in member's change of password. Resolves with the server's message. */
+export function resetPassword(
+  old_password: string,
+  new_password: string,
+): AppThunk<Promise<string | undefined>> {
+  return async (dispatch) => {
+    const answer = await apiChangePassword(old_password, new_password);
+    installCredentials(dispatch, acceptedCredentials(answer));
+    return answer.message;
+  };
+}
+
+/** Resolves with the answer itself. */
+export function changePhone(mobile: string, password: string): AppThunk<Promise<ApiResponse>> {
+  return async () => {
+    const answer = await apiChangePhone(mobile, password);
+    assertOk(answer);
+    return answer;
+  };
+}
+
+export function updateMobileWithOTP(
+  mobile: string,
+  otp_code: string,
+  captcha_token?: string | null,
+): AppThunk<Promise<string | undefined>> {
+  return async (dispatch) => {
+    const answer = await updatePhoneNumberWithOTP(mobile, otp_code, captcha_token);
+    assertOk(answer);
+    dispatch(setAppState('Main'));
+    void dispatch(fetchHomeData());
+    return answer.message;
+  };
+}
+
+export function confirmDeleteAccount(code: string): AppThunk<Promise<string | undefined>> {
+  return async (dispatch) => {
+    const answer = await apiConfirmDeleteAccount(code);
+    assertOk(answer);
+    void dispatch(logout());
+    return answer.message;
+  };
+}
+
+// ---- sign-out -----------------------------------------------------------------------------------
+
+/** Device-storage keys of the member, removed at sign-out in this order. */
+export const SIGN_OUT_KEYS = [
+  StorageKeys.CURRENT_USER,
+  StorageKeys.DEFAULT_GAME,
+  StorageKeys.LOGIN_COUNT,
+  StorageKeys.CLAIMED_OFFER_COUNT,
+  StorageKeys.WON_GAME_COUNT,
+];
+
+const quietly = (step: () => unknown) => {
+  try {
+    const pending = step() as Promise<unknown> | undefined;
+    if (pending && typeof pending.then === 'function') pending.then(undefined, () => undefined);
+  } catch {
+    // Sign-out goes on whatever one step does.
+  }
+};
+
+/** Signs the member out. Never fails: every step runs whatever the previous one did. */
+export function logout(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    if (AppConfig.posType === PosType.marlo) {
+      // Removes this device's push registration; the request is sent before anything else changes.
+      quietly(() => removeDeviceToken(getState().app.deviceUID));
+    }
+    for (const key of SIGN_OUT_KEYS) {
+      try {
+        await removeData(key);
+      } catch {
+        // Next key.
+      }
+    }
+    quietly(deleteTags);
+    quietly(clearToken);
+    quietly(unregisterBackgroundTasks);
+    dispatch({ type: LOGOUT });
+  };
+}
+
+export { ApiError, MissingTokenError, SuppressedRepeatError };

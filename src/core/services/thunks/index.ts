@@ -1,0 +1,9 @@
+export * from './auth';
+export * from './data';
+export {
+  ApiError,
+  MissingTokenError,
+  SuppressedRepeatError,
+  isSuppressedRepeatError,
+  messageOf,
+} from './errors';

@@ -1,0 +1,50 @@
+// Shared set-up of the thunk and service tests: an isolated store over memory storages, and a
+// real suppressed-repeat result from the HTTP layer.
+import { configureHttp, postWithTimeout, type ApiResponse } from '../../api/http';
+import { createMemoryCredentialsStorage } from '../../../platform/credentials/memory';
+import { createAppStore } from '../../state/store';
+
+export async function launchStore() {
+  const { store, persistor } = createAppStore({
+    storage: createMemoryCredentialsStorage(),
+    credentialsStorage: createMemoryCredentialsStorage(),
+  });
+  await new Promise<void>((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+  return store;
+}
+
+export type TestStore = Awaited<ReturnType<typeof launchStore>>;
+
+let repeats = 0;
+
+/** What the HTTP layer answers for a repeat within its window: a bare success it marks as such. */
+export async function suppressedAnswer(): Promise<ApiResponse> {
+  configureHttp({
+    dispatch: () => undefined,
+    platform: 'ios',
+    fetch: async () => ({ status: 200, text: async () => '{"ok":true}' }),
+  });
+  const url = `http://test.invalid/repeat-${(repeats += 1)}`;
+  await postWithTimeout(url, {}, {});
+  return postWithTimeout(url, {}, {});
+}
+
+/** A promise with its settle functions, to choose the order in which answers arrive. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}

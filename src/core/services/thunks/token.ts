@@ -1,0 +1,49 @@
+// Token check and refresh for callers that need a fresh id token.
+import { apiRefreshToken, apiVerifyIdToken } from '../../api/endpoints';
+import { isSuppressedRepeat, setAccessToken } from '../../api/http';
+import { authenticate, type UserCredentials } from '../../state/actionTypes';
+import type { AppThunk } from '../../state/store';
+import { setData, StorageKeys } from '../storage';
+import { ApiError, SuppressedRepeatError, startCallback } from './errors';
+
+export type CredentialsCallback = (credentials: UserCredentials) => unknown;
+
+/** Keeps the credentials' JSON under "CURRENT_USER" (missing fields left out); not awaited by callers. */
+export function storeCredentials(credentials: UserCredentials): Promise<void> {
+  return setData(StorageKeys.CURRENT_USER, credentials);
+}
+
+/** New single-sign-on tokens; the refresh token and the bearer token stay. Resolves with the new credentials. */
+export function refreshToken(callback?: CredentialsCallback): AppThunk<Promise<UserCredentials>> {
+  return async (dispatch, getState) => {
+    const stored = getState().authServices.user_credentials ?? {};
+    const answer = await apiRefreshToken(stored.refresh_token);
+    if (isSuppressedRepeat(answer)) throw new SuppressedRepeatError();
+    if (!answer?.ok) throw new ApiError(answer);
+    const credentials: UserCredentials = {
+      access_token: answer.access_token,
+      id_token: answer.id_token,
+      refresh_token: stored.refresh_token,
+      token: stored.token,
+    };
+    setAccessToken(stored.token);
+    dispatch(authenticate(credentials));
+    void storeCredentials(credentials);
+    startCallback(callback, credentials);
+    return credentials;
+  };
+}
+
+/** Hands the callback credentials whose id token the server accepts, refreshing them first when needed. */
+export function checkTokenValid(callback: CredentialsCallback): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const stored = getState().authServices.user_credentials ?? {};
+    const answer = await apiVerifyIdToken(stored.id_token);
+    // A suppressed repeat says nothing about the token, so it is refreshed like a refused one.
+    if (answer?.ok && !isSuppressedRepeat(answer)) {
+      startCallback(callback, stored);
+      return;
+    }
+    await dispatch(refreshToken(callback));
+  };
+}

@@ -1,0 +1,19 @@
+// Browsers have no background tasks: the task is never defined and nothing reports.
+import type { BackgroundLocation } from './types';
+
+export { LOCATION_TASK_NAME } from './types';
+export type * from './types';
+export { createBackgroundLocation, firstLocation, locationUpdateOptions } from './core';
+export { createMemoryLocationDriver } from './memory';
+export type { MemoryLocationDriver } from './memory';
+
+export const backgroundLocation: BackgroundLocation = {
+  isAvailable: async () => false,
+  registerTask: () => undefined,
+  startLocationUpdate: async () => undefined,
+  unregister: async () => undefined,
+};
+
+export const registerTask = () => backgroundLocation.registerTask();
+export const startLocationUpdate = () => backgroundLocation.startLocationUpdate();
+export const unregister = () => backgroundLocation.unregister();
