@@ -1,0 +1,91 @@
+// The web export the browser tests (and the benchmark) run against.
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { binPath, expoOfflineEnv, repoRoot } from '../scripts/lib/tools.mjs';
+
+export interface WebBuild {
+  /** The exported site (index.html, _expo/static/...). */
+  dir: string;
+  /** The member API port baked into the bundle as API_URL. */
+  apiPort: number;
+  settings: Record<string, string>;
+}
+
+/** A fresh folder outside the repository, so tsc, ESLint and Prettier never see the bundle. */
+export function newBuildRoot(name = 'e2e'): string {
+  return mkdtempSync(join(tmpdir(), `quillet-${name}-`));
+}
+
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** Build settings of a test build against the local member API on `apiPort`. */
+export function testBuildSettings(apiPort: number): Record<string, string> {
+  return {
+    API_URL: `http://127.0.0.1:${apiPort}/`,
+    APP_ENV: 'test',
+    APP_SECRET: 'dev-app-secret',
+    APP_TOKEN: 'dev-app-token',
+    POS_TYPE: 'kordi',
+  };
+}
+
+function run(
+  command: string,
+  args: string[],
+  env: NodeJS.ProcessEnv,
+): Promise<{ code: number; output: string }> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd: repoRoot, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (d) => (output += d));
+    child.stderr.on('data', (d) => (output += d));
+    child.on('error', reject);
+    child.on('close', (code) => resolve({ code: code ?? 1, output }));
+  });
+}
+
+/**
+ * Exports the web build with the given settings (`--clear`: Metro would otherwise keep
+ * old inlined settings) and records them next to it.
+ */
+export async function exportWebBuild(root: string, options: { apiPort?: number } = {}): Promise<WebBuild> {
+  const dir = join(root, 'dist');
+  const apiPort = options.apiPort ?? (await freePort());
+  const settings = testBuildSettings(apiPort);
+  rmSync(dir, { recursive: true, force: true });
+  rmSync(join(root, 'build.json'), { force: true });
+  mkdirSync(root, { recursive: true });
+  const { code, output } = await run(
+    binPath('expo'),
+    ['export', '--platform', 'web', '--clear', '--output-dir', dir],
+    { ...process.env, ...expoOfflineEnv, ...settings },
+  );
+  if (code !== 0 || !existsSync(join(dir, 'index.html'))) {
+    throw new Error(`expo export failed (exit ${code}):\n${output}`);
+  }
+  const build: WebBuild = { dir, apiPort, settings };
+  writeFileSync(join(root, 'build.json'), JSON.stringify(build, null, 2));
+  return build;
+}
+
+/** The export in `root`, if there is one. */
+export function readWebBuild(root: string): WebBuild | undefined {
+  const file = join(root, 'build.json');
+  if (!existsSync(file)) return undefined;
+  const build = JSON.parse(readFileSync(file, 'utf8')) as WebBuild;
+  return existsSync(join(build.dir, 'index.html')) ? build : undefined;
+}

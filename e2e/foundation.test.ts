@@ -1,0 +1,111 @@
+// The app loads, draws, persists its store under "primaryData" and restores it by the
+// restore rules after a reload.
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { readPrimaryData, seedLocalStorage, setupHarness, waitForText } from './harness';
+
+const h = setupHarness();
+
+type Stored = { app?: Record<string, any>; infoServices?: Record<string, any> } & Record<string, unknown>;
+
+async function storedWhen(page: Page, label: string, check: (stored: Stored) => boolean): Promise<Stored> {
+  const deadline = Date.now() + 10000;
+  let last: Stored | undefined;
+  while (Date.now() < deadline) {
+    last = ((await readPrimaryData(page)) ?? undefined) as Stored | undefined;
+    if (last && check(last)) return last;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`"primaryData" never showed ${label}; last seen: ${JSON.stringify(last?.app ?? last)}`);
+}
+
+function assertRestored(app: Record<string, any> | undefined) {
+  assert.ok(app, 'the app slice is stored');
+  assert.equal(app.appState, 'SplashScreen');
+  assert.equal(app.showGlobalIndicator, false);
+  assert.equal(app.showBarCode, false);
+  assert.deepEqual(app.expiredMemberData, {
+    kordi_account_number: '',
+    kordi_account_card_number: '',
+    visible: false,
+  });
+}
+
+const appState = (page: Page) => page.getByTestId('app-state');
+
+h.test(
+  'loads, draws the root, persists a change and restores it by the rules after a reload',
+  async ({ newPage, appUrl }) => {
+    const page = await newPage();
+    // A value the app never sets by itself here, to see that ordinary fields survive restores.
+    await seedLocalStorage(page, appUrl, {
+      primaryData: JSON.stringify({
+        app: JSON.stringify({ deviceToken: 'e2e-device-token' }),
+        infoServices: JSON.stringify({ about: 'e2e about text', venues: [{ id: 7, name: 'E2E Venue' }] }),
+      }),
+    });
+    await page.goto(appUrl);
+    await waitForText(appState(page), /SplashScreen/);
+
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await waitForText(appState(page), /Main/);
+    const changed = await storedWhen(
+      page,
+      'the change',
+      (s) => s.app?.appState === 'Main' && Boolean(s.app?.showBarCode) && s.app?.showGlobalIndicator === true,
+    );
+    assert.equal(changed.app?.expiredMemberData?.visible, true);
+
+    await page.reload();
+    await waitForText(appState(page), /SplashScreen/);
+    await waitForText(page.getByTestId('show-global-indicator'), /false/);
+    await waitForText(page.getByTestId('show-bar-code'), /closed/);
+    await waitForText(page.getByTestId('expired-member-visible'), /false/);
+
+    const restored = await storedWhen(page, 'the restored state', (s) => s.app?.appState === 'SplashScreen');
+    assertRestored(restored.app);
+    assert.equal(restored.app?.deviceToken, 'e2e-device-token');
+    assert.equal(restored.infoServices?.about, 'e2e about text');
+    assert.deepEqual(restored.infoServices?.venues, [{ id: 7, name: 'E2E Venue' }]);
+  },
+);
+
+h.test('keeps the sign-in credentials out of "primaryData"', async ({ newPage, appUrl }) => {
+  const page = await newPage();
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await storedWhen(page, 'the change', (s) => s.app?.appState === 'Main');
+
+  const storage = await page.evaluate(() => Object.fromEntries(Object.entries(window.localStorage)));
+  const primary = storage.primaryData;
+  assert.ok(!('authServices' in JSON.parse(primary)), 'no authServices slice in "primaryData"');
+  assert.ok(!primary.includes('user_credentials'), 'no user_credentials in "primaryData"');
+  const elsewhere = Object.entries(storage).filter(
+    ([key, value]) => key !== 'primaryData' && value.includes('user_credentials'),
+  );
+  assert.equal(elsewhere.length, 1, 'the credentials have a localStorage key of their own');
+});
+
+const corruptRecords: { label: string; record: string; about?: string }[] = [
+  { label: 'empty', record: '' },
+  { label: 'not JSON', record: 'not json at all' },
+  { label: 'truncated', record: '{"app":"{\\"appState\\":\\"Main\\",\\"showBar' },
+  {
+    label: 'half unreadable',
+    record: JSON.stringify({ app: '{oops', infoServices: JSON.stringify({ about: 'kept' }) }),
+    about: 'kept',
+  },
+];
+
+for (const { label, record, about } of corruptRecords) {
+  h.test(`starts cleanly from a stored record that is ${label}`, async ({ newPage, appUrl }) => {
+    const page = await newPage();
+    await seedLocalStorage(page, appUrl, { primaryData: record });
+    await page.goto(appUrl);
+    await waitForText(appState(page), /SplashScreen/);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    const stored = await storedWhen(page, 'a fresh record', (s) => s.app?.appState === 'Main');
+    assert.equal(stored.app?.isAppSetup, true, 'the app slice starts from its initial state');
+    if (about) assert.equal(stored.infoServices?.about, about, 'the readable slice comes back');
+  });
+}
