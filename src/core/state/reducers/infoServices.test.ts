@@ -85,6 +85,14 @@ describe('GET_PROFILE', () => {
     expect(next).toMatchObject({ preferredVenueId: 0, preferredKordiVenueId: 'K1' });
     expect(ids(next.filterVenues)).toEqual([1, 3, 5, 7]);
   });
+
+  test('an answer without a profile keeps the stored profile and its tier filter', () => {
+    const filtered = infoServices(
+      { ...stored, isMultipleVenue: '1' },
+      { type: GET_PROFILE, profile: profileAllowing([3], member) },
+    );
+    expect(infoServices(filtered, { type: GET_PROFILE, profile: undefined })).toBe(filtered);
+  });
 });
 
 describe('GET_VENUES', () => {

@@ -127,6 +127,8 @@ export default function infoServices(
 
     case GET_PROFILE: {
       const profile: AnyRecord | null | undefined = a.profile;
+      // An answer without a profile brings nothing new: the tier filter must not widen to every venue.
+      if (profile === null || profile === undefined) return state;
       const filter = createFilterVenues(state.venueTags, state.venues, allowedPivotTags(profile));
       const multiple = isTrue(state.isMultipleVenue);
       const member = profile?.member;
