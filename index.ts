@@ -3,8 +3,9 @@ import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+import { AppManifest } from './src/core/api/manifest';
 import App from './src/shell/App';
 
 // Expo's hosts and the web runtime start the component registered as "main".
 registerRootComponent(App);
-AppRegistry.registerComponent('Quillet', () => App);
+AppRegistry.registerComponent(AppManifest.name, () => App);
