@@ -74,8 +74,6 @@ export type ThemeColorName = keyof typeof DefaultThemeColors | 'disabled';
 export type ColorTable = Record<BaseColorName, string> &
   Partial<Record<ThemeColorName, string | undefined>> & { [name: string]: string | undefined };
 
-const BuiltInColors: Record<string, string> = { ...BaseColors, ...DefaultThemeColors };
-
 let table: ColorTable = { ...BaseColors };
 
 /** The current colour table; read it at draw time and never change it. */
@@ -122,7 +120,9 @@ export function setColors(theme?: unknown): void {
   const fill = converted.formInputFieldsFill;
   const base = typeof fill === 'string' && fill !== '' ? fill : DefaultThemeColors.formInputFieldsFill;
 
-  const next: Record<string, string | undefined> = { ...table, ...BuiltInColors };
+  // Theme keys the new theme lacks go back to their defaults; anything else an earlier theme set
+  // (a base colour it redefined, an extra key) stays.
+  const next: Record<string, string | undefined> = { ...table, ...DefaultThemeColors };
   for (const [key, value] of Object.entries(converted)) {
     next[key] = typeof value === 'string' ? value : undefined;
   }

@@ -19,7 +19,7 @@ describe('colour table', () => {
     expect(Colors().heroText).toBeUndefined();
   });
 
-  it('falls back to the built-in default, not the previous theme, for a key a later theme lacks', () => {
+  it('falls back to the built-in default, not the previous theme, for a theme key a later theme lacks', () => {
     const { Colors, setColors } = loadTheme();
     setColors({
       hero_fill: '#111111',
@@ -38,7 +38,8 @@ describe('colour table', () => {
     expect(Colors()).toMatchObject({
       heroFill: '#65c8c6',
       cardFill: '#25282a',
-      white: '#fff',
+      white: '#eeeeee',
+      black: '#000',
       promoFill: '#222222',
       disabled: '#4444444D',
     });
