@@ -1,0 +1,33 @@
+// Crash reports over the Sentry client on the web. The client is a large part of a web bundle, so it
+// is fetched as its own chunk and only by builds that configure a DSN.
+import type { ComponentType } from 'react';
+
+import { createScrubbers } from './scrub';
+import { crashReportOptions, knownSecrets } from './settings';
+import type { CrashReportsAdapter } from './types';
+
+export type { CrashReportOptions, CrashReportsAdapter } from './types';
+
+let started = false;
+
+/** Starts the client once; without a DSN nothing is loaded or reported. */
+export function initSentry(): void {
+  if (started) return;
+  started = true;
+  const options = crashReportOptions();
+  if (!options.enabled) return;
+  import('@sentry/react-native')
+    .then((Sentry) => Sentry.init({ ...options, sendDefaultPii: false, ...createScrubbers(knownSecrets) }))
+    .catch(() => {
+      // A chunk that fails to load leaves the app running without reports.
+    });
+}
+
+export const initCrashReports = initSentry;
+
+// Browsers report uncaught errors to the client's global handlers; no wrapper is needed.
+export function withCrashReports<P extends object>(Component: ComponentType<P>): ComponentType<P> {
+  return Component;
+}
+
+export const crashReports: CrashReportsAdapter = { initCrashReports, withCrashReports };
