@@ -22,3 +22,7 @@ export {
   type BarRun,
   type Code128Layout,
 } from './barcodeEncoding';
+export * from './Html';
+export * from './CountDown';
+export * from './PagingScrollView';
+export * from './inputs';

@@ -1,0 +1,302 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Keyboard,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+  type KeyboardTypeOptions,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInput as RNTextInput,
+  type TextInputEndEditingEventData,
+  type BlurEvent,
+  type FocusEvent,
+  type TextInputSubmitEditingEventData,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+
+import {
+  Colors,
+  getFontFamily,
+  hitSlop,
+  responsiveFont,
+  responsiveHeight,
+  responsiveWidth,
+} from '../../theme';
+import { AppTextInput, ErrorText, Text } from '../Text';
+
+export interface FloatTitleTextInputProps {
+  value?: string;
+  onChangeText?: (text: string) => void;
+  floatTitle?: string;
+  placeholder?: string;
+  placeholderTextInput?: string;
+  messageError?: string;
+  messageInfo?: string;
+  /** Touch-only mode: the whole box is one button. */
+  onPress?: () => void;
+  editable?: boolean;
+  backgroundDisabled?: string;
+  keyboardType?: KeyboardTypeOptions;
+  secureTextEntry?: boolean;
+  maxLength?: number;
+  multiline?: boolean;
+  blurOnSubmit?: boolean;
+  countryCodeComponent?: React.ReactNode;
+  countryCode?: unknown;
+  leftIcon?: React.ReactNode;
+  rightIcon?: React.ReactNode;
+  refs?: React.Ref<RNTextInput>;
+  onFocus?: (event: FocusEvent) => void;
+  onBlur?: (event: BlurEvent) => void;
+  onSubmitEditing?: (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>) => void;
+  onEndEditing?: (event: NativeSyntheticEvent<TextInputEndEditingEventData>) => void;
+  style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  inputStyle?: StyleProp<ViewStyle>;
+  textInputStyle?: StyleProp<TextStyle>;
+  /** Read aloud and found by tests; the title, else the hint. */
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+const FLOAT_MS = 200;
+
+/** The form box: a title that rests inside while empty and floats onto the border on focus or text. */
+export function FloatTitleTextInput({
+  value,
+  onChangeText,
+  floatTitle,
+  placeholder,
+  placeholderTextInput,
+  messageError,
+  messageInfo,
+  onPress,
+  editable = true,
+  backgroundDisabled,
+  keyboardType = 'default',
+  secureTextEntry,
+  maxLength,
+  multiline = false,
+  blurOnSubmit,
+  countryCodeComponent,
+  countryCode,
+  leftIcon,
+  rightIcon,
+  refs,
+  onFocus,
+  onBlur,
+  onSubmitEditing,
+  onEndEditing,
+  style,
+  titleStyle,
+  inputStyle,
+  textInputStyle,
+  accessibilityLabel,
+  testID,
+}: FloatTitleTextInputProps) {
+  const text = value ?? '';
+  const startsUp = text !== '';
+  const position = useRef(new Animated.Value(startsUp ? 1 : 0)).current;
+  const floated = useRef(startsUp);
+  const [isFloated, setIsFloated] = useState(startsUp);
+  const [focused, setFocused] = useState(false);
+  const [titleWidth, setTitleWidth] = useState(0);
+  const colors = Colors();
+  const fonts = getFontFamily();
+  const touchOnly = typeof onPress === 'function';
+  const label = accessibilityLabel ?? (floatTitle || placeholderTextInput || placeholder);
+
+  const moveTitle = (up: boolean) => {
+    floated.current = up;
+    setIsFloated(up);
+    Animated.timing(position, { toValue: up ? 1 : 0, duration: FLOAT_MS, useNativeDriver: false }).start();
+  };
+
+  useEffect(() => {
+    if (text !== '' && !floated.current) moveTitle(true);
+    // The title only ever floats up on a change of text; it comes down on blur.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [text]);
+
+  const handleFocus = (event: FocusEvent) => {
+    if (!floated.current) moveTitle(true);
+    setFocused(true);
+    onFocus?.(event);
+  };
+
+  const handleBlur = (event: BlurEvent) => {
+    setFocused(false);
+    if (floated.current && text === '') moveTitle(false);
+    onBlur?.(event);
+  };
+
+  const handleSubmit = (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>) => {
+    onSubmitEditing?.(event);
+    setFocused(false);
+  };
+
+  const titleLeft = responsiveWidth(20) + (countryCodeComponent ? (Platform.OS === 'ios' ? 90 : 100) : 0);
+  const titleTop = position.interpolate({
+    inputRange: [0, 1],
+    outputRange: [responsiveHeight(12), responsiveHeight(-6)],
+  });
+  const titleSize = position.interpolate({
+    inputRange: [0, 1],
+    outputRange: [responsiveFont(14), responsiveFont(11)],
+  });
+
+  const boxStyle: StyleProp<ViewStyle> = [
+    styles.box,
+    { backgroundColor: colors.formInputFieldsFill, borderColor: colors.formInputFieldsBorder },
+    inputStyle,
+    messageError ? { borderColor: colors.errorText } : null,
+    editable ? null : { backgroundColor: backgroundDisabled || colors.disabled },
+  ];
+
+  const hint = placeholderTextInput || placeholder;
+  const field = (
+    <AppTextInput
+      ref={refs}
+      value={text}
+      onChangeText={onChangeText}
+      onFocus={handleFocus}
+      onBlur={handleBlur}
+      onSubmitEditing={handleSubmit}
+      onEndEditing={onEndEditing}
+      editable={editable && !touchOnly}
+      pointerEvents={touchOnly ? 'none' : 'auto'}
+      placeholder={!floatTitle || isFloated ? hint : undefined}
+      placeholderTextColor={colors.gray}
+      keyboardType={keyboardType}
+      secureTextEntry={secureTextEntry}
+      maxLength={maxLength}
+      multiline={multiline}
+      blurOnSubmit={blurOnSubmit}
+      autoCapitalize="none"
+      scrollEnabled={false}
+      underlineColorAndroid="transparent"
+      accessible={!touchOnly}
+      accessibilityLabel={touchOnly ? undefined : label}
+      accessibilityState={{ disabled: !editable }}
+      testID={testID}
+      style={[
+        styles.field,
+        {
+          color: colors.formInputFieldsText,
+          fontFamily: fonts.regular,
+          paddingLeft: countryCodeComponent || leftIcon ? 0 : responsiveWidth(20),
+          marginLeft: countryCode ? 15 : 0,
+        },
+        textInputStyle,
+      ]}
+    />
+  );
+
+  const box = (
+    <View style={boxStyle}>
+      {countryCodeComponent}
+      {leftIcon}
+      {field}
+      {focused && text !== '' ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Clear"
+          onPress={() => onChangeText?.('')}
+          hitSlop={hitSlop}
+          style={styles.clear}
+        >
+          <MaterialCommunityIcons name="close-circle" size={20} color={colors.formInputFieldsText} />
+        </TouchableOpacity>
+      ) : null}
+      {rightIcon}
+    </View>
+  );
+
+  return (
+    <View style={[styles.container, style]}>
+      {touchOnly ? (
+        <TouchableWithoutFeedback
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityValue={text ? { text } : undefined}
+          onPress={() => {
+            Keyboard.dismiss();
+            onPress?.();
+          }}
+        >
+          {box}
+        </TouchableWithoutFeedback>
+      ) : (
+        box
+      )}
+      {floatTitle ? (
+        <>
+          <Animated.View
+            pointerEvents="none"
+            style={[
+              styles.strip,
+              {
+                left: titleLeft,
+                width: titleWidth,
+                opacity: position,
+                backgroundColor: colors.formInputFieldsFill,
+              },
+            ]}
+          />
+          <Animated.Text
+            pointerEvents="none"
+            allowFontScaling={false}
+            importantForAccessibility="no"
+            accessibilityElementsHidden
+            onLayout={(event) => setTitleWidth(event.nativeEvent.layout.width)}
+            style={[
+              styles.title,
+              {
+                left: titleLeft,
+                top: titleTop,
+                fontSize: titleSize,
+                color: colors.formInputFieldsText,
+                fontFamily: fonts.regular,
+              },
+              titleStyle,
+            ]}
+          >
+            {floatTitle}
+          </Animated.Text>
+        </>
+      ) : null}
+      {messageError ? (
+        <ErrorText fontSize={responsiveHeight(11)}>{messageError}</ErrorText>
+      ) : messageInfo ? (
+        <Text fontSize={responsiveHeight(11)}>{messageInfo}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { alignSelf: 'stretch' },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: responsiveHeight(48),
+    minHeight: 38,
+    borderRadius: responsiveWidth(24),
+  },
+  field: {
+    flex: 1,
+    fontSize: responsiveFont(16),
+    textAlignVertical: 'top',
+    paddingVertical: 0,
+    paddingRight: responsiveWidth(8),
+  },
+  clear: { marginRight: responsiveWidth(8) },
+  title: { position: 'absolute', zIndex: 2, paddingHorizontal: 4 },
+  strip: { position: 'absolute', zIndex: 1, top: -2, height: 4 },
+});

@@ -1,0 +1,32 @@
+// Test helper: the real HTTP layer over a fake fetch, so repeats are suppressed as in the app.
+import { configureHttp, resetHttp, type ResponseLike } from '../../../core/api/http';
+
+export type Reply = { status?: number; body?: object; fail?: boolean };
+
+export function fakeMemberApi() {
+  const api = {
+    sent: [] as string[],
+    reply: (_url: string): Reply => ({ body: { ok: true } }),
+  };
+  beforeEach(() => {
+    api.sent.length = 0;
+    api.reply = () => ({ body: { ok: true } });
+    configureHttp({
+      dispatch: () => undefined,
+      platform: 'ios',
+      netInfo: { fetch: () => Promise.resolve({ isConnected: true }) },
+      fetch: (url) => {
+        api.sent.push(url);
+        const answer = api.reply(url);
+        if (answer.fail) return Promise.reject(new TypeError('Network request failed'));
+        const response: ResponseLike = {
+          status: answer.status ?? 200,
+          text: () => Promise.resolve(JSON.stringify(answer.body ?? {})),
+        };
+        return Promise.resolve(response);
+      },
+    });
+  });
+  afterEach(() => resetHttp());
+  return api;
+}
