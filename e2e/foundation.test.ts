@@ -1,8 +1,9 @@
 // The app loads, draws, persists its store under "primaryData" and restores it by the
-// restore rules after a reload.
+// restore rules after a reload, through the real shell.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { readPrimaryData, seedLocalStorage, setupHarness, waitForText } from './harness';
+import { readPrimaryData, seedLocalStorage, setupHarness } from './harness';
+import { seedSession } from './session';
 
 const h = setupHarness();
 
@@ -31,52 +32,67 @@ function assertRestored(app: Record<string, any> | undefined) {
   });
 }
 
-const appState = (page: Page) => page.getByTestId('app-state');
+/** The world the root switch shows. */
+const world = (page: Page, name: string) =>
+  page.getByTestId(`world-${name}`).waitFor({ state: 'visible', timeout: 20000 });
 
 h.test(
-  'loads, draws the root, persists a change and restores it by the rules after a reload',
-  async ({ newPage, appUrl }) => {
+  'loads, draws the root, persists the store and restores it by the rules after a reload',
+  async ({ newPage, appUrl, api }) => {
     const page = await newPage();
-    // A value the app never sets by itself here, to see that ordinary fields survive restores.
+    // A run that ended signed in, with every transient overlay up, and a field the app never
+    // sets by itself here, to see that ordinary fields survive restores.
     await seedLocalStorage(page, appUrl, {
       primaryData: JSON.stringify({
-        app: JSON.stringify({ deviceToken: 'e2e-device-token' }),
+        app: JSON.stringify({
+          appState: 'Main',
+          showGlobalIndicator: true,
+          indicatorMessage: 'indicatorMessage.login',
+          showBarCode: { type: 'barcode', profile: {} },
+          expiredMemberData: { kordi_account_number: '100', kordi_account_card_number: '200', visible: true },
+          deviceToken: 'e2e-device-token',
+        }),
         infoServices: JSON.stringify({ about: 'e2e about text', venues: [{ id: 7, name: 'E2E Venue' }] }),
       }),
     });
+    // Holds start-up on its first step long enough to read the restored record.
+    await api.fault({ match: 'member/getAppVersion', delayMs: 2500 });
     await page.goto(appUrl);
-    await waitForText(appState(page), /SplashScreen/);
-
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await waitForText(appState(page), /Main/);
-    const changed = await storedWhen(
-      page,
-      'the change',
-      (s) => s.app?.appState === 'Main' && Boolean(s.app?.showBarCode) && s.app?.showGlobalIndicator === true,
-    );
-    assert.equal(changed.app?.expiredMemberData?.visible, true);
-
-    await page.reload();
-    await waitForText(appState(page), /SplashScreen/);
-    await waitForText(page.getByTestId('show-global-indicator'), /false/);
-    await waitForText(page.getByTestId('show-bar-code'), /closed/);
-    await waitForText(page.getByTestId('expired-member-visible'), /false/);
-
+    await world(page, 'SplashScreen');
     const restored = await storedWhen(page, 'the restored state', (s) => s.app?.appState === 'SplashScreen');
     assertRestored(restored.app);
     assert.equal(restored.app?.deviceToken, 'e2e-device-token');
     assert.equal(restored.infoServices?.about, 'e2e about text');
     assert.deepEqual(restored.infoServices?.venues, [{ id: 7, name: 'E2E Venue' }]);
+
+    // Without a stored session start-up ends signed out, and that is persisted too.
+    await world(page, 'Auth');
+    await storedWhen(page, 'the signed-out world', (s) => s.app?.appState === 'Auth');
+
+    await page.reload();
+    await world(page, 'SplashScreen');
+    await storedWhen(page, 'the restored state', (s) => s.app?.appState === 'SplashScreen');
+    await world(page, 'Auth');
   },
 );
 
-h.test('keeps the sign-in credentials out of "primaryData"', async ({ newPage, appUrl }) => {
+h.test('keeps the sign-in credentials out of "primaryData"', async ({ newPage, appUrl, api }) => {
   const page = await newPage();
+  await seedSession(page, appUrl, api);
   await page.goto(appUrl);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await storedWhen(page, 'the change', (s) => s.app?.appState === 'Main');
+  await world(page, 'Main');
+  await storedWhen(page, 'the signed-in world', (s) => s.app?.appState === 'Main');
 
-  const storage = await page.evaluate(() => Object.fromEntries(Object.entries(window.localStorage)));
+  const readStorage = () => page.evaluate(() => Object.fromEntries(Object.entries(window.localStorage)));
+  let storage = await readStorage();
+  const deadline = Date.now() + 10000;
+  while (
+    !Object.values(storage).some((value) => value.includes('user_credentials')) &&
+    Date.now() < deadline
+  ) {
+    await page.waitForTimeout(100);
+    storage = await readStorage();
+  }
   const primary = storage.primaryData;
   assert.ok(!('authServices' in JSON.parse(primary)), 'no authServices slice in "primaryData"');
   assert.ok(!primary.includes('user_credentials'), 'no user_credentials in "primaryData"');
@@ -102,9 +118,8 @@ for (const { label, record, about } of corruptRecords) {
     const page = await newPage();
     await seedLocalStorage(page, appUrl, { primaryData: record });
     await page.goto(appUrl);
-    await waitForText(appState(page), /SplashScreen/);
-    await page.getByRole('button', { name: 'Continue' }).click();
-    const stored = await storedWhen(page, 'a fresh record', (s) => s.app?.appState === 'Main');
+    await world(page, 'Auth');
+    const stored = await storedWhen(page, 'a fresh record', (s) => s.app?.appState === 'Auth');
     assert.equal(stored.app?.isAppSetup, true, 'the app slice starts from its initial state');
     if (about) assert.equal(stored.infoServices?.about, about, 'the readable slice comes back');
   });

@@ -20,6 +20,7 @@ const voucherPages = [
 ];
 
 export function demoTabs(base: string): JsonRecord[] {
+  // Icons are FontAwesome 5 glyph names, as the app draws them.
   return [
     {
       id: 1,
@@ -33,7 +34,7 @@ export function demoTabs(base: string): JsonRecord[] {
       id: 2,
       state: 'OffersNavigator',
       page_name: 'Offers',
-      icon: 'local-offer',
+      icon: 'tag',
       icon_selector: 'icon',
       special_page: 'offers',
     },
@@ -41,7 +42,7 @@ export function demoTabs(base: string): JsonRecord[] {
       id: 3,
       state: 'none',
       page_name: 'My Card',
-      icon: 'qr-code',
+      icon: 'qrcode',
       icon_selector: 'icon',
       special_page: 'barcodeV2',
       profile: cardProfile('points', 'savings', 'balance'),
@@ -50,7 +51,7 @@ export function demoTabs(base: string): JsonRecord[] {
       id: 4,
       state: 'VouchersNavigator',
       page_name: 'Vouchers',
-      icon: 'redeem',
+      icon: 'gift',
       image_icon: `${base}images/icon-voucher.png`,
       icon_selector: 'image',
       special_page: 'vouchers',
@@ -60,7 +61,7 @@ export function demoTabs(base: string): JsonRecord[] {
       id: 5,
       state: 'ProfileNavigator',
       page_name: 'Profile',
-      icon: 'person',
+      icon: 'user',
       icon_selector: 'icon',
       special_page: '',
     },
@@ -177,17 +178,18 @@ export function demoHomeMenus(base: string): JsonRecord[] {
     icon_color: '#65c8c6',
     ...extra,
   });
+  // Icons are FontAwesome 5 glyph names, as the app draws them.
   return [
     item(1, 'profileLarge', 'none', 'My Profile', {
       icon_color: '#1f6f8b',
       profile: cardProfile('points', 'savings', 'balance'),
     }),
     item(2, 'memberCard', 'none', 'Member Card', { icon: 'credit-card' }),
-    item(3, 'points', 'none', 'Points', { page_layout: 'special_view', icon: 'stars' }),
-    item(4, 'saved', 'none', 'Total Savings', { page_layout: 'special_view', icon: 'savings' }),
-    item(5, 'balance', 'none', 'Balance', { page_layout: 'special_view', icon: 'account-balance-wallet' }),
-    item(6, 'cta', 'UpdateAccountScreen', 'Complete your profile', { icon: 'assignment-ind' }),
-    item(7, 'label', 'none', 'Happening now', { icon: 'whatshot', icon_color: '#e07a5f' }),
+    item(3, 'points', 'none', 'Points', { page_layout: 'special_view', icon: 'star' }),
+    item(4, 'saved', 'none', 'Total Savings', { page_layout: 'special_view', icon: 'piggy-bank' }),
+    item(5, 'balance', 'none', 'Balance', { page_layout: 'special_view', icon: 'wallet' }),
+    item(6, 'cta', 'UpdateAccountScreen', 'Complete your profile', { icon: 'id-card' }),
+    item(7, 'label', 'none', 'Happening now', { icon: 'fire', icon_color: '#e07a5f' }),
     item(8, 'gallery', 'none', 'Gallery', {}),
     item(9, 'whatOnCard', 'WhatsonScreen', "What's On", { page_layout: 'tab_view', pages: eventPages }),
     item(10, 'voucherCard', 'VouchersScreen', 'My Vouchers', {
@@ -198,42 +200,42 @@ export function demoHomeMenus(base: string): JsonRecord[] {
     item(12, 'offerCardLarge', 'OffersScreen', 'Featured Offers', {
       pages: [{ listing_type_id: 4, title: 'Offers' }],
     }),
-    item(13, 'actions_card_view', 'ActionsScreen', 'Rewards', { icon: 'emoji-events' }),
+    item(13, 'actions_card_view', 'ActionsScreen', 'Rewards', { icon: 'trophy' }),
     item(14, 'posPromotion', 'PromotionListScreen', 'Venue Promotions', {
-      icon: 'campaign',
+      icon: 'bullhorn',
       description: 'Specials at your local this week',
     }),
-    item(15, 'community-points', 'CommunityPointScreen', 'Community Points', { icon: 'volunteer-activism' }),
+    item(15, 'community-points', 'CommunityPointScreen', 'Community Points', { icon: 'hands-helping' }),
     item(16, 'vouchers', 'VouchersScreen', 'Vouchers', {
       page_layout: 'tab_view',
-      icon: 'redeem',
+      icon: 'gift',
       pages: voucherPages,
     }),
     item(17, 'what_on', 'WhatsonScreen', 'Events', {
       page_layout: 'tab_view',
-      icon: 'event',
+      icon: 'calendar-alt',
       pages: eventPages,
     }),
     item(18, 5, 'GiftCertificateScreen', 'Gift Certificates', {
-      icon: 'card-giftcard',
+      icon: 'gift',
       pages: [{ listing_type_id: 5, title: 'Gift Certificates' }],
     }),
     item(19, 7, 'StampcardScreen', 'Stamp Cards', {
-      icon: 'style',
+      icon: 'stamp',
       pages: [{ listing_type_id: '7', title: 'Stamp Cards' }],
     }),
     item(20, 4, 'OffersScreen', 'All Offers', {
-      icon: 'local-offer',
+      icon: 'tags',
       pages: [{ listing_type_id: 4, title: 'Offers' }],
     }),
     item(21, 'tickets', 'TicketsScreen', 'My Tickets', {
       page_layout: 'special_view',
-      icon: 'confirmation-number',
+      icon: 'ticket-alt',
     }),
     item(22, 'surveys', 'SurveysScreen', 'Surveys', { page_layout: 'special_view', icon: 'poll' }),
-    item(23, 'games', 'GamingScreen', 'Play & Win', { icon: 'casino' }),
+    item(23, 'games', 'GamingScreen', 'Play & Win', { icon: 'dice' }),
     item(24, 'order', 'PlattioScreen', 'Order Online', {
-      icon: 'restaurant',
+      icon: 'utensils',
       special_link: `${base}ordering/`,
     }),
     item(25, 'profileWide', 'none', 'Profile', { profile: cardProfile('points', '', '') }),
@@ -242,7 +244,7 @@ export function demoHomeMenus(base: string): JsonRecord[] {
       icon: 'language',
       special_link: `${base}pages/website`,
     }),
-    item(28, 'redeems', 'none', 'Redeemed', { page_layout: 'special_view', icon: 'done-all' }),
+    item(28, 'redeems', 'none', 'Redeemed', { page_layout: 'special_view', icon: 'check-double' }),
   ];
 }
 

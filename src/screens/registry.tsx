@@ -1,0 +1,120 @@
+// Every screen component the navigators can show, by component name, and the header options that
+// some screens bring with them. Entries are placeholders until their screen is written: replace the
+// `placeholder(...)` of an entry with the real component (and an options entry where the screen has
+// its own header).
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { HamburgerButton, type HeaderNavData } from '../ui/components/HeaderButtons';
+import { Colors } from '../ui/theme';
+import { placeholder, type PlaceholderProps } from './PlaceholderScreen';
+
+export type ScreenComponent = React.ComponentType<any>;
+export type HeaderOptions = (
+  navData: HeaderNavData & { route: any; navigation: any },
+) => NativeStackNavigationOptions;
+
+export const Screens = {
+  // App shell: front page, app-state screens, web page.
+  StartupScreen: placeholder('StartupScreen'),
+  MaintenanceScreen: placeholder('MaintenanceScreen'),
+  OfflineModeScreen: placeholder('OfflineModeScreen'),
+  OnboardingScreen: placeholder('OnboardingScreen'),
+  WebviewScreen: placeholder('WebviewScreen'),
+
+  // Member account.
+  LoginScreen: placeholder('LoginScreen'),
+  SignupScreen: placeholder('SignupScreen'),
+  ForgotPasswordScreen: placeholder('ForgotPasswordScreen'),
+  UpdateRequireInfoScreen: placeholder('UpdateRequireInfoScreen'),
+  MobileVerification: placeholder('MobileVerification'),
+  SingUpScreen: placeholder('SingUpScreen'),
+  LoginWithMobileScreen: placeholder('LoginWithMobileScreen'),
+  OTPVerificationScreen: placeholder('OTPVerificationScreen'),
+  EmailVerificationScreen: placeholder('EmailVerificationScreen'),
+  ResetPasswordScreen: placeholder('ResetPasswordScreen'),
+  ProfileScreen: placeholder('ProfileScreen'),
+  UpdateAccountScreen: placeholder('UpdateAccountScreen'),
+  ChangeEmailScreen: placeholder('ChangeEmailScreen'),
+  ChangePhoneScreen: placeholder('ChangePhoneScreen'),
+  ChangePhoneScreenV2: placeholder('ChangePhoneScreenV2'),
+  MatchAccountScreen: placeholder('MatchAccountScreen'),
+  MatchAccountInfo: placeholder('MatchAccountInfo'),
+  FindAccountScreen: placeholder('FindAccountScreen'),
+  MatchAccountScreenV2: placeholder('MatchAccountScreenV2'),
+
+  // Home and venues.
+  HomeScreen: placeholder('HomeScreen'),
+  PreferredVenueScreen: placeholder('PreferredVenueScreen'),
+  LocationsScreen: placeholder('LocationsScreen'),
+  MapScreen: placeholder('MapScreen'),
+
+  // Member content and benefits.
+  HistoryScreen: placeholder('HistoryScreen'),
+  FavoriteScreen: placeholder('FavoriteScreen'),
+  AboutScreen: placeholder('AboutScreen'),
+  WhatsonScreen: placeholder('WhatsonScreen'),
+  WhatsonDetailsScreen: placeholder('WhatsonDetailsScreen'),
+  ReferScreen: placeholder('ReferScreen'),
+  TicketsScreen: placeholder('TicketsScreen'),
+  TicketDetailScreen: placeholder('TicketDetailScreen'),
+  GiftCertificateScreen: placeholder('GiftCertificateScreen'),
+  SurveysScreen: placeholder('SurveysScreen'),
+  SurveyDetailsScreen: placeholder('SurveyDetailsScreen'),
+  StampcardScreen: placeholder('StampcardScreen'),
+  FaqScreen: placeholder('FaqScreen'),
+  FeedbackScreen: placeholder('FeedbackScreen'),
+  ManageVoucherScreen: placeholder('ManageVoucherScreen'),
+  ListVoucherDetailScreen: placeholder('ListVoucherDetailScreen'),
+  OffersScreen: placeholder('OffersScreen'),
+  PromotionListScreen: placeholder('PromotionListScreen'),
+  EnquiriesScreen: placeholder('EnquiriesScreen'),
+  LegalsScreen: placeholder('LegalsScreen'),
+  OurTeamScreen: placeholder('OurTeamScreen'),
+  MembershipScreen: placeholder('MembershipScreen'),
+  MembershipDetailsScreen: placeholder('MembershipDetailsScreen'),
+  ShopsScreen: placeholder('ShopsScreen'),
+  RewardsScreen: placeholder('RewardsScreen'),
+
+  // Games.
+  GamingScreen: placeholder('GamingScreen'),
+  WheelGameScreen: placeholder('WheelGameScreen'),
+  ScratchGameScreen: placeholder('ScratchGameScreen'),
+  DiceGameScreen: placeholder('DiceGameScreen'),
+
+  // Ordering, payments and partner pages.
+  PlattioScreen: placeholder('PlattioScreen'),
+  ProductListScreen: placeholder('ProductListScreen'),
+  BuyGiftCertificateScreen: placeholder('BuyGiftCertificateScreen'),
+  CameraScreen: placeholder('CameraScreen'),
+  PondHoppersScreen: placeholder('PondHoppersScreen'),
+  ConnectWithUsScreen: placeholder('ConnectWithUsScreen'),
+  LumoScreen: placeholder('LumoScreen'),
+} satisfies Record<string, ScreenComponent>;
+
+export type ScreenComponentName = keyof typeof Screens;
+
+/** The start-up waiting card and slow-network overlay {message, allowTryAgain}. */
+export const NetworkIssueScreen: React.ComponentType<PlaceholderProps & { allowTryAgain?: boolean }> =
+  placeholder('NetworkIssueScreen');
+
+const hamburgers = (navData: Parameters<HeaderOptions>[0]): NativeStackNavigationOptions => ({
+  headerLeft: () => <HamburgerButton position="left" navData={navData} />,
+  headerRight: () => <HamburgerButton position="right" navData={navData} />,
+});
+
+/** The front page's header: transparent, no title, the drawer toggle on the settings' side. */
+export const startupScreenOptions: HeaderOptions = (navData) => ({
+  title: '',
+  headerTransparent: true,
+  headerBackground: () => null,
+  ...hamburgers(navData),
+});
+
+/** The home screen's header: no title, the drawer toggle, the hero colour behind it. */
+export const homeScreenOptions: HeaderOptions = (navData) => ({
+  title: '',
+  headerTransparent: false,
+  headerStyle: { backgroundColor: Colors().heroFill },
+  ...hamburgers(navData),
+});

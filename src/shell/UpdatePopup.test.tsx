@@ -1,0 +1,64 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { setTestConfig } from '../core/api/config';
+import { makeTestStore } from '../ui/components/testing';
+import { RequestUpdatePopup } from './UpdatePopup';
+
+const message = '<p>Fixes &amp; more &lt;3<br/>Update today</p>';
+
+function show(forceUpdate: unknown, onCancel = jest.fn()) {
+  render(
+    <Provider store={makeTestStore()}>
+      <RequestUpdatePopup
+        visible
+        data={{ ok: true, platform: 'ios', version: '7.2.0', message, forceUpdate: forceUpdate as boolean }}
+        handleCancelClick={onCancel}
+      />
+    </Provider>,
+  );
+  return onCancel;
+}
+
+beforeEach(() => setTestConfig({ APP_ID: 'com.quillet.app', APP_STORE_ID: '123' }, 'android'));
+
+test.each([
+  [true, false],
+  ['1', false],
+  [false, true],
+  [undefined, true],
+])('forceUpdate %p: Cancel offered %p', (forceUpdate, cancelOffered) => {
+  show(forceUpdate);
+  // Before any wording is loaded the built-in texts show.
+  expect(screen.getByText('Update New Version')).toBeTruthy();
+  expect(screen.getByText('Update Now')).toBeTruthy();
+  expect(screen.queryByText('Cancel') !== null).toBe(cancelOffered);
+});
+
+test('Cancel calls the host; Update Now opens the store and keeps the dialog', () => {
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const onCancel = show(false);
+  fireEvent.press(screen.getByText('Update Now'));
+  expect(open).toHaveBeenCalledWith('https://play.google.com/store/apps/details?id=com.quillet.app');
+  expect(screen.getByText('Update New Version')).toBeTruthy();
+  expect(onCancel).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByText('Cancel'));
+  expect(onCancel).toHaveBeenCalledTimes(1);
+});
+
+test('the message shows as its text; nothing is drawn while not visible', () => {
+  const { rerender } = render(
+    <Provider store={makeTestStore()}>
+      <RequestUpdatePopup visible={false} data={{ message }} />
+    </Provider>,
+  );
+  expect(screen.queryByText('Update New Version')).toBeNull();
+  rerender(
+    <Provider store={makeTestStore()}>
+      <RequestUpdatePopup visible data={{ message }} />
+    </Provider>,
+  );
+  expect(screen.getByText('Fixes & more <3\nUpdate today')).toBeTruthy();
+});

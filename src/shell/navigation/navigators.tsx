@@ -1,0 +1,332 @@
+// The navigators built from the server's menus (tabs and the two drawers), the navigator match that
+// turns a menu state into what a tab or drawer entry shows, and the signed-in home and main stacks.
+import { FontAwesome5 } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useIsFocused } from '@react-navigation/native';
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '../../core/state/hooks';
+import { Screens } from '../../screens/registry';
+import { CustomIcon } from '../../ui/components/CustomIcon';
+import { FeatureStacks, Stack, type FeatureStackName } from './featureStacks';
+import {
+  drawerAfterAuthRoutes,
+  drawerBeforeAuthRoutes,
+  homeMenuRoutes,
+  profileMenuRoutes,
+  tabRoutes,
+  type MenuRoute,
+  type MenuRouteParams,
+} from './menuRoutes';
+import { defaultStackOptions, DrawerCtnOptions, tabOptions } from './options';
+import { RouteNames } from './routeNames';
+import { optionsMatch, screenMatch, type HeaderOptions } from './screenMap';
+
+const Tab = createBottomTabNavigator();
+const Drawer = createDrawerNavigator();
+
+type RouteComponent = React.ComponentType<any>;
+
+// ---- navigator match ---------------------------------------------------------------------------
+
+const SAME_NAME_STACKS: FeatureStackName[] = [
+  'WebviewNavigator',
+  'PlattioNavigator',
+  'WhatsonNavigator',
+  'TicketsNavigator',
+  'ReferNavigator',
+  'EnquiriesNavigator',
+  'SurveysNavigator',
+  'FaqNavigator',
+  'LocationsNavigator',
+  'StampcardNavigator',
+  'OffersNavigator',
+  'FeedbackNavigator',
+  'AboutNavigator',
+  'LegalsNavigator',
+  'VouchersNavigator',
+  'GiftCertificateNavigator',
+  'FrontpageNavigator',
+  'OurTeamNavigator',
+  'GamingNavigator',
+  'MembershipNavigator',
+  'ShopsNavigator',
+  'CameraNavigator',
+  'ConnectWithUsNavigator',
+  'ProfileNavigator',
+  'ExternalWebsiteNavigator',
+  'PromotionNavigator',
+];
+
+/** Menu state -> navigator. Built on first use: the home and tab navigators are defined below. */
+let navigatorMatch: Record<string, RouteComponent> | undefined;
+
+function matchTable(): Record<string, RouteComponent> {
+  navigatorMatch ??= {
+    ...Object.fromEntries(SAME_NAME_STACKS.map((name) => [name, FeatureStacks[name]])),
+    [RouteNames.HomeNavigator]: HomeNavigator,
+    [RouteNames.TabNavigator]: TabNavigator,
+    [RouteNames.CommunityPointNavigator]: FeatureStacks.CommunityPointNavigator,
+    [RouteNames.PondHoppersNavigator]: FeatureStacks.CommunityPointNavigator,
+    [RouteNames.RewardsNavigator]: FeatureStacks.RewardNavigator,
+  };
+  return navigatorMatch;
+}
+
+/**
+ * What a tab or drawer entry shows for its item's `state`: the navigator of that name, or the front
+ * page on its own for anything else ("none", "logout", a screen name, nothing).
+ */
+export function componentMatch(state: unknown): RouteComponent {
+  const table = matchTable();
+  if (typeof state === 'string' && Object.prototype.hasOwnProperty.call(table, state)) return table[state];
+  return Screens.StartupScreen;
+}
+
+// ---- menu routes -------------------------------------------------------------------------------
+
+const takenDown = new Map<RouteComponent, RouteComponent>();
+
+/**
+ * A tab or drawer entry is taken down when it loses focus (its stack state goes with it), so it
+ * always reopens on its first screen.
+ */
+function takenDownOnBlur(Component: RouteComponent): RouteComponent {
+  let wrapped = takenDown.get(Component);
+  if (!wrapped) {
+    const MenuRouteScreen = (props: object) => (useIsFocused() ? <Component {...props} /> : null);
+    MenuRouteScreen.displayName = `MenuRoute(${Component.displayName ?? Component.name ?? 'Screen'})`;
+    wrapped = MenuRouteScreen;
+    takenDown.set(Component, wrapped);
+  }
+  return wrapped;
+}
+
+// ...and its parameters go back to the initial ones, so a redirect's extra keys do not stick.
+const restoreParamsOnBlur =
+  (initialParams: MenuRouteParams) =>
+  ({ navigation }: { navigation: { replaceParams(params: object): void } }) => ({
+    blur: () => navigation.replaceParams(initialParams),
+  });
+
+const menuIcon = (route: MenuRoute, size: number) =>
+  function MenuIcon({ color }: { color: string }) {
+    return (
+      <CustomIcon
+        icon_selector={route.item.icon_selector}
+        image_icon={route.item.image_icon}
+        name={route.item.icon}
+        size={size}
+        color={color}
+        tintColor={color}
+      />
+    );
+  };
+
+const pageName = (route: MenuRoute): string =>
+  typeof route.item.page_name === 'string' ? route.item.page_name : '';
+
+// ---- tabs and drawers --------------------------------------------------------------------------
+
+/** The bottom tabs: one per tab item that names something. */
+export function TabNavigator() {
+  const tabMenus = useAppSelector((state) => state.app.tabMenus);
+  const routes = useMemo(() => tabRoutes(tabMenus), [tabMenus]);
+  // A navigator needs at least one route; settings without one get the front page.
+  if (routes.length === 0) return <Screens.StartupScreen />;
+  return (
+    <Tab.Navigator screenOptions={tabOptions}>
+      {routes.map((route) => (
+        <Tab.Screen
+          key={route.name}
+          name={route.name}
+          component={takenDownOnBlur(componentMatch(route.state))}
+          initialParams={route.initialParams}
+          listeners={restoreParamsOnBlur(route.initialParams)}
+          options={{
+            title: pageName(route),
+            tabBarLabel: pageName(route),
+            tabBarIcon: menuIcon(route, 22),
+            popToTopOnBlur: true,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+// The side menu lists only entries that open something; the others keep their route unlisted.
+const listedInSideMenu = (route: MenuRoute): boolean =>
+  Boolean(route.state) && route.state !== 'none' && route.state !== 'logout';
+
+const hiddenEntry = { display: 'none' } as const;
+
+const drawerScreenOptions = (side: unknown) => (): ReturnType<typeof DrawerCtnOptions> =>
+  DrawerCtnOptions(side);
+
+function drawerMenuScreen(route: MenuRoute) {
+  return (
+    <Drawer.Screen
+      key={route.name}
+      name={route.name}
+      component={takenDownOnBlur(componentMatch(route.state))}
+      initialParams={route.initialParams}
+      listeners={restoreParamsOnBlur(route.initialParams)}
+      options={{
+        title: pageName(route),
+        drawerLabel: pageName(route),
+        drawerIcon: menuIcon(route, 22),
+        drawerItemStyle: listedInSideMenu(route) ? undefined : hiddenEntry,
+        popToTopOnBlur: true,
+      }}
+    />
+  );
+}
+
+/** The signed-in drawer: one route per drawable side-menu item; the first is what a member sees first. */
+export function DrawerAfterAuth() {
+  const drawerMenus = useAppSelector((state) => state.app.drawerMenus);
+  const side = useAppSelector((state) => state.app.sideMenuPosition);
+  const routes = useMemo(() => drawerAfterAuthRoutes(drawerMenus), [drawerMenus]);
+  const screenOptions = useMemo(() => drawerScreenOptions(side), [side]);
+  if (routes.length === 0) return <Screens.StartupScreen />;
+  return <Drawer.Navigator screenOptions={screenOptions}>{routes.map(drawerMenuScreen)}</Drawer.Navigator>;
+}
+
+function FrontpageIcon({ color }: { color: string }) {
+  return (
+    <View style={styles.frontpageIcon}>
+      <FontAwesome5 name="home" size={22} color={color} />
+    </View>
+  );
+}
+
+/** The pre-login world: the front-page stack, then one route per pre-login menu item. */
+export function DrawerBeforeAuth() {
+  const drawerFrontMenus = useAppSelector((state) => state.app.drawerFrontMenus);
+  const side = useAppSelector((state) => state.app.sideMenuPosition);
+  const routes = useMemo(() => drawerBeforeAuthRoutes(drawerFrontMenus), [drawerFrontMenus]);
+  const screenOptions = useMemo(() => drawerScreenOptions(side), [side]);
+  return (
+    <Drawer.Navigator screenOptions={screenOptions}>
+      <Drawer.Screen
+        name={RouteNames.FrontpageNavigator}
+        component={FeatureStacks.FrontpageNavigator}
+        options={{ title: 'Home', drawerLabel: 'Home', drawerIcon: FrontpageIcon }}
+      />
+      {routes.map(drawerMenuScreen)}
+    </Drawer.Navigator>
+  );
+}
+
+// ---- home and main stacks ----------------------------------------------------------------------
+
+const HOME_FIXED_ROUTES: (keyof typeof RouteNames)[] = [
+  'PreferredVenueScreen',
+  'ProfileScreen',
+  'HistoryScreen',
+  'FavoriteScreen',
+  'VoucherDetailScreen',
+  'WhatsonDetailsScreen',
+  'ProductListScreen',
+  'MapScreen',
+  'ChangeEmailScreen',
+  'ResetPasswordScreen',
+  'WebviewScreen',
+  'MembershipDetailsScreen',
+  'WheelGameScreen',
+  'ScratchGameScreen',
+  'DiceGameScreen',
+  'ChangePhoneScreen',
+  'UpdateAccountScreen',
+  'PondHoppersScreen',
+  'CommunityPointScreen',
+  'BuyGiftCertificateScreen',
+  'VouchersScreen',
+  'OffersScreen',
+  'WhatsonScreen',
+  'RewardsScreen',
+  'TicketDetailScreen',
+  'SurveyDetailsScreen',
+  'ChangePhoneScreenV2',
+  'PromotionListScreen',
+];
+
+const homeOptions: HeaderOptions = (navData) => ({
+  ...optionsMatch(RouteNames.HomeScreen)(navData),
+  headerTransparent: false,
+});
+
+const menuStackScreen = (route: MenuRoute) => (
+  <Stack.Screen
+    key={route.name}
+    name={route.name}
+    component={screenMatch(route.state)}
+    options={optionsMatch(route.state)}
+    initialParams={route.initialParams}
+  />
+);
+
+/** The home stack: the home screen, the screens its cards lead to, and the home and profile menus. */
+export function HomeNavigator() {
+  const homeMenus = useAppSelector((state) => state.app.homeMenus);
+  const profileMenu = useAppSelector((state) => state.app.profileMenu);
+  const homeRoutes = useMemo(() => homeMenuRoutes(homeMenus), [homeMenus]);
+  const profileRoutes = useMemo(() => profileMenuRoutes(profileMenu), [profileMenu]);
+  return (
+    <Stack.Navigator screenOptions={defaultStackOptions}>
+      <Stack.Screen
+        name={RouteNames.Home}
+        component={screenMatch(RouteNames.HomeScreen)}
+        options={homeOptions}
+      />
+      {HOME_FIXED_ROUTES.map((key) => {
+        const routeName = RouteNames[key];
+        return (
+          <Stack.Screen
+            key={routeName}
+            name={routeName}
+            component={screenMatch(routeName)}
+            options={optionsMatch(routeName)}
+          />
+        );
+      })}
+      {homeRoutes.map(menuStackScreen)}
+      {profileRoutes.map(menuStackScreen)}
+    </Stack.Navigator>
+  );
+}
+
+/** The signed-in root: the drawer, and the screens that must cover the drawer and tabs. */
+export function MainStackNavigator() {
+  return (
+    <Stack.Navigator screenOptions={defaultStackOptions}>
+      <Stack.Screen
+        name={RouteNames.MainDrawerNavigator}
+        component={DrawerAfterAuth}
+        options={{ headerShown: false, animation: 'none' }}
+      />
+      <Stack.Screen
+        name={RouteNames.ChangeVerificationEmail}
+        component={screenMatch(RouteNames.ChangeEmailScreen)}
+        options={optionsMatch(RouteNames.ChangeEmailScreen)}
+      />
+      <Stack.Screen
+        name={RouteNames.ChangeVerificationPhone}
+        component={screenMatch(RouteNames.ChangePhoneScreen)}
+        options={optionsMatch(RouteNames.ChangePhoneScreen)}
+      />
+      <Stack.Screen
+        name={RouteNames.PlattioScreen}
+        component={screenMatch(RouteNames.PlattioScreen)}
+        options={optionsMatch(RouteNames.PlattioScreen)}
+      />
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  frontpageIcon: { width: 30, alignItems: 'center' },
+});

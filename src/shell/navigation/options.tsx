@@ -1,0 +1,46 @@
+// Option sets of the three kinds of navigator. They are read on every draw, so the operator's theme
+// shows as soon as it is applied. The tab bar and drawer use the library's own content for now.
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { DrawerNavigationOptions } from '@react-navigation/drawer';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { Colors, getFontFamily } from '../../ui/theme';
+
+export function defaultStackOptions(): NativeStackNavigationOptions {
+  const colors = Colors();
+  const font = getFontFamily().regular;
+  return {
+    title: '',
+    headerStyle: { backgroundColor: colors.heroFill },
+    headerTintColor: colors.linkText,
+    headerTitleStyle: { fontFamily: font },
+    headerBackTitleStyle: { fontFamily: font },
+    headerBackButtonDisplayMode: 'minimal',
+  };
+}
+
+export function tabOptions(): BottomTabNavigationOptions {
+  const colors = Colors();
+  return {
+    headerShown: false,
+    tabBarHideOnKeyboard: true,
+    tabBarShowLabel: true,
+    tabBarActiveTintColor: colors.footerTabText,
+    tabBarInactiveTintColor: colors.footerTabOther,
+    tabBarStyle: { backgroundColor: colors.footerTabFill },
+    tabBarLabelStyle: { fontFamily: getFontFamily().regular, fontSize: 10 },
+  };
+}
+
+export function DrawerCtnOptions(side: unknown): DrawerNavigationOptions {
+  const colors = Colors();
+  return {
+    headerShown: false,
+    drawerPosition: side === 'right' ? 'right' : 'left',
+    drawerActiveTintColor: colors.linkText,
+    drawerInactiveTintColor: colors.linkText,
+    drawerActiveBackgroundColor: 'transparent',
+    drawerLabelStyle: { fontFamily: getFontFamily().regular, fontSize: 16, color: colors.linkText },
+    drawerStyle: { width: '80%', backgroundColor: colors.heroFill },
+  };
+}

@@ -1,0 +1,168 @@
+// The start-up sequence the splash loader runs each time it is shown: version check, over-the-air
+// update, network, settings, stored credentials, profile; it ends by choosing the app's world.
+import NetInfo from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
+
+import { AppConfig, backgroundImage, isDevelopmentBuild, logoImage } from '../core/api/config';
+import { version as appVersion } from '../core/api/constants';
+import { getAppVersion } from '../core/api/endpoints';
+import { setAccessToken } from '../core/api/http';
+import type { AppVersionInfo } from '../core/api/types';
+import { getAppSettings } from '../core/services/settings';
+import { getData, StorageKeys } from '../core/services/storage';
+import { fetchHomeData, fetchProfile, fetchVenues, messageOf } from '../core/services/thunks';
+import { compareVersion, isTrue, parseStringToJson } from '../core/services/utils';
+import { authenticate, setAppState } from '../core/state/actionTypes';
+import type { AppDispatch } from '../core/state/store';
+import { overTheAirUpdates, type OverTheAirUpdates, type UpdateProgress } from '../platform/updates';
+import { clearImageCache, preloadImages } from '../ui/components/AppImage';
+import { openAuthWorldOn } from './navigation/authEntry';
+import { RouteNames } from './navigation/routeNames';
+import type { UpdateData } from './UpdatePopup';
+
+export const StartupText = {
+  version: 'Checking app version',
+  settings: 'Loading app settings',
+  profile: 'Loading profile',
+} as const;
+
+const NETWORK_FAILURE = 'Network request failed';
+
+/** How the sequence ended: a world, held at a step, or abandoned because the loader went away. */
+export type StartupOutcome = 'Main' | 'Auth' | 'EmailVerification' | 'Offline' | 'waiting' | 'stopped';
+
+export interface StartupHooks {
+  setStepText(text: string): void;
+  /** Shows the update popup; resolves when the member cancels it (never, for a forced update). */
+  askToUpdate(data: UpdateData): Promise<void>;
+  onProgress(progress: UpdateProgress): void;
+  /** False once the loader is gone: the sequence then stops where it is. */
+  isActive(): boolean;
+}
+
+export interface StartupEnvironment {
+  platform: string;
+  isDevelopmentBuild: boolean;
+  deploymentKey: string;
+  updates: OverTheAirUpdates;
+  netInfo: { fetch(): Promise<{ isConnected: boolean | null }> };
+}
+
+const defaultEnvironment = (): StartupEnvironment => ({
+  platform: Platform.OS,
+  isDevelopmentBuild,
+  deploymentKey: AppConfig.codePushKey,
+  updates: overTheAirUpdates,
+  netInfo: NetInfo,
+});
+
+const VERSION_TEXT = /^\d+(\.\d+)*$/;
+
+/**
+ * Whether the version check announces a newer version for this platform: the first dotted part that
+ * differs is greater. A version that is not dotted numbers counts as no announcement.
+ */
+export function isNewerVersion(answer: AppVersionInfo | null | undefined, platform: string): boolean {
+  if (!answer?.ok) return false;
+  if (typeof answer.platform !== 'string' || !answer.platform.includes(platform)) return false;
+  const offered = typeof answer.version === 'number' ? String(answer.version) : answer.version;
+  if (typeof offered !== 'string' || !VERSION_TEXT.test(offered.trim())) return false;
+  return compareVersion(offered.trim(), appVersion) === 1;
+}
+
+async function newerVersion(platform: string): Promise<UpdateData | null> {
+  try {
+    const answer = await getAppVersion();
+    return isNewerVersion(answer, platform) ? { ...answer, visible: true } : null;
+  } catch {
+    // A failed check never holds start-up.
+    return null;
+  }
+}
+
+function refreshOperatorImages(): void {
+  clearImageCache()
+    .then(() => preloadImages([backgroundImage, logoImage]))
+    .catch(() => undefined);
+}
+
+class StartupFailure extends Error {}
+
+async function loadSession(
+  dispatch: AppDispatch,
+  hooks: StartupHooks,
+  env: StartupEnvironment,
+): Promise<StartupOutcome> {
+  // Whether the device is connected is judged once, here, for the rest of the sequence.
+  let connected = false;
+  try {
+    connected = Boolean((await env.netInfo.fetch()).isConnected);
+    if (!connected) throw new StartupFailure('No network connection');
+    if (!hooks.isActive()) return 'stopped';
+
+    hooks.setStepText(StartupText.settings);
+    dispatch(fetchVenues()).catch(() => undefined);
+    const settings = await dispatch(getAppSettings());
+    if (!hooks.isActive()) return 'stopped';
+    const flags = settings?.flags ?? {};
+
+    const stored = await getData(StorageKeys.CURRENT_USER);
+    if (!hooks.isActive()) return 'stopped';
+    if (stored === null || stored === undefined || stored === '') throw new StartupFailure('Not signed in');
+    const credentials = parseStringToJson(stored);
+    const token = credentials?.token;
+    setAccessToken(token);
+    if (!token) throw new StartupFailure('Not signed in');
+
+    hooks.setStepText(StartupText.profile);
+    const profile = await dispatch(fetchProfile());
+    if (!hooks.isActive()) return 'stopped';
+    dispatch(authenticate(credentials));
+
+    let outcome: StartupOutcome;
+    if (!isTrue(flags.use_anonymous_details_signup) || isTrue(profile?.email_confirmation)) {
+      dispatch(setAppState('Main'));
+      dispatch(fetchHomeData()).catch(() => undefined);
+      outcome = 'Main';
+    } else {
+      // The pre-login world opens on the e-mail verification screen alone.
+      openAuthWorldOn(RouteNames.EmailVerificationScreen);
+      dispatch(setAppState('Auth'));
+      outcome = 'EmailVerification';
+    }
+    refreshOperatorImages();
+    return outcome;
+  } catch (error) {
+    if (!hooks.isActive()) return 'stopped';
+    const offline = !connected || messageOf(error).includes(NETWORK_FAILURE);
+    const outcome = offline ? 'Offline' : 'Auth';
+    dispatch(setAppState(outcome));
+    return outcome;
+  }
+}
+
+/** Runs the whole sequence once; resolves with how it ended. */
+export async function runStartupSequence(
+  dispatch: AppDispatch,
+  hooks: StartupHooks,
+  environment: Partial<StartupEnvironment> = {},
+): Promise<StartupOutcome> {
+  const env = { ...defaultEnvironment(), ...environment };
+
+  hooks.setStepText(StartupText.version);
+  const update = await newerVersion(env.platform);
+  if (!hooks.isActive()) return 'stopped';
+  if (update) {
+    await hooks.askToUpdate(update);
+    if (!hooks.isActive()) return 'stopped';
+  }
+
+  if (!env.isDevelopmentBuild) {
+    const status = await env.updates.sync({ deploymentKey: env.deploymentKey, onProgress: hooks.onProgress });
+    if (!hooks.isActive()) return 'stopped';
+    // An installed update restarts the app into it; nothing goes on from here.
+    if (status !== 'upToDate' && status !== 'error') return 'waiting';
+  }
+
+  return loadSession(dispatch, hooks, env);
+}
