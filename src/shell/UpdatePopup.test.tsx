@@ -7,7 +7,7 @@ import { setTestConfig } from '../core/api/config';
 import { makeTestStore } from '../ui/components/testing';
 import { RequestUpdatePopup } from './UpdatePopup';
 
-const message = '<p>Fixes &amp; more &lt;3<br/>Update today</p>';
+const message = '&lt;p&gt;Fixes&nbsp;and<br>more &lt;b&gt;today&lt;/b&gt;&lt;/p&gt;';
 
 function show(forceUpdate: unknown, onCancel = jest.fn()) {
   render(
@@ -48,7 +48,7 @@ test('Cancel calls the host; Update Now opens the store and keeps the dialog', (
   expect(onCancel).toHaveBeenCalledTimes(1);
 });
 
-test('the message shows as its text; nothing is drawn while not visible', () => {
+test('the message is drawn as HTML; nothing is drawn while not visible', () => {
   const { rerender } = render(
     <Provider store={makeTestStore()}>
       <RequestUpdatePopup visible={false} data={{ message }} />
@@ -60,5 +60,8 @@ test('the message shows as its text; nothing is drawn while not visible', () => 
       <RequestUpdatePopup visible data={{ message }} />
     </Provider>,
   );
-  expect(screen.getByText('Fixes & more <3\nUpdate today')).toBeTruthy();
+  // Escaped markup becomes markup, "&nbsp;" one space and the bare break goes.
+  expect(screen.getByText('today')).toBeTruthy();
+  expect(screen.getByText(/^Fixes andmore /)).toBeTruthy();
+  expect(screen.queryByText(/&lt;|<p>/)).toBeNull();
 });

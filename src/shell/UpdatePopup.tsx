@@ -10,9 +10,10 @@ import { isTrue } from '../core/services/utils';
 import { AppWording } from '../core/services/wording';
 import { PrimaryButton, SecondaryButton } from '../ui/components/Buttons';
 import { DialogComponent } from '../ui/components/Containers';
-import { DialogText, DialogTextBold } from '../ui/components/Text';
+import { Html } from '../ui/components/Html';
+import { DialogTextBold } from '../ui/components/Text';
 import { Modal } from '../ui/feedback/Modal';
-import { deviceWidth, responsiveHeight, Sizes } from '../ui/theme';
+import { Colors, deviceWidth, responsiveHeight, Sizes } from '../ui/theme';
 
 export type UpdateData = AppVersionInfo & { visible?: boolean };
 
@@ -33,18 +34,6 @@ const builtIn = (key: PopupTextKey): string => {
 // The popup can show before any wording is loaded (first launch); the built-in text stands in.
 const popupText = (key: PopupTextKey): string => localize(`updatePopup.${key}`) || builtIn(key);
 
-const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0' };
-
-// Until the HTML renderer is available the operator's message is shown as its plain text.
-const plainText = (html: unknown): string =>
-  typeof html === 'string'
-    ? html
-        .replace(/<br\s*\/?>/gi, '\n')
-        .replace(/<[^>]*>/g, '')
-        .replace(/&(amp|lt|gt|quot|apos|nbsp);/g, (_match, name: string) => ENTITIES[name])
-        .trim()
-    : '';
-
 const openStore = () => {
   Linking.openURL(AppConfig.updateLink).catch(() => undefined);
 };
@@ -61,9 +50,13 @@ export function RequestUpdatePopup({ visible, data, handleCancelClick }: Request
           <DialogTextBold centered fontSize={18}>
             {popupText('title')}
           </DialogTextBold>
-          <DialogText centered style={styles.message}>
-            {plainText(data?.message)}
-          </DialogText>
+          <View style={styles.message}>
+            <Html
+              html={typeof data?.message === 'string' ? data.message : ''}
+              color={Colors().alertDialogText}
+              textAlign="center"
+            />
+          </View>
           <View style={styles.buttons}>
             {forced ? null : (
               <View style={styles.button}>
