@@ -1,0 +1,84 @@
+// Asks the member API to send a password-reset e-mail.
+import React, { useCallback, useReducer, useRef } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { localize } from '../../core/services/localization';
+import { isSuppressedRepeatError, messageOf, requestPasswordReset } from '../../core/services/thunks';
+import { setGlobalIndicatorVisibility } from '../../core/state/actionTypes';
+import { useAppDispatch } from '../../core/state/hooks';
+import { ScreenContainer } from '../../ui/components/Containers';
+import { SubHeaderBar } from '../../ui/components/SubHeaderBar';
+import { TextInputView } from '../../ui/components/inputs/TextInputView';
+import { Alert } from '../../ui/feedback/Alert';
+import { Toast } from '../../ui/feedback/Toast';
+import { Sizes } from '../../ui/theme';
+import { ReCaptChaButton } from './captcha/ReCaptChaButton';
+import { formInputUpdate, formReducer, type FormState } from './formReducer';
+
+export interface ForgotPasswordScreenProps {
+  route?: { params?: { email?: string } };
+}
+
+/** A given address counts as valid, unchecked, until the member edits it. */
+export function initialForgotPasswordForm(email?: string): FormState<string> {
+  return {
+    inputValues: { email: email ?? '' },
+    inputValidities: { email: !!email },
+    formIsValid: !!email,
+  };
+}
+
+export function ForgotPasswordScreen({ route }: ForgotPasswordScreenProps) {
+  const dispatch = useAppDispatch();
+  const [form, dispatchForm] = useReducer(
+    formReducer<FormState<string>>,
+    route?.params?.email,
+    initialForgotPasswordForm,
+  );
+  const current = useRef(form);
+  current.current = form;
+
+  const onInputChange = useCallback(
+    (id: string, value: string, isValid: boolean) => dispatchForm(formInputUpdate(id, value, isValid)),
+    [],
+  );
+
+  const submit = async (captchaToken: string) => {
+    dispatch(setGlobalIndicatorVisibility(true, 'indicatorMessage.resetPassword'));
+    try {
+      await dispatch(requestPasswordReset(current.current.inputValues.email, captchaToken));
+      Toast.success(localize('forgotPassword.success'));
+    } catch (error) {
+      // A repeat that was not sent reports nothing: the first request reports for both.
+      if (!isSuppressedRepeatError(error)) {
+        Alert.alert(localize('somethingWentWrong'), messageOf(error), [{ text: localize('okay') }]);
+      }
+    } finally {
+      dispatch(setGlobalIndicatorVisibility(false));
+    }
+  };
+
+  return (
+    <ScreenContainer>
+      <SubHeaderBar title={localize('forgotPassword.title')} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <TextInputView
+          id="email"
+          floatTitle={localize('forgotPassword.email')}
+          keyboardType="email-address"
+          required
+          email
+          value={form.inputValues.email}
+          onChangeText={onInputChange}
+          messageError={localize('forgotPassword.plsEnter')}
+        />
+        <ReCaptChaButton title="Submit" disabled={!form.formIsValid} onPress={submit} style={styles.button} />
+      </ScrollView>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: Sizes.paddingHorizontal, gap: Sizes.xs },
+  button: { marginTop: Sizes.xs },
+});

@@ -1,0 +1,87 @@
+import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { setTestConfig } from '../../core/api/config';
+import { configuration } from '../../core/services/localization';
+import { navigate } from '../../shell/navigation/routes';
+import { renderWithStore } from '../../ui/components/testing';
+import { feedbackEmitter, SHOW_ALERT, type AlertPayload } from '../../ui/feedback/events';
+import { StartupScreen } from './FrontPage';
+
+jest.mock('../../shell/navigation/routes', () => ({
+  ...jest.requireActual('../../shell/navigation/routes'),
+  navigate: jest.fn(),
+}));
+
+const loginButtons = [
+  { id: 1, state: 'LoginScreen', page_name: 'Log In', special_page: 'login' },
+  { id: 2, state: 'FindAccountScreen', page_name: 'Link my card', special_page: 'unknownPrefix' },
+  { id: 3, state: 'none', page_name: 'Hidden' },
+  { id: 4, state: 'WebviewScreen', page_name: 'Website', special_link: 'https://quillet.test/site' },
+];
+
+const alerts: AlertPayload[] = [];
+const onAlert = (payload: AlertPayload) => alerts.push(payload);
+
+beforeAll(() => {
+  configuration();
+  feedbackEmitter.on(SHOW_ALERT, onAlert);
+});
+afterAll(() => {
+  feedbackEmitter.off(SHOW_ALERT, onAlert);
+  setTestConfig(null);
+});
+beforeEach(() => {
+  alerts.length = 0;
+  jest.clearAllMocks();
+});
+
+function open(pos: 'kordi' | 'marlo', app: Record<string, unknown> = {}) {
+  setTestConfig({ APP_ENV: 'production', POS_TYPE: pos, API_URL: 'https://api.quillet.test/' });
+  return renderWithStore(<StartupScreen />, { loginButtons, appFlags: {}, ...app });
+}
+
+describe('the front page', () => {
+  test('draws one button per entry except "none", and the version line', () => {
+    open('kordi');
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Log In',
+      'Link my card',
+      'Website',
+    ]);
+    expect(screen.getByText('Version: 7.1.0')).toBeTruthy();
+    expect(alerts).toEqual([]);
+  });
+
+  test('a button opens its route with its link as appUri; a MarloPos build links accounts on the second version', () => {
+    open('marlo');
+    fireEvent.press(screen.getByRole('button', { name: 'Website' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Link my card' }));
+    expect(jest.mocked(navigate).mock.calls).toEqual([
+      ['WebviewScreen', { params: { appUri: 'https://quillet.test/site' } }],
+      ['MatchAccountScreenV2', { params: { appUri: undefined } }],
+    ]);
+  });
+
+  test('with the menus not set up: the alert opens once and every button is disabled', () => {
+    const { rerender } = open('kordi', { isAppSetup: false });
+    rerender(<StartupScreen />);
+    expect(alerts).toHaveLength(1);
+    expect(alerts[0]).toMatchObject({
+      title: 'App not setup',
+      message: "The app navigation hasn't been setup. please setup the back panel and reset the app",
+    });
+    expect(alerts[0].buttons.map((b) => b.text)).toEqual(['Okay']);
+    for (const button of screen.getAllByRole('button')) expect(button).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('welcome pages show when enabled, an empty block stands in otherwise', () => {
+    const pages = [{ title: 'Welcome', content: 'Hello', icon: 'star', icon_selector: 'icon' }];
+    open('kordi', { welcomeInstructionEnable: true, welcomeInstruction: pages });
+    expect(screen.getByText('Welcome')).toBeTruthy();
+    open('kordi', { welcomeInstructionEnable: false, welcomeInstruction: pages });
+    expect(screen.queryByText('Welcome')).toBeNull();
+  });
+});

@@ -1,0 +1,151 @@
+// The first screen a signed-out member sees: the operator's background, logo and welcome pages,
+// and one button per entry of the server's login-button list.
+import React, { useEffect } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { AppConfig, backgroundImage, logoImage } from '../../core/api/config';
+import { version } from '../../core/api/constants';
+import type { WelcomePage } from '../../core/services/settings';
+import { localize } from '../../core/services/localization';
+import { isTrue } from '../../core/services/utils';
+import { useAppSelector } from '../../core/state/hooks';
+import { getAppFlags, getLoginButtons } from '../../core/state/selectors';
+import type { AnyRecord } from '../../core/state/types';
+import { navigate } from '../../shell/navigation/routes';
+import { AppImage } from '../../ui/components/AppImage';
+import { ButtonView } from '../../ui/components/Buttons';
+import { CustomIcon } from '../../ui/components/CustomIcon';
+import { PagingScrollView } from '../../ui/components/PagingScrollView';
+import { HeroText, HeroTextBold } from '../../ui/components/Text';
+import { Alert } from '../../ui/feedback/Alert';
+import { Colors, responsiveHeight, responsiveWidth, Sizes } from '../../ui/theme';
+import { frontPageRoute } from './frontPageRoutes';
+
+const NO_PAGES: WelcomePage[] = [];
+const NO_BUTTONS: AnyRecord[] = [];
+
+function WelcomePages() {
+  const enabled = useAppSelector((state) => state.app.welcomeInstructionEnable);
+  const stored = useAppSelector((state) => state.app.welcomeInstruction);
+  const { width } = useWindowDimensions();
+  if (enabled !== true) return <View style={styles.noPages} />;
+  const pages: WelcomePage[] = Array.isArray(stored) ? stored : NO_PAGES;
+  const colors = Colors();
+  return (
+    <PagingScrollView total={pages.length} showDot style={{ width }}>
+      {pages.map((page, index) => (
+        <View key={index} style={[styles.page, { width }]} testID="welcome-page">
+          <View style={[styles.frame, { borderColor: colors.heroText }]}>
+            <CustomIcon
+              icon_selector={page.icon_selector ?? 'image'}
+              image_icon={page.image_icon}
+              name={page.icon}
+              size={200}
+              color={colors.heroText}
+            />
+          </View>
+          <HeroTextBold centered fontSize={22} style={styles.pageTitle}>
+            {page.title}
+          </HeroTextBold>
+          <HeroText centered>{page.content}</HeroText>
+        </View>
+      ))}
+    </PagingScrollView>
+  );
+}
+
+export interface LayoutVersion2Props {
+  isAppSetup: boolean;
+}
+
+/** The body of the front page. */
+export function LayoutVersion2({ isAppSetup }: LayoutVersion2Props) {
+  const flags = useAppSelector(getAppFlags);
+  const stored = useAppSelector(getLoginButtons);
+  const buttons = Array.isArray(stored) ? stored : NO_BUTTONS;
+  const colors = Colors();
+
+  const open = (button: AnyRecord) => {
+    const route = frontPageRoute(String(button.state ?? ''), AppConfig.posType, flags);
+    navigate(route, { params: { appUri: button.special_link } });
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      {isTrue(flags?.app_is_show_logo) ? (
+        <AppImage
+          source={{ uri: logoImage }}
+          contentFit="contain"
+          style={styles.logo}
+          accessibilityLabel="Logo"
+        />
+      ) : null}
+      <WelcomePages />
+      <View style={styles.buttons}>
+        {buttons
+          .filter((button) => button?.state !== 'none')
+          .map((button, index) => {
+            const prefix = typeof button.special_page === 'string' ? button.special_page : '';
+            return (
+              <ButtonView
+                key={button.id ?? index}
+                title={button.page_name}
+                disabled={!isAppSetup}
+                onPress={() => open(button)}
+                backgroundColor={prefix ? colors[`${prefix}ButtonFill`] : undefined}
+                borderColor={prefix ? colors[`${prefix}ButtonBorder`] : undefined}
+                textColor={prefix ? colors[`${prefix}ButtonText`] : undefined}
+              />
+            );
+          })}
+      </View>
+    </ScrollView>
+  );
+}
+
+export function StartupScreen() {
+  const isAppSetup = useAppSelector((state) => state.app.isAppSetup) !== false;
+
+  useEffect(() => {
+    if (isAppSetup) return;
+    Alert.alert(localize('startUpScreen.appNotSetup'), localize('startUpScreen.message'), [
+      { text: localize('okay') },
+    ]);
+  }, [isAppSetup]);
+
+  return (
+    <View style={styles.screen} testID="screen-StartupScreen">
+      <AppImage source={{ uri: backgroundImage }} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <LayoutVersion2 isAppSetup={isAppSetup} />
+      <View style={styles.versionLine}>
+        <HeroText centered fontSize={12}>{`${localize('startUpScreen.version')}: ${version}`}</HeroText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flexGrow: 1, paddingTop: responsiveHeight(90), paddingBottom: responsiveHeight(60) },
+  logo: { width: responsiveWidth(230), height: responsiveHeight(80), alignSelf: 'center' },
+  noPages: { height: responsiveHeight(200) },
+  page: { alignItems: 'center', paddingHorizontal: Sizes.paddingHorizontal, paddingBottom: Sizes.huge },
+  frame: {
+    width: responsiveWidth(200),
+    height: responsiveWidth(200),
+    borderRadius: responsiveWidth(100),
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: Sizes.medium,
+  },
+  pageTitle: { marginBottom: Sizes.xxs },
+  buttons: { paddingHorizontal: Sizes.marginHorizontal, gap: Sizes.xs, marginTop: Sizes.medium },
+  versionLine: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: responsiveHeight(20),
+    pointerEvents: 'none',
+  },
+});

@@ -1,0 +1,133 @@
+// Sign-in with an e-mail address (or a local mobile number) and a password.
+import React, { useCallback, useMemo, useReducer, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppConfig } from '../../core/api/config';
+import { PosType } from '../../core/api/constants';
+import { localize } from '../../core/services/localization';
+import { login, isSuppressedRepeatError, messageOf } from '../../core/services/thunks';
+import { isTrue } from '../../core/services/utils';
+import { setGlobalIndicatorVisibility } from '../../core/state/actionTypes';
+import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { getAppFlags, getRegion } from '../../core/state/selectors';
+import { RouteNames } from '../../shell/navigation/routes';
+import { SecondaryButton } from '../../ui/components/Buttons';
+import { ScreenContainer } from '../../ui/components/Containers';
+import { SubHeaderBar } from '../../ui/components/SubHeaderBar';
+import { LinkBold } from '../../ui/components/Text';
+import { TouchableCmp } from '../../ui/components/Touchables';
+import { TextInputView } from '../../ui/components/inputs/TextInputView';
+import { Alert } from '../../ui/feedback/Alert';
+import { Sizes } from '../../ui/theme';
+import { ReCaptChaButton } from './captcha/ReCaptChaButton';
+import { formInputUpdate, formReducer, type FormState } from './formReducer';
+import { callingCodeOf, signInIdentifier } from './identifiers';
+import { backToFrontThen, type StackNavigation } from './navigation';
+
+export interface LoginScreenProps {
+  navigation: StackNavigation;
+  route?: { params?: { email?: string } };
+}
+
+export function initialLoginForm(email?: string): FormState<string> {
+  return {
+    inputValues: { email: email ?? '', password: '' },
+    inputValidities: { email: !!email, password: false },
+    formIsValid: false,
+  };
+}
+
+/** Shows the sign-in failure; a repeat that was not sent is no failure. */
+export function alertSignInFailure(error: unknown, titleKey = 'signIn.titleErrSignIn'): void {
+  if (isSuppressedRepeatError(error)) return;
+  Alert.alert(localize(titleKey), messageOf(error), [{ text: localize('okay') }]);
+}
+
+export function LoginScreen({ navigation, route }: LoginScreenProps) {
+  const dispatch = useAppDispatch();
+  const region = useAppSelector(getRegion);
+  const flags = useAppSelector(getAppFlags);
+  const [form, dispatchForm] = useReducer(
+    formReducer<FormState<string>>,
+    route?.params?.email,
+    initialLoginForm,
+  );
+  const callingCode = useMemo(() => callingCodeOf(region?.code), [region?.code]);
+
+  const current = useRef({ form, callingCode });
+  current.current = { form, callingCode };
+
+  const onInputChange = useCallback(
+    (id: string, value: string, isValid: boolean) => dispatchForm(formInputUpdate(id, value, isValid)),
+    [],
+  );
+
+  const signIn = async (captchaToken: string) => {
+    const { form: now, callingCode: code } = current.current;
+    dispatch(setGlobalIndicatorVisibility(true, 'indicatorMessage.login'));
+    try {
+      const identifier = signInIdentifier(now.inputValues.email, code);
+      await dispatch(login(identifier, now.inputValues.password, null, captchaToken));
+    } catch (error) {
+      alertSignInFailure(error);
+    } finally {
+      dispatch(setGlobalIndicatorVisibility(false));
+    }
+  };
+
+  const mobileLogin = AppConfig.posType === PosType.kordi && isTrue(flags?.otp_based_login);
+
+  return (
+    <ScreenContainer>
+      <SubHeaderBar title={localize('signIn.signIn')} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <TextInputView
+          id="email"
+          floatTitle={localize('signIn.email')}
+          keyboardType="email-address"
+          required
+          value={form.inputValues.email}
+          onChangeText={onInputChange}
+          messageError={`${localize('signIn.plsEnter')} ${localize('signIn.email')}`}
+        />
+        <TextInputView
+          id="password"
+          floatTitle={localize('signIn.password')}
+          secureTextEntry
+          passwordValidation={false}
+          required
+          value={form.inputValues.password}
+          onChangeText={onInputChange}
+          messageError={localize('signIn.errPassword')}
+        />
+        <TouchableCmp
+          style={styles.link}
+          onPress={() => navigation.navigate(RouteNames.ForgotPasswordScreen)}
+          accessibilityLabel={localize('signIn.forgotPassword')}
+        >
+          <LinkBold>{localize('signIn.forgotPassword')}</LinkBold>
+        </TouchableCmp>
+        <ReCaptChaButton
+          title={localize('signIn.signIn')}
+          disabled={!form.formIsValid}
+          onPress={signIn}
+          style={styles.button}
+        />
+        {mobileLogin ? (
+          <View style={styles.button}>
+            <SecondaryButton
+              title={localize('signIn.loginWithMobile')}
+              onPress={() => backToFrontThen(navigation, RouteNames.LoginWithMobileScreen)}
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: Sizes.paddingHorizontal, gap: Sizes.xs },
+  link: { alignSelf: 'flex-end', paddingVertical: Sizes.xxs },
+  button: { marginTop: Sizes.xs },
+});

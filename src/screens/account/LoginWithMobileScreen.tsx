@@ -1,0 +1,158 @@
+// First step of the mobile sign-in: the member types the number and the server sends a code to it.
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppConfig } from '../../core/api/config';
+import { PosType } from '../../core/api/constants';
+import { checkMobileExisted, requestLoginWithMobile } from '../../core/api/endpoints';
+import { isSuppressedRepeat } from '../../core/api/http';
+import { localize } from '../../core/services/localization';
+import { setGlobalIndicatorVisibility } from '../../core/state/actionTypes';
+import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { getRegion } from '../../core/state/selectors';
+import { RouteNames } from '../../shell/navigation/routes';
+import { PrimaryButton, SecondaryButton } from '../../ui/components/Buttons';
+import { ScreenContainer } from '../../ui/components/Containers';
+import { SubHeaderBar } from '../../ui/components/SubHeaderBar';
+import { BackgroundText } from '../../ui/components/Text';
+import { CountryPicker } from '../../ui/components/inputs/CountryPicker';
+import { TextInputView } from '../../ui/components/inputs/TextInputView';
+import { Alert } from '../../ui/feedback/Alert';
+import { Sizes } from '../../ui/theme';
+import { loginErrorMessage, type LoginErrorKey } from './accountTexts';
+import { ReCaptChaButton } from './captcha/ReCaptChaButton';
+import { callingCodeOf, internationalMobile } from './identifiers';
+import { backToFrontThen, replaceWith, type StackNavigation } from './navigation';
+
+export interface LoginWithMobileScreenProps {
+  navigation: StackNavigation;
+}
+
+/** The error key a `checkMobile` answer leaves; "" lets the sign-in go on. */
+export function checkMobileOutcome(code: unknown): LoginErrorKey {
+  if (code === 'accountExisted') return '';
+  return code === 'mobileNotUnique' ? 'mobileNotUnique' : 'accountNotExisted';
+}
+
+export function LoginWithMobileScreen({ navigation }: LoginWithMobileScreenProps) {
+  const dispatch = useAppDispatch();
+  const regionCode = useAppSelector(getRegion)?.code;
+  const kordi = AppConfig.posType === PosType.kordi;
+  const [mobile, setMobile] = useState('');
+  const [errorKey, setErrorKey] = useState<LoginErrorKey>('');
+  const [countryCode, setCountryCode] = useState(regionCode);
+  const [callingCode, setCallingCode] = useState(() => callingCodeOf(regionCode));
+
+  useEffect(() => {
+    setCountryCode(regionCode);
+    setCallingCode(callingCodeOf(regionCode));
+  }, [regionCode]);
+
+  const current = useRef({ mobile, callingCode });
+  current.current = { mobile, callingCode };
+
+  const onChangeNumber = (text: string) => {
+    setMobile(text);
+    setErrorKey('');
+  };
+
+  const offerSignUp = (typed: string) =>
+    Alert.alert('Login Error', localize('signIn.errorMessage'), [
+      { text: 'Cancel', type: 'negative' },
+      {
+        text: 'Confirm',
+        onPress: () =>
+          kordi
+            ? replaceWith(navigation, RouteNames.SignupScreen)
+            : replaceWith(navigation, RouteNames.SignUpV2Screen, { mobile: typed }),
+      },
+    ]);
+
+  const logIn = async (captchaToken: string) => {
+    const { mobile: typed, callingCode: code } = current.current;
+    dispatch(setGlobalIndicatorVisibility(true, 'indicatorMessage.sendOtp'));
+    try {
+      if (kordi) {
+        const check = await checkMobileExisted(typed);
+        if (isSuppressedRepeat(check)) return;
+        const outcome = checkMobileOutcome(check?.code);
+        if (outcome !== '') {
+          setErrorKey(outcome);
+          return;
+        }
+      }
+      const sent = kordi ? typed : internationalMobile(typed, code);
+      const answer = await requestLoginWithMobile(sent, captchaToken);
+      if (isSuppressedRepeat(answer)) return;
+      if (answer?.ok) {
+        navigation.navigate(RouteNames.OTPVerificationScreen, { mobile: sent });
+      } else if (answer?.error_code === 'accountNotExist') {
+        offerSignUp(typed);
+      } else {
+        Alert.alert(localize('signIn.titleErrSignIn'), answer?.message ?? '', [{ text: localize('okay') }]);
+      }
+    } finally {
+      dispatch(setGlobalIndicatorVisibility(false));
+    }
+  };
+
+  const errorText = loginErrorMessage(errorKey) || undefined;
+
+  return (
+    <ScreenContainer>
+      <SubHeaderBar title={localize('signIn.signIn')} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        {kordi ? <BackgroundText>{localize('signIn.loginMobileDescription')}</BackgroundText> : null}
+        <TextInputView
+          keyboardType="numeric"
+          required
+          value={mobile}
+          onChangeText={onChangeNumber}
+          floatTitle={kordi ? localize('signIn.mobile') : undefined}
+          placeholder={kordi ? undefined : localize('signIn.mobile')}
+          accessibilityLabel={localize('signIn.mobile')}
+          countryCodeComponent={
+            kordi ? undefined : (
+              <CountryPicker
+                countryCode={countryCode}
+                withFilter
+                onSelect={(country) => {
+                  setCountryCode(country.code);
+                  setCallingCode(country.callingCode);
+                }}
+              />
+            )
+          }
+          errorText={errorText}
+        />
+        {errorKey === 'accountNotExisted' ? (
+          <PrimaryButton
+            title={localize('signUp.signUp')}
+            onPress={() => backToFrontThen(navigation, RouteNames.SignupScreen)}
+            style={styles.button}
+          />
+        ) : (
+          <ReCaptChaButton
+            title={localize('signIn.signIn')}
+            disabled={mobile === '' || errorKey === 'mobileNotUnique'}
+            onPress={logIn}
+            style={styles.button}
+          />
+        )}
+        {kordi ? (
+          <View style={styles.button}>
+            <SecondaryButton
+              title={localize('signIn.loginWithEmail')}
+              onPress={() => backToFrontThen(navigation, RouteNames.LoginScreen)}
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: Sizes.paddingHorizontal, gap: Sizes.xs },
+  button: { marginTop: Sizes.xs },
+});

@@ -1,0 +1,21 @@
+// Where a front-page button leads, by the build's point-of-sale type and the settings' flags.
+import { PosType, type PosTypeValue } from '../../core/api/constants';
+import { RouteNames } from '../../shell/navigation/routes';
+
+/**
+ * The route a button's `state` opens. The two flags count by plain truth: any non-empty text,
+ * "false" and "0" included, switches them on here.
+ */
+export function frontPageRoute(
+  state: string,
+  posType: PosTypeValue,
+  flags: Record<string, unknown> | undefined,
+) {
+  if (state === RouteNames.SignupScreen && posType === PosType.marlo && flags?.use_anonymous_details_signup) {
+    return RouteNames.SignUpV2Screen;
+  }
+  if (state === RouteNames.LoginScreen && flags?.otp_based_login) return RouteNames.LoginWithMobileScreen;
+  if (state === RouteNames.FindAccountScreen && posType === PosType.marlo)
+    return RouteNames.MatchAccountScreenV2;
+  return state;
+}

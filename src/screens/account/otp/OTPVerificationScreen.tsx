@@ -1,0 +1,165 @@
+// Where the member types the code sent by SMS: it finishes a mobile sign-in, or the verification of
+// a mobile number during sign-up, account matching or an anonymous sign-up.
+import React, { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppConfig } from '../../../core/api/config';
+import { requestLoginWithMobile, sendOTP } from '../../../core/api/endpoints';
+import { isSuppressedRepeat, type ApiResponse } from '../../../core/api/http';
+import { localize } from '../../../core/services/localization';
+import {
+  fetchHomeData,
+  login,
+  loginWithOTP,
+  signup,
+  signupMatch,
+  updateMobileWithOTP,
+} from '../../../core/services/thunks';
+import { setAppState, setGlobalIndicatorVisibility } from '../../../core/state/actionTypes';
+import { useAppDispatch } from '../../../core/state/hooks';
+import { RouteNames } from '../../../shell/navigation/routes';
+import { SecondaryButton } from '../../../ui/components/Buttons';
+import { ScreenContainer } from '../../../ui/components/Containers';
+import { CountDown } from '../../../ui/components/CountDown';
+import { SubHeaderBar } from '../../../ui/components/SubHeaderBar';
+import { BackgroundText } from '../../../ui/components/Text';
+import { Toast } from '../../../ui/feedback/Toast';
+import { BaseColors, Colors, Sizes } from '../../../ui/theme';
+import { ReCaptChaButton, ReCaptchaBackgroundText } from '../captcha/ReCaptChaButton';
+import { alertSignInFailure } from '../LoginScreen';
+import { backToFrontThen, type StackNavigation } from '../navigation';
+import { OTPComponent } from './OTPComponent';
+import { otpScreenMode, type OTPVerificationParams } from './otpModes';
+
+export const RESEND_LOCK_SECONDS = 30;
+
+export interface OTPVerificationScreenProps {
+  navigation: StackNavigation;
+  route?: { params?: OTPVerificationParams };
+}
+
+export function OTPVerificationScreen({ navigation, route }: OTPVerificationScreenProps) {
+  const dispatch = useAppDispatch();
+  const params = route?.params ?? {};
+  const mobile = params.mobile ?? '';
+  const mode = otpScreenMode(params, AppConfig.posType);
+  const [keptCode, setKeptCode] = useState('');
+  const [resendLocked, setResendLocked] = useState(true);
+  const latestCode = useRef(keptCode);
+  latestCode.current = keptCode;
+
+  const busy = (key?: string) => dispatch(setGlobalIndicatorVisibility(true, key));
+  const idle = () => dispatch(setGlobalIndicatorVisibility(false));
+
+  const signIn = async (code: string, captchaToken: string) => {
+    busy('indicatorMessage.login');
+    try {
+      if (mode.finish === 'login') await dispatch(login(mobile, null, code, captchaToken));
+      else await dispatch(loginWithOTP(mobile, code, captchaToken));
+    } catch (error) {
+      alertSignInFailure(error, mode.errorTitleKey);
+    } finally {
+      idle();
+    }
+  };
+
+  const finishSignUp = async (code: string | undefined, captchaToken: string) => {
+    const data: Record<string, unknown> = { ...(params.signUpData ?? {}) };
+    if (code) data.otp_code = code;
+    busy(mode.busyKey);
+    try {
+      if (mode.finish === 'signupMatch') await dispatch(signupMatch(data, captchaToken));
+      else if (mode.finish === 'updateMobileWithOTP')
+        await dispatch(updateMobileWithOTP(mobile, code ?? '', captchaToken));
+      else await dispatch(signup(data, captchaToken));
+    } catch (error) {
+      alertSignInFailure(error, mode.errorTitleKey);
+    } finally {
+      idle();
+    }
+  };
+
+  const submit = (code: string, captchaToken = '') => {
+    setKeptCode(code);
+    return mode.signUpMode ? finishSignUp(code, captchaToken) : signIn(code, captchaToken);
+  };
+
+  const doLater = (captchaToken: string) => {
+    if (params.isAnonymousSignUp) {
+      dispatch(setAppState('Main'));
+      void dispatch(fetchHomeData());
+      return;
+    }
+    void finishSignUp(undefined, captchaToken);
+  };
+
+  const resend = async (captchaToken: string) => {
+    setResendLocked(true);
+    busy('indicatorMessage.login');
+    try {
+      const answer: ApiResponse =
+        mode.resend === 'member/register/otp'
+          ? await sendOTP(mobile, captchaToken)
+          : await requestLoginWithMobile(mobile, captchaToken);
+      if (!isSuppressedRepeat(answer)) Toast.info(answer?.message ?? '');
+    } finally {
+      idle();
+    }
+  };
+
+  const colors = Colors();
+
+  return (
+    <ScreenContainer>
+      <SubHeaderBar title={localize(mode.titleKey)} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <BackgroundText centered>{localize(mode.messageKey, { mobile })}</BackgroundText>
+        <OTPComponent number={6} position="screen" enableReCaptcha onSubmit={submit} />
+        <View style={styles.resendRow}>
+          {resendLocked ? (
+            <>
+              <BackgroundText>Resend after</BackgroundText>
+              <CountDown value={RESEND_LOCK_SECONDS} onFinish={() => setResendLocked(false)} />
+            </>
+          ) : null}
+          <ReCaptchaBackgroundText
+            title="Resend"
+            disabled={resendLocked}
+            onPress={resend}
+            color={resendLocked ? BaseColors.gray : colors.backgroundText}
+            textStyle={styles.underline}
+          />
+        </View>
+        <ReCaptChaButton
+          title={localize('signIn.otpVerify')}
+          disabled={keptCode === ''}
+          onPress={(token) => void submit(latestCode.current, token)}
+          style={styles.button}
+        />
+        {mode.showDoLater ? (
+          <ReCaptChaButton
+            title={localize('mobileVerification.doLater')}
+            loading={false}
+            onPress={doLater}
+            style={styles.button}
+          />
+        ) : null}
+        {mode.showLoginWithEmail ? (
+          <View style={styles.button}>
+            <SecondaryButton
+              title={localize('signIn.loginWithEmail')}
+              onPress={() => backToFrontThen(navigation, RouteNames.LoginScreen)}
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: Sizes.paddingHorizontal, gap: Sizes.small },
+  resendRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: Sizes.xxs },
+  underline: { textDecorationLine: 'underline' },
+  button: { marginTop: Sizes.xs },
+});

@@ -1,0 +1,55 @@
+// What the one-time-code screen does for each kind of caller.
+import { PosType, type PosTypeValue } from '../../../core/api/constants';
+
+export interface OTPVerificationParams {
+  mobile?: string;
+  /** The sign-up record; its presence means the code verifies a mobile number. */
+  signUpData?: Record<string, unknown> | null;
+  isMatchAccount?: boolean;
+  isAnonymousSignUp?: boolean;
+}
+
+/** The thunk a complete code finishes with. */
+export type OTPFinish = 'login' | 'loginWithOTP' | 'signupMatch' | 'updateMobileWithOTP' | 'signup';
+export type OTPResendPath = 'member/register/otp' | 'member/login/otp';
+
+export interface OTPScreenMode {
+  signUpMode: boolean;
+  finish: OTPFinish;
+  resend: OTPResendPath;
+  titleKey: string;
+  messageKey: string;
+  busyKey: string;
+  errorTitleKey: string;
+  showDoLater: boolean;
+  showLoginWithEmail: boolean;
+}
+
+export function otpScreenMode(
+  params: OTPVerificationParams | undefined,
+  posType: PosTypeValue,
+): OTPScreenMode {
+  const signUpMode = params?.signUpData !== undefined && params?.signUpData !== null;
+  const isMatchAccount = !!params?.isMatchAccount;
+  const isAnonymousSignUp = !!params?.isAnonymousSignUp;
+  let finish: OTPFinish;
+  if (!signUpMode) finish = posType === PosType.marlo ? 'login' : 'loginWithOTP';
+  else if (isMatchAccount) finish = 'signupMatch';
+  else if (isAnonymousSignUp) finish = 'updateMobileWithOTP';
+  else finish = 'signup';
+  return {
+    signUpMode,
+    finish,
+    resend: signUpMode || isMatchAccount || isAnonymousSignUp ? 'member/register/otp' : 'member/login/otp',
+    titleKey: signUpMode ? 'mobileVerification.title' : 'signIn.signIn',
+    messageKey: signUpMode ? 'mobileVerification.otpMessage' : 'signIn.otpMessage',
+    busyKey: !signUpMode
+      ? 'indicatorMessage.login'
+      : isMatchAccount
+        ? 'indicatorMessage.matchAccount'
+        : 'indicatorMessage.signUp',
+    errorTitleKey: signUpMode ? 'mobileVerification.errorTitle' : 'signIn.titleErrSignIn',
+    showDoLater: signUpMode,
+    showLoginWithEmail: !signUpMode && posType === PosType.kordi,
+  };
+}
