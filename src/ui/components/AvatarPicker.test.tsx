@@ -42,6 +42,11 @@ describe('AvatarPicker', () => {
     rerender(<AvatarPicker size={80} uri="https://cdn.test/b.jpg" />);
     expect(editButton()).toBeNull();
     expect(photo().props.source).toEqual({ uri: 'https://cdn.test/b.jpg' });
+
+    // Back to the address that failed: a change of address always gets a fresh try.
+    rerender(<AvatarPicker size={80} uri="https://cdn.test/a.jpg" />);
+    expect(editButton()).toBeNull();
+    expect(photo().props.source).toEqual({ uri: 'https://cdn.test/a.jpg' });
   });
 
   it.each([

@@ -45,8 +45,13 @@ export function AvatarPicker({
   onImageSelect,
   ref,
 }: AvatarPickerProps) {
-  // The failure belongs to one address: a new `uri` gets a fresh try.
+  // The failure belongs to one address: any change of `uri` clears it, so each new one gets a fresh try.
   const [failedUri, setFailedUri] = useState<string | null>(null);
+  const [shownUri, setShownUri] = useState(uri);
+  if (shownUri !== uri) {
+    setShownUri(uri);
+    setFailedUri(null);
+  }
   const [sheetVisible, setSheetVisible] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);

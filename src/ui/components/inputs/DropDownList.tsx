@@ -43,7 +43,7 @@ export interface DropDownListProps<T = any> {
   onClose?: () => void;
   data: readonly T[];
   showValue?: ShowValue;
-  /** The current choice: a record, or its shown label. */
+  /** The current choice: a record or its shown label; the iOS wheel also finds a record by its `value`. */
   value?: unknown;
   /** A record, or nothing for the iOS placeholder row. */
   onSelect?: (record: T | undefined, isValid: boolean) => void;
@@ -126,7 +126,11 @@ export function DropDownList<T = any>({
 
   let list: React.ReactNode = children;
   if (!children && isIOS) {
-    const selectedIndex = records.findIndex(isCurrent);
+    // A wheel row stands for the record's `value`, or its label when it has none; the wheel shows `value`.
+    const rowValue = (record: T) => (record as any)?.value ?? shownLabel(record, showValue);
+    const selectedIndex = records.findIndex((record) =>
+      value !== null && typeof value === 'object' ? isCurrent(record) : rowValue(record) === value,
+    );
     list = (
       <Picker
         selectedValue={selectedIndex >= 0 ? String(selectedIndex + 1) : NONE}

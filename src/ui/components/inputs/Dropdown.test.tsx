@@ -103,6 +103,16 @@ describe('DropDownList', () => {
     expect(screen.getByText('No venues')).toBeTruthy();
   });
 
+  it.each([
+    ['the option value', 12, '2'],
+    ['the label of a record without a value', 'The Bay', '3'],
+    ['nothing', undefined, 'none'],
+  ])('on iOS the wheel stands on the row of %s', (_case, value, row) => {
+    const options = [{ label: 'Harbour Club', value: 11 }, { label: 'Hilltop Tavern', value: 12 }, venues[2]];
+    renderWithStore(<DropDownList visible data={options} showValue="label" value={value} />);
+    expect(screen.UNSAFE_getByType(Picker).props.selectedValue).toBe(row);
+  });
+
   it('on iOS turning the wheel back to the placeholder row reports a cleared, invalid choice', () => {
     const onSelect = jest.fn();
     renderWithStore(

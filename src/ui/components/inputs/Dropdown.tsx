@@ -130,7 +130,12 @@ export function Dropdown({
           animationType="slide"
           onRequestClose={() => setWheelOpen(false)}
         >
-          <Pressable style={styles.backdrop} accessibilityLabel="Close" onPress={() => setWheelOpen(false)} />
+          <Pressable
+            style={styles.backdrop}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={() => setWheelOpen(false)}
+          />
           <View style={[styles.sheet, { backgroundColor: Colors().white }]}>
             <Pressable accessibilityRole="button" style={styles.done} onPress={() => setWheelOpen(false)}>
               <LinkBold>Done</LinkBold>
