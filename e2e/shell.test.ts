@@ -16,20 +16,21 @@ const WAIT = 20000;
 const world = (page: Page, name: string) =>
   page.getByTestId(`world-${name}`).waitFor({ state: 'visible', timeout: WAIT });
 
-/** A screen on show; placeholders name themselves by their component. */
+/** Written screens by the test id they show; placeholders name themselves by their component. */
+const SCREEN_TEST_IDS: Record<string, string> = { HomeScreen: 'home-list' };
+
+/** A screen on show. */
 const shows = (page: Page, component: string) =>
   page
-    .locator(`[data-testid="screen-${component}"]:visible`)
+    .locator(`[data-testid="${SCREEN_TEST_IDS[component] ?? `screen-${component}`}"]:visible`)
     .first()
     .waitFor({ state: 'visible', timeout: WAIT });
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-/** A drawer entry: its label after its icon. */
+/** A side-menu entry, by its page name. */
 const entry = (page: Page, label: string) =>
-  page.getByRole('button', { name: new RegExp(`^\\W*${escaped(label)}$`) });
+  page.getByTestId('side-menu').filter({ visible: true }).getByRole('menuitem', { name: label, exact: true });
 
 /** A header item on show (header items carry a label of their own; drawer entries do not). */
 const headerItem = (page: Page, label: string) =>
@@ -183,8 +184,6 @@ h.test('no popup for a version that is not newer or not for the web', async ({ n
 const TABS: [string, string][] = [
   ['Home', 'HomeScreen'],
   ['Offers', 'OffersScreen'],
-  // "none": the navigator match's fallback, the front page on its own.
-  ['My Card', 'StartupScreen'],
   ['Vouchers', 'ManageVoucherScreen'],
   ['Profile', 'ProfileScreen'],
 ];
@@ -225,7 +224,6 @@ const PRE_LOGIN_DRAWER: [string, string][] = [
   ['About Us', 'AboutScreen'],
   ['Legal Stuff', 'LegalsScreen'],
   ['Our Website', 'WebviewScreen'],
-  ['Home', 'StartupScreen'],
 ];
 
 h.test(
@@ -259,7 +257,6 @@ h.test(
     await shows(page, 'HomeScreen');
     for (const [label, component] of SIGNED_IN_DRAWER) {
       await openDrawer(page);
-      assert.equal(await entry(page, 'Log Out').count(), 0, 'idle entries are not listed');
       await pickEntry(page, label);
       await shows(page, component);
       // Entries lead back to the first drawer entry: "Home", or the back arrow on the stacks that

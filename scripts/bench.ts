@@ -220,7 +220,143 @@ const httpLayer: Figure = {
   },
 };
 
-export const figures: Figure[] = [bundleSize, firstDraw, restoreLargeStore, httpLayer];
+// ---------------------------------------------------------------------------
+// The home screen: from navigation to the home fully drawn (greeting, profile card, member barcode),
+// for a member the persisted store already knows (warm) and for a fresh sign-in (cold), with the
+// member-API requests each start makes (counted once the page has gone quiet).
+
+const HOME_BARCODE = 'Barcode 100200300';
+
+// Written as text: the page runs it as is (the script runner's helpers do not exist there).
+const HOME_DRAWN_PROBE = `(() => {
+  const shown = (el) => !!el && el.getClientRects().length > 0;
+  const greeting = document.querySelector('[data-testid="home-greeting"]');
+  const done =
+    shown(document.querySelector('[data-testid="home-list"]')) &&
+    shown(document.querySelector('[data-testid="profile-large"]')) &&
+    shown(document.querySelector('[aria-label="${HOME_BARCODE}"]')) &&
+    !!greeting &&
+    /Welcome back, \\S/.test(greeting.textContent || '');
+  return done ? performance.now() : false;
+})()`;
+
+/** Resolves with the page's clock (ms since navigation) at the first frame showing the whole home. */
+async function homeDrawnAt(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(HOME_DRAWN_PROBE, null, { polling: 'raf', timeout: 60000 });
+  return (await handle.jsonValue()) as number;
+}
+
+/** Pictures the member API serves (logo, background, images/...) beside its data calls. */
+const isPicture = (path: string) => path === 'logo' || path === 'background' || path.startsWith('images/');
+
+async function requestsSince(
+  ctx: BenchContext,
+  page: Page,
+  since: number,
+): Promise<{ data: number; pictures: number }> {
+  await page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
+  const log = await ctx.api.log({ since });
+  const pictures = log.filter((entry) => isPicture(entry.path)).length;
+  return { data: log.length - pictures, pictures };
+}
+
+async function lastLogSeq(ctx: BenchContext): Promise<number> {
+  const log = await ctx.api.log();
+  return log.length ? log[log.length - 1].seq : 0;
+}
+
+async function signInThroughForm(page: Page): Promise<void> {
+  const { DEMO_EMAIL, DEMO_PASSWORD } = await import('../dev/member-api/demo/members');
+  await page.getByRole('button', { name: 'Log In', exact: true }).click({ timeout: 30000 });
+  const email = page.getByLabel('E-mail', { exact: true });
+  await email.waitFor({ state: 'visible', timeout: 15000 });
+  await email.fill(DEMO_EMAIL);
+  await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Log In', exact: true }).last().click();
+}
+
+interface HomeStart {
+  drawnMs: number;
+  requests: { data: number; pictures: number };
+}
+
+/** One start in a fresh profile; `seed` is the device storage left by an earlier run, if any. */
+async function timeHomeStart(ctx: BenchContext, seed: Record<string, string> | null): Promise<HomeStart> {
+  await ctx.api.reset();
+  const watched = await openPage();
+  try {
+    const { page } = watched;
+    await seedLocalStorage(page, ctx.appUrl, seed ?? {});
+    const since = await lastLogSeq(ctx);
+    await page.goto(ctx.appUrl);
+    if (!seed) await signInThroughForm(page);
+    const drawnMs = await homeDrawnAt(page);
+    const requests = await requestsSince(ctx, page, since);
+    const problems = [...watched.pageErrors, ...watched.foreignRequests];
+    if (problems.length) throw new Error(`the app failed while timed:\n${problems.join('\n')}`);
+    return { drawnMs, requests };
+  } finally {
+    await closePage(watched);
+  }
+}
+
+/** The device storage a signed-in member leaves behind: one cold start, then its localStorage. */
+async function signedInStorage(ctx: BenchContext): Promise<Record<string, string>> {
+  await ctx.api.reset();
+  const watched = await openPage();
+  try {
+    const { page } = watched;
+    await page.goto(ctx.appUrl);
+    await signInThroughForm(page);
+    await homeDrawnAt(page);
+    await page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
+    // The persisted store is written shortly after the last change.
+    await page.waitForTimeout(500);
+    return await page.evaluate(() => {
+      const entries: Record<string, string> = {};
+      for (let i = 0; i < window.localStorage.length; i++) {
+        const key = window.localStorage.key(i);
+        if (key !== null) entries[key] = window.localStorage.getItem(key) ?? '';
+      }
+      return entries;
+    });
+  } finally {
+    await closePage(watched);
+  }
+}
+
+const homeStart: Figure = {
+  names: [
+    'home_drawn_warm',
+    'home_requests_warm',
+    'home_picture_requests_warm',
+    'home_drawn_cold',
+    'home_requests_cold',
+    'home_picture_requests_cold',
+  ],
+  async measure(ctx) {
+    const stored = await signedInStorage(ctx);
+    if (!stored.primaryData) throw new Error('the signed-in run left no "primaryData"');
+    const warm: HomeStart[] = [];
+    const cold: HomeStart[] = [];
+    for (let i = 0; i < ctx.runs; i++) {
+      warm.push(await timeHomeStart(ctx, stored));
+      cold.push(await timeHomeStart(ctx, null));
+    }
+    const lines = (label: string, starts: HomeStart[]): BenchResult[] => [
+      { name: `home_drawn_${label}`, value: round(median(starts.map((s) => s.drawnMs))), unit: 'ms' },
+      { name: `home_requests_${label}`, value: median(starts.map((s) => s.requests.data)), unit: 'requests' },
+      {
+        name: `home_picture_requests_${label}`,
+        value: median(starts.map((s) => s.requests.pictures)),
+        unit: 'requests',
+      },
+    ];
+    return [...lines('warm', warm), ...lines('cold', cold)];
+  },
+};
+
+export const figures: Figure[] = [bundleSize, firstDraw, restoreLargeStore, httpLayer, homeStart];
 
 // ---------------------------------------------------------------------------
 

@@ -6,8 +6,18 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import React from 'react';
 
 import { HamburgerButton, type HeaderNavData } from '../ui/components/HeaderButtons';
-import { Colors } from '../ui/theme';
-import { placeholder, type PlaceholderProps } from './PlaceholderScreen';
+import { placeholder } from './PlaceholderScreen';
+import { MaintenanceScreen } from '../shell/screens/MaintenanceScreen';
+import { NetworkIssueScreen } from '../shell/screens/NetworkIssueScreen';
+import { OfflineModeScreen } from '../shell/screens/OfflineModeScreen';
+import { OnboardingScreen } from '../shell/screens/OnboardingScreen';
+import { WebviewScreen } from '../shell/screens/WebviewScreen';
+import { HomeScreen, homeScreenOptions as homeHeaderOptions } from './home/HomeScreen';
+import { ForgotPasswordScreen } from './account/ForgotPasswordScreen';
+import { StartupScreen } from './account/FrontPage';
+import { LoginScreen } from './account/LoginScreen';
+import { LoginWithMobileScreen } from './account/LoginWithMobileScreen';
+import { OTPVerificationScreen } from './account/otp/OTPVerificationScreen';
 
 export type ScreenComponent = React.ComponentType<any>;
 export type HeaderOptions = (
@@ -16,21 +26,21 @@ export type HeaderOptions = (
 
 export const Screens = {
   // App shell: front page, app-state screens, web page.
-  StartupScreen: placeholder('StartupScreen'),
-  MaintenanceScreen: placeholder('MaintenanceScreen'),
-  OfflineModeScreen: placeholder('OfflineModeScreen'),
-  OnboardingScreen: placeholder('OnboardingScreen'),
-  WebviewScreen: placeholder('WebviewScreen'),
+  StartupScreen,
+  MaintenanceScreen,
+  OfflineModeScreen,
+  OnboardingScreen,
+  WebviewScreen,
 
   // Member account.
-  LoginScreen: placeholder('LoginScreen'),
+  LoginScreen,
   SignupScreen: placeholder('SignupScreen'),
-  ForgotPasswordScreen: placeholder('ForgotPasswordScreen'),
+  ForgotPasswordScreen,
   UpdateRequireInfoScreen: placeholder('UpdateRequireInfoScreen'),
   MobileVerification: placeholder('MobileVerification'),
   SingUpScreen: placeholder('SingUpScreen'),
-  LoginWithMobileScreen: placeholder('LoginWithMobileScreen'),
-  OTPVerificationScreen: placeholder('OTPVerificationScreen'),
+  LoginWithMobileScreen,
+  OTPVerificationScreen,
   EmailVerificationScreen: placeholder('EmailVerificationScreen'),
   ResetPasswordScreen: placeholder('ResetPasswordScreen'),
   ProfileScreen: placeholder('ProfileScreen'),
@@ -44,7 +54,7 @@ export const Screens = {
   MatchAccountScreenV2: placeholder('MatchAccountScreenV2'),
 
   // Home and venues.
-  HomeScreen: placeholder('HomeScreen'),
+  HomeScreen,
   PreferredVenueScreen: placeholder('PreferredVenueScreen'),
   LocationsScreen: placeholder('LocationsScreen'),
   MapScreen: placeholder('MapScreen'),
@@ -95,8 +105,7 @@ export const Screens = {
 export type ScreenComponentName = keyof typeof Screens;
 
 /** The start-up waiting card and slow-network overlay {message, allowTryAgain}. */
-export const NetworkIssueScreen: React.ComponentType<PlaceholderProps & { allowTryAgain?: boolean }> =
-  placeholder('NetworkIssueScreen');
+export { NetworkIssueScreen };
 
 const hamburgers = (navData: Parameters<HeaderOptions>[0]): NativeStackNavigationOptions => ({
   headerLeft: () => <HamburgerButton position="left" navData={navData} />,
@@ -111,10 +120,5 @@ export const startupScreenOptions: HeaderOptions = (navData) => ({
   ...hamburgers(navData),
 });
 
-/** The home screen's header: no title, the drawer toggle, the hero colour behind it. */
-export const homeScreenOptions: HeaderOptions = (navData) => ({
-  title: '',
-  headerTransparent: false,
-  headerStyle: { backgroundColor: Colors().heroFill },
-  ...hamburgers(navData),
-});
+/** The home screen's header: no title, the drawer toggle, the greeting on the hero colour. */
+export const homeScreenOptions: HeaderOptions = homeHeaderOptions;

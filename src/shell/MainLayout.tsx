@@ -1,32 +1,33 @@
-// The one component under the providers: the root switch with the app-wide overlays over it.
+// The one component under the providers: the root switch with the app-wide overlays over it, and
+// the app-wide effects (session reports, network watcher, push, links, version check, venue by
+// location). Each later overlay is drawn over the earlier ones.
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../core/state/hooks';
-import type { RootState } from '../core/state/store';
-import { AlertHost } from '../ui/feedback/AlertHost';
 import { IndicatorDialog } from '../ui/feedback/IndicatorDialog';
 import { ToastHost } from '../ui/feedback/ToastHost';
 import AppNavigation from './AppNavigation';
-
-// Start-up, the offline card, the slow-network overlay and the expired-member modal keep the
-// global alert away; modals host an alert of their own.
-const alertAllowed = ({ app }: RootState): boolean =>
-  app.appState !== 'SplashScreen' &&
-  app.appState !== 'Offline' &&
-  !app.showInternetSlow &&
-  app.expiredMemberData?.visible !== true;
+import { GatedAlertHost } from './effects/alertGate';
+import { useAppEffects } from './effects/useAppEffects';
+import { BarCodeScreen } from './screens/BarCodeScreen';
+import { MemberExpiredModal } from './screens/MemberExpiredModal';
+import { NetworkIssueScreen } from './screens/NetworkIssueScreen';
+import { RequestUpdatePopup } from './UpdatePopup';
 
 export default function MainLayout() {
-  const showAlert = useAppSelector(alertAllowed);
+  const { updateData, dismissUpdate } = useAppEffects();
   return (
     <View style={styles.root}>
       <StatusBar style="light" />
       <AppNavigation />
       <IndicatorDialog />
       <ToastHost />
-      {showAlert ? <AlertHost /> : null}
+      <GatedAlertHost />
+      <BarCodeScreen />
+      <MemberExpiredModal />
+      <RequestUpdatePopup visible={Boolean(updateData)} data={updateData} handleCancelClick={dismissUpdate} />
+      <NetworkIssueScreen message="Oops!" allowTryAgain />
     </View>
   );
 }

@@ -80,73 +80,84 @@ export function demoSideMenus(base: string): JsonRecord[] {
   });
   return [
     item(101, 'TabNavigator', 'Home', 'home'),
-    item(102, 'WhatsonNavigator', "What's On", 'event', { page_layout: 'tab_view', pages: eventPages }),
-    item(103, 'VouchersNavigator', 'My Vouchers', 'redeem', {
+    item(102, 'WhatsonNavigator', "What's On", 'calendar-alt', {
+      page_layout: 'tab_view',
+      pages: eventPages,
+    }),
+    item(103, 'VouchersNavigator', 'My Vouchers', 'gift', {
       pages: voucherPages,
       special_page: 'vouchers',
     }),
-    item(104, 'OffersNavigator', 'Offers', 'local-offer', {
+    item(104, 'OffersNavigator', 'Offers', 'tag', {
       pages: [{ listing_type_id: 4, title: 'Offers' }],
     }),
-    item(105, 'PromotionNavigator', 'Venue Promotions', 'campaign'),
-    item(106, 'GiftCertificateNavigator', 'Gift Certificates', 'card-giftcard', {
+    item(105, 'PromotionNavigator', 'Venue Promotions', 'bullhorn'),
+    item(106, 'GiftCertificateNavigator', 'Gift Certificates', 'certificate', {
       pages: [{ listing_type_id: 5, title: 'Gift Certificates' }],
     }),
-    item(107, 'StampcardNavigator', 'Stamp Cards', 'style', {
+    item(107, 'StampcardNavigator', 'Stamp Cards', 'stamp', {
       pages: [{ listing_type_id: 7, title: 'Stamps' }],
     }),
-    item(108, 'TicketsNavigator', 'My Tickets', 'confirmation-number'),
-    item(109, 'ActionsNavigator', 'Rewards', 'emoji-events'),
-    item(110, 'GamingNavigator', 'Games', 'casino'),
-    item(111, 'MembershipNavigator', 'Memberships', 'card-membership'),
-    item(112, 'OurTeamNavigator', 'Our Team', 'groups', {
+    item(108, 'TicketsNavigator', 'My Tickets', 'ticket-alt'),
+    item(109, 'ActionsNavigator', 'Rewards', 'trophy'),
+    item(110, 'GamingNavigator', 'Games', 'dice'),
+    item(111, 'MembershipNavigator', 'Memberships', 'id-card'),
+    item(112, 'OurTeamNavigator', 'Our Team', 'users', {
       pages: [{ listing_type_id: 6, title: 'Our Team' }],
     }),
     item(113, 'SurveysNavigator', 'Surveys', 'poll'),
-    item(114, 'LocationsNavigator', 'Locations', 'place'),
-    item(115, 'ReferNavigator', 'Refer a Friend', 'person-add'),
-    item(116, 'FeedbackNavigator', 'Feedback', 'feedback'),
-    item(117, 'EnquiriesNavigator', 'Enquiries', 'contact-support'),
-    item(118, 'FaqNavigator', 'FAQ', 'help'),
-    item(119, 'AboutNavigator', 'About Us', 'info'),
+    item(114, 'LocationsNavigator', 'Locations', 'map-marker-alt'),
+    item(115, 'ReferNavigator', 'Refer a Friend', 'user-plus'),
+    item(116, 'FeedbackNavigator', 'Feedback', 'comment-dots'),
+    item(117, 'EnquiriesNavigator', 'Enquiries', 'question-circle'),
+    item(118, 'FaqNavigator', 'FAQ', 'question-circle'),
+    item(119, 'AboutNavigator', 'About Us', 'info-circle'),
     item(120, 'LegalsNavigator', 'Legal Stuff', 'gavel'),
-    item(121, 'PlattioNavigator', 'Order Online', 'restaurant', { special_link: `${base}ordering/` }),
-    item(122, 'WebviewNavigator', 'Our Website', 'language', {
+    item(121, 'PlattioNavigator', 'Order Online', 'utensils', { special_link: `${base}ordering/` }),
+    item(122, 'WebviewNavigator', 'Our Website', 'globe', {
+      page_layout: 'special_view',
       special_page: 'website',
       special_link: `${base}pages/website`,
     }),
-    item(123, 'CommunityPointNavigator', 'Community Points', 'volunteer-activism', {
+    item(123, 'CommunityPointNavigator', 'Community Points', 'hands-helping', {
       special_page: 'community-points',
     }),
-    item(124, 'ConnectWithUsNavigator', 'Connect With Us', 'forum'),
-    item(125, 'CameraNavigator', 'Scan to Order', 'qr-code-scanner'),
-    item(126, 'ShopsNavigator', 'Shops', 'storefront'),
+    item(124, 'ConnectWithUsNavigator', 'Connect With Us', 'comments'),
+    item(125, 'CameraNavigator', 'Scan to Order', 'qrcode'),
+    item(126, 'ShopsNavigator', 'Shops', 'store'),
     item(127, 'ExternalWebsiteNavigator', 'Member Link', 'link', {
       special_link: `${base}pages/member-link`,
     }),
-    item(128, 'ProfileNavigator', 'My Profile', 'person'),
+    item(128, 'ProfileNavigator', 'My Profile', 'user'),
     // No icon: the app drops this entry when it normalises the menus.
     { id: 129, state: 'FaqNavigator', page_name: 'Hidden entry', special_page: '' },
-    item(130, 'logout', 'Log Out', 'logout'),
+    item(130, 'logout', 'Log Out', 'sign-out-alt'),
   ];
 }
 
 export function demoSideFrontMenus(base: string): JsonRecord[] {
   return [
-    { id: 201, state: 'LocationsNavigator', page_name: 'Locations', icon: 'place', icon_selector: 'icon' },
-    { id: 202, state: 'AboutNavigator', page_name: 'About Us', icon: 'info', icon_selector: 'icon' },
+    {
+      id: 201,
+      state: 'LocationsNavigator',
+      page_name: 'Locations',
+      icon: 'map-marker-alt',
+      icon_selector: 'icon',
+    },
+    { id: 202, state: 'AboutNavigator', page_name: 'About Us', icon: 'info-circle', icon_selector: 'icon' },
     { id: 203, state: 'LegalsNavigator', page_name: 'Legal Stuff', icon: 'gavel', icon_selector: 'icon' },
     {
       id: 204,
       state: 'WebviewNavigator',
       page_name: 'Our Website',
-      icon: 'language',
+      icon: 'globe',
       icon_selector: 'icon',
+      page_layout: 'special_view',
       special_page: 'website',
       special_link: `${base}pages/website`,
     },
     // "none" entries are listed nowhere.
-    { id: 205, state: 'none', page_name: 'Coming soon', icon: 'schedule', icon_selector: 'icon' },
+    { id: 205, state: 'none', page_name: 'Coming soon', icon: 'clock', icon_selector: 'icon' },
   ];
 }
 

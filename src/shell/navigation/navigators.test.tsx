@@ -141,7 +141,7 @@ describe('the signed-in world from a menu fixture', () => {
   test('opens on the first drawer entry, its first tab and the home screen', () => {
     renderWorld('Main');
     expect(current()?.name).toBe('Home');
-    expect(screen.getByTestId('screen-HomeScreen')).toBeTruthy();
+    expect(screen.getByTestId('home-list')).toBeTruthy();
     const root = rootState();
     expect(root.routes[0].name).toBe('MainDrawerNavigator');
     const drawer = root.routes[0].state!;

@@ -1,15 +1,18 @@
 // The navigators built from the server's menus (tabs and the two drawers), the navigator match that
 // turns a menu state into what a tab or drawer entry shows, and the signed-in home and main stacks.
 import { FontAwesome5 } from '@expo/vector-icons';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../core/state/hooks';
 import { Screens } from '../../screens/registry';
+import type { NavMenuItem } from '../../core/services/settings';
 import { CustomIcon } from '../../ui/components/CustomIcon';
+import { CustomSideMenu } from '../menu/CustomSideMenu';
+import { CustomTabBar } from '../menu/CustomTabBar';
 import { FeatureStacks, Stack, type FeatureStackName } from './featureStacks';
 import {
   drawerAfterAuthRoutes,
@@ -130,6 +133,17 @@ const pageName = (route: MenuRoute): string =>
 
 // ---- tabs and drawers --------------------------------------------------------------------------
 
+const renderTabBar = (props: BottomTabBarProps) => (
+  <CustomTabBar routeName={RouteNames.tabMenu} state={props.state} navigation={props.navigation} />
+);
+
+const sideMenuContent = (data: unknown, routeName: string) =>
+  function SideMenuContent(props: DrawerContentComponentProps) {
+    return (
+      <CustomSideMenu navigation={props.navigation} data={data as NavMenuItem[]} routeName={routeName} />
+    );
+  };
+
 /** The bottom tabs: one per tab item that names something. */
 export function TabNavigator() {
   const tabMenus = useAppSelector((state) => state.app.tabMenus);
@@ -137,7 +151,7 @@ export function TabNavigator() {
   // A navigator needs at least one route; settings without one get the front page.
   if (routes.length === 0) return <Screens.StartupScreen />;
   return (
-    <Tab.Navigator screenOptions={tabOptions}>
+    <Tab.Navigator screenOptions={tabOptions} tabBar={renderTabBar}>
       {routes.map((route) => (
         <Tab.Screen
           key={route.name}
@@ -157,12 +171,6 @@ export function TabNavigator() {
   );
 }
 
-// The side menu lists only entries that open something; the others keep their route unlisted.
-const listedInSideMenu = (route: MenuRoute): boolean =>
-  Boolean(route.state) && route.state !== 'none' && route.state !== 'logout';
-
-const hiddenEntry = { display: 'none' } as const;
-
 const drawerScreenOptions = (side: unknown) => (): ReturnType<typeof DrawerCtnOptions> =>
   DrawerCtnOptions(side);
 
@@ -178,7 +186,6 @@ function drawerMenuScreen(route: MenuRoute) {
         title: pageName(route),
         drawerLabel: pageName(route),
         drawerIcon: menuIcon(route, 22),
-        drawerItemStyle: listedInSideMenu(route) ? undefined : hiddenEntry,
         popToTopOnBlur: true,
       }}
     />
@@ -191,8 +198,13 @@ export function DrawerAfterAuth() {
   const side = useAppSelector((state) => state.app.sideMenuPosition);
   const routes = useMemo(() => drawerAfterAuthRoutes(drawerMenus), [drawerMenus]);
   const screenOptions = useMemo(() => drawerScreenOptions(side), [side]);
+  const drawerContent = useMemo(() => sideMenuContent(drawerMenus, 'sideMenu'), [drawerMenus]);
   if (routes.length === 0) return <Screens.StartupScreen />;
-  return <Drawer.Navigator screenOptions={screenOptions}>{routes.map(drawerMenuScreen)}</Drawer.Navigator>;
+  return (
+    <Drawer.Navigator screenOptions={screenOptions} drawerContent={drawerContent}>
+      {routes.map(drawerMenuScreen)}
+    </Drawer.Navigator>
+  );
 }
 
 function FrontpageIcon({ color }: { color: string }) {
@@ -209,8 +221,9 @@ export function DrawerBeforeAuth() {
   const side = useAppSelector((state) => state.app.sideMenuPosition);
   const routes = useMemo(() => drawerBeforeAuthRoutes(drawerFrontMenus), [drawerFrontMenus]);
   const screenOptions = useMemo(() => drawerScreenOptions(side), [side]);
+  const drawerContent = useMemo(() => sideMenuContent(drawerFrontMenus, 'sideFrontMenu'), [drawerFrontMenus]);
   return (
-    <Drawer.Navigator screenOptions={screenOptions}>
+    <Drawer.Navigator screenOptions={screenOptions} drawerContent={drawerContent}>
       <Drawer.Screen
         name={RouteNames.FrontpageNavigator}
         component={FeatureStacks.FrontpageNavigator}

@@ -1,10 +1,14 @@
 // Option sets of the three kinds of navigator. They are read on every draw, so the operator's theme
-// shows as soon as it is applied. The tab bar and drawer use the library's own content for now.
+// shows as soon as it is applied. The tab bar and the drawers draw their own content (../menu).
+import React from 'react';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { Colors, getFontFamily } from '../../ui/theme';
+import { HeaderBackground } from '../menu/HeaderBackground';
+
+const headerBackground = () => <HeaderBackground />;
 
 export function defaultStackOptions(): NativeStackNavigationOptions {
   const colors = Colors();
@@ -16,6 +20,7 @@ export function defaultStackOptions(): NativeStackNavigationOptions {
     headerTitleStyle: { fontFamily: font },
     headerBackTitleStyle: { fontFamily: font },
     headerBackButtonDisplayMode: 'minimal',
+    headerBackground,
   };
 }
 
@@ -25,9 +30,9 @@ export function tabOptions(): BottomTabNavigationOptions {
     headerShown: false,
     tabBarHideOnKeyboard: true,
     tabBarShowLabel: true,
-    tabBarActiveTintColor: colors.footerTabText,
-    tabBarInactiveTintColor: colors.footerTabOther,
-    tabBarStyle: { backgroundColor: colors.footerTabFill },
+    tabBarActiveTintColor: colors.heroFill,
+    tabBarInactiveTintColor: colors.heroText,
+    tabBarStyle: { backgroundColor: colors.heroFill },
     tabBarLabelStyle: { fontFamily: getFontFamily().regular, fontSize: 10 },
   };
 }

@@ -1,0 +1,238 @@
+// The main layout's app-wide behaviour in the browser: the slow-network card, the offline world,
+// the expired-member modal, the barcode tab, signing out from the side menu and session reports.
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import type { LogEntry } from '../dev/member-api/types';
+import { readPrimaryData, setupHarness, waitForText, type ApiControl } from './harness';
+import { CURRENT_USER_KEY, seedSession } from './session';
+
+const h = setupHarness();
+
+const MEMBER_BARCODE = 'Barcode 100200300';
+
+async function openSignedIn(newPage: () => Promise<Page>, appUrl: string, api: ApiControl): Promise<Page> {
+  const page = await newPage();
+  await seedSession(page, appUrl, api);
+  await page.goto(appUrl);
+  await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+  return page;
+}
+
+/** What the browser does when the tab is hidden or shown again. */
+async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  // A script text: the test runner's transform would otherwise add helpers the page lacks.
+  await page.evaluate(`(() => {
+    const next = ${JSON.stringify(state)};
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => next === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  })()`);
+}
+
+async function reportsWhen(
+  api: ApiControl,
+  label: string,
+  check: (reports: LogEntry[]) => boolean,
+  timeoutMs = 10000,
+): Promise<LogEntry[]> {
+  const deadline = Date.now() + timeoutMs;
+  let reports: LogEntry[] = [];
+  while (Date.now() < deadline) {
+    reports = await api.log({ path: 'member/report/tracking' });
+    if (check(reports)) return reports;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  assert.fail(`${label}; reports seen: ${JSON.stringify(reports.map((r) => r.body))}`);
+}
+
+const bodyOf = (entry: LogEntry) => entry.body as { type: string; start_time: string; end_time?: string };
+
+h.test(
+  'hiding and showing the page sends the "session" and "active" reports',
+  async ({ newPage, appUrl, api }) => {
+    const page = await openSignedIn(newPage, appUrl, api);
+    const [first] = await reportsWhen(
+      api,
+      'an "active" report on reaching the signed-in world',
+      (r) => r.length >= 1,
+    );
+    assert.equal(bodyOf(first).type, 'active');
+    assert.equal(bodyOf(first).end_time, undefined);
+    assert.equal(first.status, 200);
+
+    await setVisibility(page, 'hidden');
+    const [, session] = await reportsWhen(api, 'a "session" report on hiding', (r) => r.length >= 2);
+    assert.equal(bodyOf(session).type, 'session');
+    assert.equal(bodyOf(session).start_time, bodyOf(first).start_time);
+    assert.ok(bodyOf(session).end_time! >= bodyOf(session).start_time);
+
+    const shownAt = Date.now();
+    await setVisibility(page, 'visible');
+    const [, , active] = await reportsWhen(api, 'an "active" report after showing', (r) => r.length >= 3);
+    assert.equal(bodyOf(active).type, 'active');
+    assert.ok(Date.now() - shownAt >= 4900, 'the report waits 5 seconds after the page shows');
+    assert.ok(bodyOf(active).start_time > bodyOf(session).end_time!);
+    assert.equal(
+      await page.evaluate(() => window.localStorage.getItem('START_TIME')),
+      bodyOf(active).start_time,
+    );
+  },
+);
+
+h.test(
+  'answers slower than 8 s bring up the slow-network card with the member card, "Try again..." locked for 30 s',
+  async ({ newPage, appUrl, api }) => {
+    const page = await openSignedIn(newPage, appUrl, api);
+    await page.waitForTimeout(1000);
+    await api.fault({ match: 'member/getAppVersion', delayMs: 20000 });
+    // Timers of the page from here on run on a clock the test moves; the start-up's version check
+    // is first left outside the repeat window, so the next one is really sent.
+    await page.clock.install();
+    await page.clock.runFor(6000);
+    await setVisibility(page, 'hidden');
+    await setVisibility(page, 'visible');
+    await page.clock.runFor(7000);
+    assert.equal(await page.getByTestId('network-issue-overlay').count(), 0, 'not before 8 s');
+    await page.clock.runFor(1100);
+
+    const overlay = page.getByTestId('network-issue-overlay');
+    await overlay.waitFor();
+    await waitForText(overlay, 'Things are taking longer...');
+    await overlay.getByLabel(MEMBER_BARCODE).waitFor();
+    const retry = overlay.getByRole('button', { name: 'Try again...' });
+    assert.equal(await retry.isDisabled(), true);
+    await waitForText(overlay.getByTestId('next-attempt'), 'Next attempt 30s');
+
+    for (let second = 1; second < 30; second += 1) {
+      await page.clock.runFor(1000);
+      await waitForText(overlay.getByTestId('next-attempt'), `${30 - second}s`, 2000);
+    }
+    assert.equal(await retry.isDisabled(), true, 'still locked at 29 s');
+    await page.clock.runFor(1000);
+    await overlay.getByTestId('next-attempt').waitFor({ state: 'detached' });
+    assert.equal(await retry.isDisabled(), false, 'unlocked at 30 s');
+  },
+);
+
+h.test(
+  'the API unreachable at start-up shows the offline screen with the stored card; "Try again..." returns through the splash',
+  async ({ newPage, appUrl, api }) => {
+    const page = await openSignedIn(newPage, appUrl, api);
+    await api.fault({ match: '', drop: true });
+    await page.reload();
+
+    const offline = page.getByTestId('screen-OfflineModeScreen');
+    await offline.waitFor({ timeout: 20000 });
+    await waitForText(offline, 'Offline');
+    await offline.getByLabel(MEMBER_BARCODE).waitFor();
+    await waitForText(offline, 'Gold');
+
+    await api.clearFaults();
+    // A slow settings answer keeps the splash in view long enough to see it.
+    await api.fault({ match: 'appSettings', delayMs: 1500, times: 1 });
+    const since = (await api.log()).at(-1)?.seq ?? 0;
+    await offline.getByRole('button', { name: 'Try again...' }).click();
+    const waiting = page.getByTestId('network-issue-waiting');
+    await waiting.waitFor();
+    await waiting.getByLabel(MEMBER_BARCODE).waitFor();
+    await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+    const paths = (await api.log({ since })).map((entry) => entry.path);
+    assert.ok(paths.includes('appSettings') && paths.includes('member/profile'), paths.join(', '));
+  },
+);
+
+h.test('a 401 with "expired_member" shows the expired-member modal', async ({ newPage, appUrl, api }) => {
+  const page = await openSignedIn(newPage, appUrl, api);
+  await api.fault({
+    match: 'member/profile',
+    status: 401,
+    body: {
+      ok: false,
+      error_code: 'expired_member',
+      message: 'Your membership has expired.',
+      kordi_account_number: '500100',
+      kordi_account_card_number: '100200300',
+    },
+  });
+  await page.reload();
+  const modal = page.getByTestId('expired-member-modal');
+  await modal.waitFor({ timeout: 20000 });
+  // The demo operator's own wording for the modal.
+  await waitForText(modal, 'Your membership has expired.');
+  await modal.getByLabel(MEMBER_BARCODE).waitFor();
+  await waitForText(modal, 'Member Number: 500100');
+  // The layout's own alert stays away while the modal shows.
+  assert.equal(await page.getByTestId('alert-dialog').filter({ visible: true }).count(), 0);
+
+  await modal.getByRole('button', { name: 'Close' }).click();
+  await modal.waitFor({ state: 'detached' });
+  const stored = await readPrimaryData(page);
+  assert.equal((stored?.app as any)?.appState, 'Auth');
+  assert.equal(await page.evaluate((key) => window.localStorage.getItem(key), CURRENT_USER_KEY), null);
+});
+
+h.test(
+  'a barcode tab opens the barcode modal, and only its close button closes it',
+  async ({ newPage, appUrl, api }) => {
+    const page = await openSignedIn(newPage, appUrl, api);
+    await page.getByRole('tab', { name: 'My Card' }).click();
+    const modal = page.getByTestId('barcode-modal');
+    await modal.waitFor();
+    await modal.getByLabel(MEMBER_BARCODE).waitFor();
+    await modal.getByTestId('barcode-header-card').waitFor();
+    await waitForText(modal, 'Member Number: 500100');
+
+    await page.mouse.click(10, 10);
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+    assert.equal(await modal.isVisible(), true, 'the backdrop and Escape leave it open');
+
+    await page.getByRole('button', { name: 'Close' }).click();
+    await modal.waitFor({ state: 'detached' });
+    assert.equal(await page.getByRole('tab', { name: 'My Card' }).getAttribute('aria-selected'), 'false');
+  },
+);
+
+h.test(
+  'the side menu signs out after confirmation and lands on the signed-out world',
+  async ({ newPage, appUrl, api }) => {
+    const page = await openSignedIn(newPage, appUrl, api);
+    await page.getByRole('button', { name: 'Menu' }).first().click();
+    const menu = page.getByTestId('side-menu');
+    await menu.waitFor();
+    await menu.getByRole('menuitem', { name: 'Log Out' }).click();
+    const dialog = page.getByTestId('alert-dialog');
+    await waitForText(dialog, 'Are you sure you want to logout?');
+
+    await dialog.getByRole('button', { name: 'No' }).click();
+    await dialog.waitFor({ state: 'hidden' });
+    assert.equal(await page.getByTestId('tab-bar').isVisible(), true, '"No" keeps the member signed in');
+
+    await page.getByRole('button', { name: 'Menu' }).first().click();
+    await menu.getByRole('menuitem', { name: 'Log Out' }).click();
+    await waitForText(dialog, 'Are you sure you want to logout?');
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+    await page.getByTestId('tab-bar').waitFor({ state: 'detached' });
+    const deadline = Date.now() + 5000;
+    while (
+      Date.now() < deadline &&
+      (await page.evaluate((key) => window.localStorage.getItem(key), CURRENT_USER_KEY))
+    ) {
+      await page.waitForTimeout(100);
+    }
+    assert.equal(await page.evaluate((key) => window.localStorage.getItem(key), CURRENT_USER_KEY), null);
+    assert.equal(((await readPrimaryData(page))?.app as any)?.appState, 'Auth');
+  },
+);
+
+h.test('a menu entry for the website opens it in the page frame', async ({ newPage, appUrl, api }) => {
+  const page = await openSignedIn(newPage, appUrl, api);
+  await page.getByRole('button', { name: 'Menu' }).first().click();
+  await page.getByTestId('side-menu').getByRole('menuitem', { name: 'Our Website' }).click();
+  const frame = page.getByTestId('screen-WebviewScreen').locator('iframe');
+  await frame.waitFor();
+  assert.equal(await frame.getAttribute('src'), new URL('pages/website', api.url).href);
+  await waitForText(frame.contentFrame().locator('body'), 'The demo operator website.');
+  assert.equal(await page.getByTestId('alert-dialog').filter({ visible: true }).count(), 0);
+});

@@ -1,0 +1,238 @@
+// Route "Home": the server's home layout, the header greeting, and the member's hub. Around the layout
+// the screen keeps the profile fresh while the member still owes a step, checks the point-of-sale
+// account when the venue runs a gaming system, and turns a tap on a home item into navigation.
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
+
+import { apiIsKordiAccountCreated } from '../../core/api/endpoints';
+import { localize } from '../../core/services/localization';
+import { fetchHomeData, fetchProfile, messageOf } from '../../core/services/thunks';
+import type { HomeMenuItem } from '../../core/services/settings';
+import { isEmptyValues, isTrue } from '../../core/services/utils';
+import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import {
+  getAppFlags,
+  getHomeMenus,
+  getHomeMenusObject,
+  getInternetState,
+  getProfile,
+} from '../../core/state/selectors';
+import { BlockComponent } from '../../shell/menu/BlockComponent';
+import { HamburgerButton, HeaderTitle, ScreenContainer, type HeaderNavData } from '../../ui/components';
+import { Alert } from '../../ui/feedback';
+import { Colors, responsiveHeight, Sizes } from '../../ui/theme';
+import {
+  anyPending,
+  findHomeItem,
+  greetingFor,
+  homeItemTarget,
+  needsProfileFirst,
+  verificationState,
+  type PendingRecord,
+} from './homeRules';
+import { HomeVersion2 } from './HomeVersion2';
+import {
+  DefaultGameModal,
+  ModalConfirmEmail,
+  ModalConfirmMobile,
+  ModalUploadProfile,
+  RewardAnimation,
+} from './slots';
+
+type AnyRecord = Record<string, any>;
+
+/** The photo modal comes up this long after a profile that asks for a photo. */
+export const PHOTO_MODAL_DELAY_MS = 200;
+
+export interface HomeScreenProps {
+  navigation: {
+    navigate(name: string, params?: object): void;
+    isFocused?(): boolean;
+  };
+  route?: { name?: string; params?: unknown };
+}
+
+const showFailure = (error: unknown) =>
+  Alert.alert(localize('somethingWentWrong'), messageOf(error), [{ text: localize('okay') }]);
+
+/** What the home still waits for, given whether it is focused right now. */
+function pendingRecord(profile: AnyRecord | undefined, focused: boolean, photoModal: boolean): PendingRecord {
+  const { emailVisible, mobileVisible } = verificationState(profile, focused);
+  return {
+    mobile: mobileVisible,
+    email: emailVisible,
+    avatar: photoModal,
+    cardNumber: !profile?.member?.kordi_account_card_number,
+  };
+}
+
+export function HomeScreen({ navigation }: HomeScreenProps) {
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector(getProfile) as AnyRecord | undefined;
+  const homeMenus = useAppSelector(getHomeMenus) as HomeMenuItem[] | undefined;
+  const homeMenusObject = useAppSelector(getHomeMenusObject);
+  const gamingSystemEnable = useAppSelector(getAppFlags)?.gaming_system_enable;
+  const internetState = useAppSelector(getInternetState);
+  const notifications = useAppSelector((state) => state.infoServices.notifications);
+  const communityImpact = useAppSelector((state) => state.app.communityImpact);
+  const focused = useIsFocused();
+
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const [showImageUpload, setShowImageUpload] = useState(false);
+  const firstFocus = useRef(true);
+
+  const { photoPending, emailVisible, mobileVisible } = useMemo(
+    () => verificationState(profile, focused),
+    [profile, focused],
+  );
+
+  // The focus and foreground steps read the latest render's values.
+  const latest = useRef({ profile, showImageUpload });
+  latest.current = { profile, showImageUpload };
+
+  const refreshIfPending = useCallback(
+    (focusedNow: boolean) => {
+      const { profile: current, showImageUpload: photoModal } = latest.current;
+      if (!anyPending(pendingRecord(current, focusedNow, photoModal))) return;
+      dispatch(fetchProfile()).catch(showFailure);
+    },
+    [dispatch],
+  );
+
+  // Gaining focus: nothing at mount, afterwards a refetch while something is pending. The step runs
+  // from the focus event itself, so it counts the screen as focused.
+  useFocusEffect(
+    useCallback(() => {
+      if (firstFocus.current) {
+        firstFocus.current = false;
+        return;
+      }
+      refreshIfPending(true);
+    }, [refreshIfPending]),
+  );
+
+  // Back to the foreground, focused or not; e-mail and mobile count only while focused.
+  useEffect(() => {
+    let previous: AppStateStatus = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      const returned = next === 'active' && previous !== 'active';
+      previous = next;
+      if (returned) refreshIfPending(navigation.isFocused?.() ?? true);
+    });
+    return () => subscription.remove();
+  }, [navigation, refreshIfPending]);
+
+  // Member photo: asked for shortly after any profile that still needs one; only the modal clears it.
+  useEffect(() => {
+    if (!photoPending) return;
+    const timer = setTimeout(() => setShowImageUpload(true), PHOTO_MODAL_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [profile, photoPending]);
+
+  // Point-of-sale account check for venues with a gaming system, again after every profile change
+  // while the card number is missing.
+  useEffect(() => {
+    if (isEmptyValues(profile) || profile?.member?.kordi_account_card_number || !isTrue(gamingSystemEnable)) {
+      return;
+    }
+    let current = true;
+    apiIsKordiAccountCreated(profile?.email as string).then((answer) => {
+      if (!current || answer?.ok || !profile?.email_confirmation) return;
+      Alert.alert(localize('canNotMatch'), typeof answer?.message === 'string' ? answer.message : '', [
+        { text: localize('okay') },
+      ]);
+    });
+    return () => {
+      current = false;
+    };
+  }, [profile, gamingSystemEnable]);
+
+  const loadContent = useCallback(async () => {
+    try {
+      if (needsProfileFirst(homeMenusObject)) await dispatch(fetchProfile());
+      await dispatch(fetchHomeData());
+    } catch (error) {
+      showFailure(error);
+    } finally {
+      setIsRefreshing(false);
+    }
+  }, [dispatch, homeMenusObject]);
+
+  const ifRoute = useCallback(
+    (id: unknown) => {
+      const target = homeItemTarget(findHomeItem(homeMenus, id));
+      if (target) navigation.navigate(target.name, target.params);
+    },
+    [homeMenus, navigation],
+  );
+
+  return (
+    <ScreenContainer>
+      <HomeVersion2
+        profile={profile}
+        isRefreshing={isRefreshing}
+        setIsRefreshing={setIsRefreshing}
+        loadContent={loadContent}
+        communityImpact={communityImpact}
+        homeMenus={homeMenus}
+        ifRoute={ifRoute}
+        internetState={internetState}
+        notifications={notifications}
+      />
+      <ModalConfirmEmail visible={emailVisible} />
+      <ModalConfirmMobile visible={mobileVisible} />
+      <ModalUploadProfile
+        visible={showImageUpload}
+        setShowImageUpload={setShowImageUpload}
+        profile={profile}
+      />
+      <RewardAnimation />
+      <BlockComponent marginTop={responsiveHeight(48)} />
+      <DefaultGameModal isFirstInit={firstFocus.current} />
+    </ScreenContainer>
+  );
+}
+
+/** Room the drawer toggle takes at the header's left. */
+const GREETING_AFTER_TOGGLE = 56;
+
+/** The header's background: the hero colour with the greeting at its lower left. */
+export function HeaderBackground() {
+  const member = useAppSelector((state) => getProfile(state)?.member);
+  const side = useAppSelector((state) => state.app.sideMenuPosition);
+  const greeting = useMemo(() => greetingFor(member), [member]);
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.header, { backgroundColor: Colors().heroFill }]}>
+      <HeaderTitle
+        numberOfLines={1}
+        testID="home-greeting"
+        // Beside the drawer toggle when it sits on the left.
+        style={[
+          styles.greeting,
+          { marginLeft: side === 'left' ? GREETING_AFTER_TOGGLE : Sizes.marginHorizontal },
+        ]}
+      >
+        {greeting}
+      </HeaderTitle>
+    </View>
+  );
+}
+
+type HomeHeaderNavData = HeaderNavData & { route: any; navigation: any };
+
+/** Header of route "Home": no title, the drawer toggle on the settings' side, the greeting behind. */
+export function homeScreenOptions(navData: HomeHeaderNavData): NativeStackNavigationOptions {
+  return {
+    title: '',
+    headerLeft: () => <HamburgerButton position="left" navData={navData} />,
+    headerRight: () => <HamburgerButton position="right" navData={navData} />,
+    headerBackground: () => <HeaderBackground />,
+  };
+}
+
+const styles = StyleSheet.create({
+  header: { justifyContent: 'flex-end' },
+  greeting: { marginBottom: Sizes.xs, marginRight: Sizes.marginHorizontal },
+});

@@ -1,0 +1,78 @@
+// Places that the home screen keeps for pieces built on their own: each draws nothing until its
+// component is written, when the import here gives way to the real one. Their props are the ones the
+// home hands them today.
+import type React from 'react';
+
+import type { HomeMenuItem } from '../../core/services/settings';
+
+type AnyRecord = Record<string, any>;
+
+interface ItemCardProps {
+  item: HomeMenuItem;
+}
+
+// Home cards drawn from the layout.
+export function VoucherComponent(_props: ItemCardProps): React.ReactNode {
+  return null;
+}
+
+/** What the layout asks of the last what's-on card it drew when the member pulls to refresh. */
+export interface WhatOnCardHandle {
+  reloadData(): void;
+}
+
+export function WhatOnCardComponent(
+  _props: ItemCardProps & { ref?: React.Ref<WhatOnCardHandle> },
+): React.ReactNode {
+  return null;
+}
+
+export function OfferComponent(_props: ItemCardProps): React.ReactNode {
+  return null;
+}
+
+export function OfferCardComponent(_props: ItemCardProps): React.ReactNode {
+  return null;
+}
+
+export function RewardCard(_props: ItemCardProps): React.ReactNode {
+  return null;
+}
+
+export function PromotionHomeCard(_props: ItemCardProps): React.ReactNode {
+  return null;
+}
+
+// Above and at the top of the card list.
+export function ButtonVenue(): React.ReactNode {
+  return null;
+}
+
+export function Notification(_props: { notifications: AnyRecord[] }): React.ReactNode {
+  return null;
+}
+
+// Overlays of the home screen.
+export function ModalConfirmEmail(_props: { visible: boolean }): React.ReactNode {
+  return null;
+}
+
+export function ModalConfirmMobile(_props: { visible: boolean }): React.ReactNode {
+  return null;
+}
+
+export function ModalUploadProfile(_props: {
+  visible: boolean;
+  setShowImageUpload: (visible: boolean) => void;
+  profile: AnyRecord | null | undefined;
+}): React.ReactNode {
+  return null;
+}
+
+export function RewardAnimation(): React.ReactNode {
+  return null;
+}
+
+export function DefaultGameModal(_props: { isFirstInit: boolean }): React.ReactNode {
+  return null;
+}

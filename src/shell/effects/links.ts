@@ -1,0 +1,59 @@
+// Links that open the app: the launch URL and later URL events, taken up once per process from the
+// first arrival in the signed-in world. Each opens the ordering page; the ordering screen decides
+// what token the page gets.
+import { Linking, Platform } from 'react-native';
+
+import { AppConfig } from '../../core/api/config';
+import { checkTokenValid } from '../../core/services/thunks';
+import { setGlobalIndicatorVisibility } from '../../core/state/actionTypes';
+import { navigate, RouteNames } from '../navigation/routes';
+
+type Dispatch = (action: any) => any;
+
+export interface LinkSource {
+  getInitialURL(): Promise<string | null>;
+  addEventListener(type: 'url', listener: (event: { url: string }) => void): unknown;
+}
+
+/** Opens the ordering page with a link's URL, when the member's credentials carry an id token. */
+export function handleLink(url: string | null | undefined, dispatch: Dispatch): void {
+  if (!url) return;
+  // The app's own scheme (its bundle id) is not an ordering link. An empty id would match
+  // every URL, so it matches none.
+  const bundleId = AppConfig.bundleId;
+  if (bundleId && url.includes(bundleId)) return;
+  try {
+    const pending = dispatch(
+      checkTokenValid((credentials) => {
+        if (!credentials?.id_token) return;
+        navigate(RouteNames.PlattioScreen, { params: { qrcodeUri: url, scanTime: Date.now() } });
+      }),
+    );
+    // A refused refresh opens nothing and shows nothing.
+    if (pending && typeof pending.then === 'function') pending.then(undefined, () => undefined);
+  } catch {
+    // As above.
+  }
+  dispatch(setGlobalIndicatorVisibility(false));
+}
+
+let started = false;
+
+/** Takes up the launch URL and subscribes to URL events; only the first call in a process does. */
+export function startLinkHandling(dispatch: Dispatch, linking: LinkSource = Linking): void {
+  if (started) return;
+  started = true;
+  // In a browser the launch URL is the page's own address, not a link into the app.
+  if (Platform.OS !== 'web') {
+    linking
+      .getInitialURL()
+      .then((url) => handleLink(url, dispatch))
+      .catch(() => undefined);
+  }
+  linking.addEventListener('url', (event) => handleLink(event?.url, dispatch));
+}
+
+/** For tests: forget that links were taken up. */
+export function resetLinkHandlingForTests(): void {
+  started = false;
+}

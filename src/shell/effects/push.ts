@@ -1,0 +1,30 @@
+// Push set-up per point-of-sale type, and the member tags of Kordi builds.
+import { AppConfig } from '../../core/api/config';
+import { PosType } from '../../core/api/constants';
+import { NotificationServices, setUpOneSignal, type PushTags } from '../../core/services/notifications';
+import { parseStringToJson } from '../../core/services/utils';
+
+export type { PushTags };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** `email`, `tier_name`, `tier_id`, then each custom field (one named like a tag replaces it). */
+export function pushTagsOf(profile: Record<string, any> | null | undefined): PushTags {
+  const member = profile?.member;
+  const tier = member?.member_tier?.tier;
+  const tags: PushTags = { email: profile?.email, tier_name: tier?.name, tier_id: tier?.id };
+  const custom = parseStringToJson(member?.custom_field_all);
+  if (isRecord(custom)) for (const [key, value] of Object.entries(custom)) tags[key] = value;
+  return tags;
+}
+
+/** Starts the build's push service; gives what undoes it before the next set-up. */
+export function setUpPush(posType = AppConfig.posType): () => void {
+  if (posType === PosType.marlo) {
+    NotificationServices.onBootstrap().catch(() => undefined);
+    return () => NotificationServices.unsubscribeListeners();
+  }
+  setUpOneSignal().catch(() => undefined);
+  return () => undefined;
+}

@@ -1,0 +1,147 @@
+// The content of both drawers: the server's side menu (before or after sign-in), an optional
+// profile header, and the logo and version at the bottom.
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { logoImage } from '../../core/api/config';
+import { version } from '../../core/api/constants';
+import type { NavMenuItem } from '../../core/services/settings';
+import { logout } from '../../core/services/thunks';
+import { isTrue } from '../../core/services/utils';
+import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { getAppFlags, getProfile } from '../../core/state/selectors';
+import { getFullName } from '../../screens/account/profileHelpers';
+import { AppImage } from '../../ui/components/AppImage';
+import { AvatarPicker } from '../../ui/components/AvatarPicker';
+import { HeroComponent } from '../../ui/components/Containers';
+import { CustomIcon } from '../../ui/components/CustomIcon';
+import { HeroText, HeroTextBold, Text } from '../../ui/components/Text';
+import { TouchableCmp } from '../../ui/components/Touchables';
+import { Alert } from '../../ui/feedback/Alert';
+import { Colors, FontSizes, responsiveHeight, responsiveWidth, Sizes } from '../../ui/theme';
+import { navigate, RouteNames } from '../navigation/routes';
+
+export const LOGOUT_STATE = 'logout';
+
+export interface CustomSideMenuProps {
+  navigation: { navigate(name: string, params?: object): void; closeDrawer?(): void };
+  data?: NavMenuItem[] | null;
+  routeName: string;
+}
+
+/** The entries drawn: every item whose `state` is set and is not "none". */
+export const listedEntries = (data: unknown): NavMenuItem[] =>
+  Array.isArray(data)
+    ? data.filter((item: NavMenuItem) => Boolean(item?.state) && item.state !== 'none')
+    : [];
+
+function ProfileHeader() {
+  const member = useAppSelector(getProfile)?.member;
+  const spin = isTrue(useAppSelector(getAppFlags)?.allowed_member_photo_spin);
+  return (
+    <View style={styles.profile} testID="side-menu-profile">
+      <AvatarPicker
+        size={responsiveWidth(64)}
+        uri={member?.profile_img}
+        editable={false}
+        showSpinner={spin}
+      />
+      <View style={styles.profileText}>
+        <HeroTextBold fontSize={18} numberOfLines={1}>
+          {getFullName(member ?? {})}
+        </HeroTextBold>
+        <TouchableCmp onPress={() => navigate(RouteNames.ProfileScreen)} accessibilityRole="link">
+          <HeroText>{'See my profile >'}</HeroText>
+        </TouchableCmp>
+      </View>
+    </View>
+  );
+}
+
+export function CustomSideMenu({ navigation, data, routeName }: CustomSideMenuProps) {
+  const dispatch = useAppDispatch();
+  const showProfile = isTrue(useAppSelector((state) => state.app.sideMenuShowProfile));
+  const member = useAppSelector(getProfile)?.member;
+  const insets = useSafeAreaInsets();
+  const colors = Colors();
+
+  const press = (item: NavMenuItem) => {
+    // The drawer does not close by itself when the entry is the one already shown.
+    navigation.closeDrawer?.();
+    if (item.state === LOGOUT_STATE) {
+      Alert.alert('Logout', 'Are you sure you want to logout?', [
+        { text: 'No' },
+        { text: 'Yes', type: 'negative', onPress: () => void dispatch(logout()) },
+      ]);
+      return;
+    }
+    if (item.state === RouteNames.PlattioNavigator) navigation.navigate(RouteNames.PlattioScreen, item);
+    else navigation.navigate(`${routeName}${item.id}`);
+  };
+
+  return (
+    <HeroComponent style={[styles.menu, { marginTop: insets.top }]} testID="side-menu">
+      {showProfile && member ? <ProfileHeader /> : <View style={styles.emptyHeader} />}
+      <ScrollView bounces={false} style={styles.list}>
+        {listedEntries(data).map((item) => (
+          <TouchableCmp
+            key={item.id}
+            style={styles.entry}
+            onPress={() => press(item)}
+            accessibilityRole="menuitem"
+            accessibilityLabel={item.page_name}
+            testID={`side-menu-${item.id}`}
+          >
+            <View style={styles.iconBox}>
+              <CustomIcon
+                icon_selector={item.icon_selector}
+                image_icon={item.image_icon}
+                name={item.icon}
+                size={22}
+                color={colors.heroText}
+                tintColor={colors.heroText}
+              />
+            </View>
+            <Text color={colors.heroText} fontSize={FontSizes.body}>
+              {item.page_name}
+            </Text>
+          </TouchableCmp>
+        ))}
+      </ScrollView>
+      <View style={[styles.footer, { paddingBottom: insets.bottom + 10 }]}>
+        <AppImage
+          source={{ uri: logoImage }}
+          contentFit="contain"
+          style={styles.logo}
+          accessibilityLabel="Logo"
+        />
+        <HeroText centered fontSize={8}>
+          {version}
+        </HeroText>
+      </View>
+    </HeroComponent>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { flex: 1 },
+  emptyHeader: { height: 100 },
+  profile: { flexDirection: 'row', alignItems: 'center', padding: Sizes.medium },
+  profileText: { flex: 1, marginLeft: Sizes.xs },
+  list: { flex: 1 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: Sizes.xs,
+    paddingHorizontal: Sizes.medium,
+  },
+  iconBox: { width: 30, alignItems: 'center', marginRight: Sizes.xs },
+  footer: {},
+  logo: {
+    width: responsiveWidth(100),
+    height: responsiveHeight(40),
+    alignSelf: 'flex-end',
+    marginRight: 20,
+  },
+});

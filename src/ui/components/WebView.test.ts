@@ -1,0 +1,43 @@
+import { inlineDocument } from './WebView.web';
+import { originAllowed, originOf } from './WebViewTypes';
+
+describe('originAllowed', () => {
+  test.each([
+    ['https://pay.test', ['*'], true],
+    ['https://pay.test', undefined, true],
+    ['https://pay.test', ['https://*'], true],
+    ['http://pay.test', ['https://*'], false],
+    ['https://pay.test', ['https://pay.test/'], true],
+    ['https://evil.test', ['https://pay.test'], false],
+    ['https://pay.test.evil.test', ['https://pay.test'], false],
+    ['https://a.pay.test', ['https://*.pay.test'], true],
+  ])('%s against %j: %s', (origin, patterns, allowed) => {
+    expect(originAllowed(origin, patterns)).toBe(allowed);
+  });
+
+  test.each([
+    ['https://pay.test:8443/path?q=1', 'https://pay.test:8443'],
+    ['about:blank', ''],
+    ['not a url', ''],
+  ])('originOf(%s) is %j', (url, origin) => {
+    expect(originOf(url)).toBe(origin);
+  });
+});
+
+describe('inlineDocument', () => {
+  test('puts the base address and the bridge first in the head, keeping the doctype first', () => {
+    const doc = inlineDocument(
+      '<!DOCTYPE html><html><head><title>t</title></head><body></body></html>',
+      'https://crm.test/',
+    );
+    expect(doc.startsWith('<!DOCTYPE html><html><head><base href="https://crm.test/"><script>')).toBe(true);
+    expect(doc).toContain('window.ReactNativeWebView=');
+    expect(doc).toContain('<title>t</title>');
+  });
+
+  test('a fragment gets them in front; a base address cannot break out of its attribute', () => {
+    const doc = inlineDocument('<p>hi</p>', 'https://crm.test/"><script>x()</script>');
+    expect(doc).toMatch(/^<base href="https:\/\/crm\.test\/&quot;><script>x\(\)<\/script>">/);
+    expect(doc.endsWith('<p>hi</p>')).toBe(true);
+  });
+});

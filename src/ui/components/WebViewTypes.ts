@@ -1,0 +1,81 @@
+// The web view's interface, shared by the phone binding (WebView.tsx) and the browser one
+// (WebView.web.tsx).
+import type React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What the web view loads: an address (optionally a POST with headers and a text body) or inline HTML. */
+export interface WebViewSource {
+  uri?: string;
+  method?: 'GET' | 'POST';
+  headers?: Record<string, string>;
+  body?: string;
+  html?: string;
+  /** The address relative links of `html` resolve against. */
+  baseUrl?: string;
+}
+
+export interface WebViewRequest {
+  url: string;
+  isTopFrame: boolean;
+}
+
+export interface WebViewProps {
+  source: WebViewSource;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /**
+   * A text the page posted: `window.ReactNativeWebView.postMessage(text)` (phones, and inline HTML
+   * or same-origin pages in the browser) or `window.parent.postMessage(text, '*')` (any page in the
+   * browser).
+   */
+  onMessage?: (data: string) => void;
+  onLoadEnd?: () => void;
+  /** Shows `renderLoading` (default: a large spinner) until the first load ends. */
+  startInLoadingState?: boolean;
+  renderLoading?: () => React.ReactElement;
+  /** Run in the page once it has loaded. */
+  injectedJavaScript?: string;
+  /**
+   * Origins the page may come from and post from ("*" for any, "https://*" for a scheme). The
+   * browser drops messages from other origins.
+   */
+  originWhitelist?: string[];
+  /** Asked before each navigation the platform lets us see; false keeps the page where it is. */
+  onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
+  cacheEnabled?: boolean;
+  javaScriptEnabled?: boolean;
+  automaticallyAdjustContentInsets?: boolean;
+  enableApplePay?: boolean;
+  /** Handle for the caller. */
+  ref?: React.Ref<WebViewHandle>;
+}
+
+export interface WebViewHandle {
+  /** Runs a script in the page (in the browser only when the page shares the app's origin). */
+  injectJavaScript(script: string): void;
+  /** Sends a text to the page, which receives it as a `message` event. */
+  postMessage(data: string): void;
+  reload(): void;
+}
+
+/** Whether `origin` matches one of the patterns ("*", "https://*", "https://host:port"). */
+export function originAllowed(origin: string, patterns: readonly string[] | undefined): boolean {
+  if (!patterns || patterns.length === 0) return true;
+  return patterns.some((pattern) => {
+    if (pattern === '*') return true;
+    if (!pattern.includes('*')) return pattern.replace(/\/+$/, '') === origin;
+    const escaped = pattern.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '.*');
+    return new RegExp(`^${escaped}$`).test(origin);
+  });
+}
+
+/** The origin of an address, or "" when it has none (about:blank, data:, unreadable). */
+export function originOf(url: string | undefined): string {
+  if (!url) return '';
+  try {
+    const origin = new URL(url).origin;
+    return origin === 'null' ? '' : origin;
+  } catch {
+    return '';
+  }
+}
