@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import GorhomBottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { Modal } from '../feedback/Modal';
 import { Colors, hitSlop, responsiveHeight, responsiveWidth, Sizes } from '../theme';

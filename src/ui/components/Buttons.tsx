@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { useAppSelector } from '../../core/state/hooks';
 import { Colors, responsiveHeight, responsiveWidth, shadow } from '../theme';

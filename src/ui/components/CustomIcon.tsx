@@ -1,6 +1,6 @@
 import React from 'react';
 import { type ImageStyle, type StyleProp } from 'react-native';
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
 import { AppConfig } from '../../core/api/config';
 import { AppImage } from './AppImage';

@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { Colors, hitSlop, responsiveFont, responsiveHeight } from '../../theme';
 import { TouchableCmp } from '../Touchables';
