@@ -76,8 +76,13 @@ describe('ProfileStandard', () => {
     [{ infoA: 'points', infoB: 'false', infoC: 'balance' }, ['info-points', 'info-balance']],
     [{ infoA: '0', infoB: '', infoC: 'balance' }, ['info-balance']],
     [{ infoA: 'tier' }, ['info-tier']],
+    [{ infoA: 'points', infoB: 'points' }, ['info-points', 'info-points']],
   ])('%j shows %j', (data, shown) => {
+    const errors = jest.spyOn(console, 'error');
     renderCard(<ProfileStandard data={data} />);
+    // Two slots may name the same key: each keeps a column of its own.
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
     const blocks = screen.UNSAFE_root.findAll(
       (node) => typeof node.type === 'string' && /^info-/.test(String(node.props.testID ?? '')),
     );

@@ -146,7 +146,8 @@ export function ProfileWide({ data }: ProfileCardProps) {
 export function ProfileStandard({ data }: ProfileCardProps) {
   const { profile, region, member, tier, fullName, spin, shadowed } = useMemberCard();
   const corner = { borderRadius: Sizes.borderRadiusHuge };
-  const keys = [data?.infoA, data?.infoB, data?.infoC].filter((key) => isTrue(key));
+  // Keyed by slot: two slots may name the same info key.
+  const slots = (['infoA', 'infoB', 'infoC'] as const).filter((slot) => isTrue(data?.[slot]));
   return (
     <CardContainer isShadow={shadowed} style={[styles.card, corner]} testID="profile-standard">
       <View style={styles.row}>
@@ -162,12 +163,12 @@ export function ProfileStandard({ data }: ProfileCardProps) {
           {isTrue(data?.accountGroup) ? <CardText>{tier?.name ?? ''}</CardText> : null}
         </View>
       </View>
-      {keys.length > 0 ? (
+      {slots.length > 0 ? (
         <View style={[styles.row, styles.values]}>
-          {keys.map((key) => (
-            <View key={String(key)} style={styles.fill}>
+          {slots.map((slot) => (
+            <View key={slot} style={styles.fill}>
               <InfoBlock
-                infoKey={key}
+                infoKey={data?.[slot]}
                 profile={profile}
                 region={region}
                 TextComponent={CardText}
