@@ -2,20 +2,16 @@
 // splash, the front page, signing in, the home screen with the member's card, pull to refresh, a
 // menu card, a restart that stays signed in, and the offline screen once the API is gone.
 import assert from 'node:assert/strict';
-import { execFile } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { promisify } from 'node:util';
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_CARD_NUMBER, DEMO_EMAIL, DEMO_PASSWORD } from '../dev/member-api/demo/members';
 import type { Fault } from '../dev/member-api/types';
-import { which } from '../scripts/lib/tools.mjs';
 import { artifactsDir, setupHarness, waitForText, type ApiControl, type E2EContext } from './harness';
 import { seedSession } from './session';
+import { decodeElement } from './zbar';
 
-const run = promisify(execFile);
 const h = setupHarness({ timeoutMs: 150000 });
 
 const WAIT = 20000;
@@ -27,19 +23,6 @@ const world = (page: Page, name: string, timeout = WAIT) =>
 const visible = (locator: Locator, timeout = WAIT) => locator.first().waitFor({ state: 'visible', timeout });
 
 const slow = (match: string, delayMs = 1200): Fault => ({ match, delayMs });
-
-/** What zbarimg reads in a picture, one symbol a line. */
-async function decode(file: string): Promise<string[]> {
-  const zbarimg = which('zbarimg');
-  assert.ok(zbarimg, 'zbarimg not found: install Debian zbar-tools');
-  try {
-    const { stdout } = await run(zbarimg, ['--quiet', '--raw', file]);
-    return stdout.split('\n').filter(Boolean);
-  } catch (error) {
-    if ((error as { code?: number }).code === 4) return [];
-    throw error;
-  }
-}
 
 /** Requests the API has seen after `since` (a log sequence number) whose path is `path`. */
 async function requestsAfter(api: ApiControl, since: number, path: string): Promise<number> {
@@ -124,14 +107,7 @@ h.test('the main road: splash, front page, sign in, home, refresh, a card, resta
   await page.screenshot({ path: join(artifactsDir, 'home.png') });
 
   // The member card scans.
-  const dir = mkdtempSync(join(tmpdir(), 'quillet-home-'));
-  try {
-    const file = join(dir, 'card.png');
-    await memberCard.getByTestId('barcode-window').screenshot({ path: file });
-    assert.deepEqual(await decode(file), [DEMO_CARD_NUMBER]);
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
+  assert.deepEqual(await decodeElement(memberCard.getByTestId('barcode-window')), [DEMO_CARD_NUMBER]);
 
   // Pull to refresh: the profile first (the layout has profile cards), then the home data. The
   // request layer answers a repeat within 5 s itself, so the pull waits until the start-up's own
