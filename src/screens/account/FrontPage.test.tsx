@@ -84,4 +84,15 @@ describe('the front page', () => {
     open('kordi', { welcomeInstructionEnable: false, welcomeInstruction: pages });
     expect(screen.queryByText('Welcome')).toBeNull();
   });
+
+  test('entries of the lists that are not records are left out instead of breaking the page', () => {
+    const pages = [null, { title: 'Welcome', content: 'Hello', icon: 'star', icon_selector: 'icon' }];
+    open('kordi', {
+      loginButtons: [null, loginButtons[0]],
+      welcomeInstructionEnable: true,
+      welcomeInstruction: pages,
+    });
+    expect(screen.getByText('Welcome')).toBeTruthy();
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Log In']);
+  });
 });

@@ -24,12 +24,16 @@ import { frontPageRoute } from './frontPageRoutes';
 const NO_PAGES: WelcomePage[] = [];
 const NO_BUTTONS: AnyRecord[] = [];
 
+// A list entry that is not a record (a null from the server) has nothing to draw.
+const records = <T,>(list: unknown, none: T[]): T[] =>
+  Array.isArray(list) ? list.filter((item) => typeof item === 'object' && item !== null) : none;
+
 function WelcomePages() {
   const enabled = useAppSelector((state) => state.app.welcomeInstructionEnable);
   const stored = useAppSelector((state) => state.app.welcomeInstruction);
   const { width } = useWindowDimensions();
   if (enabled !== true) return <View style={styles.noPages} />;
-  const pages: WelcomePage[] = Array.isArray(stored) ? stored : NO_PAGES;
+  const pages = records<WelcomePage>(stored, NO_PAGES);
   const colors = Colors();
   return (
     <PagingScrollView total={pages.length} showDot style={{ width }}>
@@ -62,7 +66,7 @@ export interface LayoutVersion2Props {
 export function LayoutVersion2({ isAppSetup }: LayoutVersion2Props) {
   const flags = useAppSelector(getAppFlags);
   const stored = useAppSelector(getLoginButtons);
-  const buttons = Array.isArray(stored) ? stored : NO_BUTTONS;
+  const buttons = records<AnyRecord>(stored, NO_BUTTONS);
   const colors = Colors();
 
   const open = (button: AnyRecord) => {
@@ -83,7 +87,7 @@ export function LayoutVersion2({ isAppSetup }: LayoutVersion2Props) {
       <WelcomePages />
       <View style={styles.buttons}>
         {buttons
-          .filter((button) => button?.state !== 'none')
+          .filter((button) => button.state !== 'none')
           .map((button, index) => {
             const prefix = typeof button.special_page === 'string' ? button.special_page : '';
             return (
