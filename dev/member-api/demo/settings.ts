@@ -19,8 +19,9 @@ const voucherPages = [
   { listing_type_id: 2, title: 'All' },
 ];
 
-export function demoTabs(base: string): JsonRecord[] {
-  // Icons are FontAwesome 5 glyph names, as the app draws them.
+export function demoTabs(): JsonRecord[] {
+  // Icons are FontAwesome 5 glyph names, as the app draws them. No pictures: the tab bar tints its
+  // icons, and the demo's opaque placeholder pictures would show as filled squares.
   return [
     {
       id: 1,
@@ -52,8 +53,7 @@ export function demoTabs(base: string): JsonRecord[] {
       state: 'VouchersNavigator',
       page_name: 'Vouchers',
       icon: 'gift',
-      image_icon: `${base}images/icon-voucher.png`,
-      icon_selector: 'image',
+      icon_selector: 'icon',
       special_page: 'vouchers',
       pages: voucherPages,
     },
@@ -165,9 +165,9 @@ export function demoProfileMenu(): JsonRecord[] {
   return [
     { id: 301, state: 'HistoryScreen', page_name: 'Order History', icon: 'history', icon_selector: 'icon' },
     { id: 302, state: 'AboutScreen', page_name: 'About Us', icon: 'info', icon_selector: 'icon' },
-    { id: 303, state: 'FaqScreen', page_name: 'FAQ', icon: 'help', icon_selector: 'icon' },
+    { id: 303, state: 'FaqScreen', page_name: 'FAQ', icon: 'question-circle', icon_selector: 'icon' },
     { id: 304, state: 'LegalsScreen', page_name: 'Legal Stuff', icon: 'gavel', icon_selector: 'icon' },
-    { id: 305, state: 'FeedbackScreen', page_name: 'Feedback', icon: 'feedback', icon_selector: 'icon' },
+    { id: 305, state: 'FeedbackScreen', page_name: 'Feedback', icon: 'comment-dots', icon_selector: 'icon' },
   ];
 }
 
@@ -351,21 +351,21 @@ export function demoWelcomePages(base: string): JsonRecord[] {
     {
       title: 'Welcome to Quillet',
       content: 'Your member card, offers and events in one place.',
-      icon: 'card-membership',
+      icon: 'id-card',
       image_icon: `${base}images/welcome-1.png`,
       icon_selector: 'image',
     },
     {
       title: 'Earn as you go',
       content: 'Collect points and stamps at every visit.',
-      icon: 'stars',
+      icon: 'star',
       image_icon: '',
       icon_selector: 'icon',
     },
     {
       title: 'Play and win',
       content: 'Spin, scratch and roll for prizes every week.',
-      icon: 'casino',
+      icon: 'dice',
       image_icon: `${base}images/welcome-3.png`,
       icon_selector: 'image',
     },
@@ -375,7 +375,7 @@ export function demoWelcomePages(base: string): JsonRecord[] {
 export function demoSettings(base: string): JsonRecord {
   return {
     home_menus: demoHomeMenus(base),
-    tabs: demoTabs(base),
+    tabs: demoTabs(),
     side_menus: demoSideMenus(base),
     side_menus_before_login: demoSideFrontMenus(base),
     profile_menu: demoProfileMenu(),

@@ -68,7 +68,7 @@ describe('handleLink', () => {
     },
   ])('$why: opens the ordering page $opens', async ({ url, opens, creds }) => {
     if (creds) mockCredentials = creds;
-    const { dispatch } = makeDispatch();
+    const { dispatch, actions } = makeDispatch();
     handleLink(url, dispatch);
     await flush();
     if (opens) {
@@ -78,6 +78,10 @@ describe('handleLink', () => {
     } else {
       expect(navigateMock).not.toHaveBeenCalled();
     }
+    // Every link handled hides the busy overlay, the ignored ones included.
+    expect(actions).toEqual(
+      url ? [expect.objectContaining({ type: SET_GLOBAL_INDICATOR_VISIBILITY, visible: false })] : [],
+    );
   });
 
   test('the URL is passed as it came, and the same URL again gets a new scanTime', async () => {

@@ -21,19 +21,21 @@ export function handleLink(url: string | null | undefined, dispatch: Dispatch): 
   // The app's own scheme (its bundle id) is not an ordering link. An empty id would match
   // every URL, so it matches none.
   const bundleId = AppConfig.bundleId;
-  if (bundleId && url.includes(bundleId)) return;
-  try {
-    const pending = dispatch(
-      checkTokenValid((credentials) => {
-        if (!credentials?.id_token) return;
-        navigate(RouteNames.PlattioScreen, { params: { qrcodeUri: url, scanTime: Date.now() } });
-      }),
-    );
-    // A refused refresh opens nothing and shows nothing.
-    if (pending && typeof pending.then === 'function') pending.then(undefined, () => undefined);
-  } catch {
-    // As above.
+  if (!bundleId || !url.includes(bundleId)) {
+    try {
+      const pending = dispatch(
+        checkTokenValid((credentials) => {
+          if (!credentials?.id_token) return;
+          navigate(RouteNames.PlattioScreen, { params: { qrcodeUri: url, scanTime: Date.now() } });
+        }),
+      );
+      // A refused refresh opens nothing and shows nothing.
+      if (pending && typeof pending.then === 'function') pending.then(undefined, () => undefined);
+    } catch {
+      // As above.
+    }
   }
+  // Whichever the link, any busy overlay goes, without waiting for the check.
   dispatch(setGlobalIndicatorVisibility(false));
 }
 

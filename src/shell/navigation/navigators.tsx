@@ -1,6 +1,6 @@
 // The navigators built from the server's menus (tabs and the two drawers), the navigator match that
 // turns a menu state into what a tab or drawer entry shows, and the signed-in home and main stacks.
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';

@@ -1,6 +1,6 @@
 // The offline world: the member card from the persisted store (when the settings allow it) and
 // "Try again...", the only way back to start-up.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import NetInfo from '@react-native-community/netinfo';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
