@@ -8,3 +8,18 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+
+// Vector icons load their font after mount and re-render when it resolves; in tests there is no
+// font to wait for, so report every font as loaded and keep that late state update out of renders.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+
+// The app ships as its own build, never inside Expo Go; the preset's native mocks include the Expo Go
+// module, which makes libraries such as expo-notifications warn about Expo Go limits.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  isRunningInExpoGo: () => false,
+  getExpoGoProjectConfig: () => null,
+}));

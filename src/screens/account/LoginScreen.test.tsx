@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../dev/member-api/demo/members';
 import { navigate, resetScreenToTop, RouteNames } from '../../shell/navigation/routes';
@@ -43,14 +43,21 @@ async function signIn(email: string, password: string) {
   await waitFor(() => expect(t.store.getState().app.showGlobalIndicator).toBe(false));
 }
 
-beforeEach(() => jest.clearAllMocks());
-afterEach(() => t.done());
+// The fields' titles float on timed animations; fake timers keep their frames inside the test.
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  t.done();
+  jest.useRealTimers();
+});
 
 describe('LoginScreen', () => {
   test('a given e-mail is shown and "Log In" waits for a password', async () => {
     await open({}, DEMO_EMAIL);
     expect(field('E-mail').props.value).toBe(DEMO_EMAIL);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await act(() => jest.advanceTimersByTimeAsync(10));
     expect(logIn()).toBeDisabled();
     fireEvent.changeText(field('Password'), DEMO_PASSWORD);
     await ready();
@@ -60,7 +67,7 @@ describe('LoginScreen', () => {
     await open();
     fireEvent.changeText(field('E-mail'), '   ');
     fireEvent.changeText(field('Password'), DEMO_PASSWORD);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await act(() => jest.advanceTimersByTimeAsync(10));
     expect(logIn()).toBeDisabled();
     expect(screen.getByText('Please enter a valid E-mail')).toBeTruthy();
   });

@@ -38,7 +38,12 @@ async function submit(number: string) {
 const MULTIPLE = /linked to multiple accounts/;
 const NOT_REGISTERED = /not currently registered/;
 
-afterEach(() => t.done());
+// The field's title floats on a timed animation; fake timers keep its frames inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  t.done();
+  jest.useRealTimers();
+});
 
 describe('Kordi builds', () => {
   beforeEach(() => open('kordi'));

@@ -52,7 +52,8 @@ function renderCommunity(
   return { ...view, ifRoute };
 }
 
-const settle = () => act(async () => undefined);
+// Lets the partner answer and the carousel's first animation frame land inside act.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => {
   partnerCall.mockReset();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { AlertHost } from '../../ui/feedback/AlertHost';
@@ -68,7 +68,7 @@ describe('the side menu', () => {
     expect(navigation.closeDrawer).toHaveBeenCalled();
     expect(screen.getByText('Are you sure you want to logout?')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: answer }));
-    await act(async () => undefined);
+    await waitFor(() => expect(screen.queryByText('Are you sure you want to logout?')).toBeNull());
     expect(store.getState().app.appState).toBe(world);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

@@ -61,7 +61,12 @@ describe('CODE128 encoding', () => {
       try {
         const file = join(dir, 'code.pgm');
         writeFileSync(file, toPgm(layoutCode128(value)!));
-        const out = execFileSync(zbarimg!, ['--quiet', '--raw', file], { encoding: 'utf8' });
+        // The decoder's stderr is kept out of the run (it chatters about a missing D-Bus); a failure
+        // still throws with it attached.
+        const out = execFileSync(zbarimg!, ['--quiet', '--raw', file], {
+          encoding: 'utf8',
+          stdio: ['ignore', 'pipe', 'pipe'],
+        });
         expect(out.trim()).toBe(value);
       } finally {
         rmSync(dir, { recursive: true, force: true });
