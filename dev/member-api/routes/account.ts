@@ -52,14 +52,29 @@ function emailProblem(ctx: Ctx, email: unknown, self?: Account): Reply | undefin
   return undefined;
 }
 
-function mobileProblem(ctx: Ctx, mobile: unknown, self?: Account): Reply | undefined {
-  if (!isMobileValid(mobile)) return failReply(422, 'Please enter a valid mobile number.');
-  if (ctx.state.content.sharedMobiles.some((m) => normaliseMobile(m) === normaliseMobile(mobile))) {
+/** A number the demo data gives to several accounts. */
+const isSharedMobile = (ctx: Ctx, mobile: unknown) =>
+  ctx.state.content.sharedMobiles.some((m) => normaliseMobile(m) === normaliseMobile(mobile));
+
+/** Stores a number the member has just proved with a one-time code. */
+function confirmMobile(account: Account, mobile: unknown) {
+  account.mobile = formatMobile(mobile);
+  account.sms_confirmation = true;
+}
+
+/** A number another account (or several) already has. */
+function mobileTaken(ctx: Ctx, mobile: unknown, self?: Account): Reply | undefined {
+  if (isSharedMobile(ctx, mobile)) {
     return failReply(409, 'Phone already in use', { code: 'mobileNotUnique' });
   }
   const owner = findByMobile(ctx.state, mobile);
   if (owner && owner !== self) return failReply(409, 'Phone already in use', { code: 'accountExisted' });
   return undefined;
+}
+
+function mobileProblem(ctx: Ctx, mobile: unknown, self?: Account): Reply | undefined {
+  if (!isMobileValid(mobile)) return failReply(422, 'Please enter a valid mobile number.');
+  return mobileTaken(ctx, mobile, self);
 }
 
 /** Profile-form values the fake keeps on the member record (the rest go to the payload). */
@@ -188,6 +203,21 @@ function needMoreInfoReply(account: Account): Reply {
   };
 }
 
+/** Sends (pretends to send) a one-time code to a valid number, after the captcha. */
+function sendCodeToMobile(ctx: Ctx): Reply {
+  const captcha = captchaFailure(ctx);
+  if (captcha) return captcha;
+  if (!isMobileValid(ctx.body.mobile)) return failReply(422, 'Please enter a valid mobile number.');
+  return okReply({ message: `We sent a one-time code to ${formatMobile(ctx.body.mobile)}.` });
+}
+
+/** A signed-in answer, unless the membership has run out or the profile is incomplete. */
+function signedInReply(ctx: Ctx, account: Account): Reply {
+  if (account.expired) return expiredReply(account);
+  if (account.need_more_info) return needMoreInfoReply(account);
+  return credentialsReply(ctx, account, 'Signed in successfully.');
+}
+
 /** The unlinked point-of-sale account record as the search answers give it. */
 const accountFull = (pos: Record<string, any>) => {
   const { pos_password: _p, linked: _l, ...rest } = pos;
@@ -224,9 +254,7 @@ export const signInRoutes: Route[] = [
         const wrong = codeFailure(ctx, otp_code);
         if (wrong) return wrong;
       }
-      if (account.expired) return expiredReply(account);
-      if (account.need_more_info) return needMoreInfoReply(account);
-      return credentialsReply(ctx, account, 'Signed in successfully.');
+      return signedInReply(ctx, account);
     },
   },
   {
@@ -240,9 +268,7 @@ export const signInRoutes: Route[] = [
       if (!account) return notFoundAccount('We could not find an account with that mobile number.');
       const wrong = codeFailure(ctx, ctx.body.otp_code);
       if (wrong) return wrong;
-      if (account.expired) return expiredReply(account);
-      if (account.need_more_info) return needMoreInfoReply(account);
-      return credentialsReply(ctx, account, 'Signed in successfully.');
+      return signedInReply(ctx, account);
     },
   },
   {
@@ -253,7 +279,7 @@ export const signInRoutes: Route[] = [
       const captcha = captchaFailure(ctx);
       if (captcha) return captcha;
       const mobile = ctx.body.mobile;
-      if (ctx.state.content.sharedMobiles.some((m) => normaliseMobile(m) === normaliseMobile(mobile))) {
+      if (isSharedMobile(ctx, mobile)) {
         return failReply(409, 'This mobile number is linked to several accounts.', {
           code: 'mobileNotUnique',
         });
@@ -461,13 +487,9 @@ export const verificationRoutes: Route[] = [
     path: 'checkMobile',
     access: 'public',
     handler: (ctx) => {
-      const mobile = ctx.query.get('mobile');
-      if (ctx.state.content.sharedMobiles.some((m) => normaliseMobile(m) === normaliseMobile(mobile))) {
-        return failReply(409, 'Phone already in use', { code: 'mobileNotUnique' });
-      }
-      if (findByMobile(ctx.state, mobile))
-        return failReply(409, 'Phone already in use', { code: 'accountExisted' });
-      return okReply({ message: 'This mobile number is available.' });
+      return (
+        mobileTaken(ctx, ctx.query.get('mobile')) ?? okReply({ message: 'This mobile number is available.' })
+      );
     },
   },
   {
@@ -485,12 +507,7 @@ export const verificationRoutes: Route[] = [
     method: 'POST',
     path: 'member/register/otp',
     access: 'public',
-    handler: (ctx) => {
-      const captcha = captchaFailure(ctx);
-      if (captcha) return captcha;
-      if (!isMobileValid(ctx.body.mobile)) return failReply(422, 'Please enter a valid mobile number.');
-      return okReply({ message: `We sent a one-time code to ${formatMobile(ctx.body.mobile)}.` });
-    },
+    handler: sendCodeToMobile,
   },
   {
     method: 'POST',
@@ -540,8 +557,7 @@ export const verificationRoutes: Route[] = [
       if (ctx.body.otp_code === undefined) return okReply({ message: 'This mobile number is available.' });
       const wrong = codeFailure(ctx, ctx.body.otp_code);
       if (wrong) return wrong;
-      account.mobile = formatMobile(ctx.body.mobile);
-      account.sms_confirmation = true;
+      confirmMobile(account, ctx.body.mobile);
       return okReply({ message: 'Phone changed successfully!' });
     },
   },
@@ -557,8 +573,7 @@ export const verificationRoutes: Route[] = [
       if (problem) return problem;
       const wrong = codeFailure(ctx, ctx.body.otp_code);
       if (wrong) return wrong;
-      account.mobile = formatMobile(ctx.body.mobile);
-      account.sms_confirmation = true;
+      confirmMobile(account, ctx.body.mobile);
       return okReply({ message: 'Your mobile number is verified.' });
     },
   },
@@ -743,12 +758,7 @@ export const linkingRoutes: Route[] = [
     method: 'POST',
     path: 'member/match-account/otp',
     access: 'public',
-    handler: (ctx) => {
-      const captcha = captchaFailure(ctx);
-      if (captcha) return captcha;
-      if (!isMobileValid(ctx.body.mobile)) return failReply(422, 'Please enter a valid mobile number.');
-      return okReply({ message: `We sent a one-time code to ${formatMobile(ctx.body.mobile)}.` });
-    },
+    handler: sendCodeToMobile,
   },
   {
     method: 'POST',

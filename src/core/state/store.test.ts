@@ -1,5 +1,4 @@
-import type { Persistor } from 'redux-persist';
-
+import { untilRehydrated } from '../services/thunks/testSupport';
 import { createMemoryCredentialsStorage } from '../../platform/credentials/memory';
 import type { CredentialsStorage } from '../../platform/credentials/types';
 import {
@@ -14,19 +13,6 @@ import { initialAppState } from './reducers/app';
 import { initialInfoServicesState } from './reducers/infoServices';
 import { CREDENTIALS_PERSIST_KEY, PRIMARY_DATA_KEY, createAppStore } from './store';
 
-function gateOpen(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
-
 /** The stored form of a persisted record: each slice as JSON inside one JSON document. */
 const persisted = (slices: Record<string, unknown>) =>
   JSON.stringify(
@@ -38,7 +24,7 @@ async function launch(
   credentials = createMemoryCredentialsStorage(),
 ) {
   const { store, persistor } = createAppStore({ storage, credentialsStorage: credentials });
-  await gateOpen(persistor);
+  await untilRehydrated(persistor);
   return { store, persistor, storage, credentials };
 }
 
@@ -187,7 +173,7 @@ describe('credentials storage', () => {
         storage: createMemoryCredentialsStorage(),
         credentialsStorage: slow,
       });
-      const opened = gateOpen(persistor);
+      const opened = untilRehydrated(persistor);
       await jest.advanceTimersByTimeAsync(60_000);
       expect(persistor.getState().bootstrapped).toBe(false);
       release();

@@ -8,17 +8,11 @@ import { captchaPageHtml, executeScript, isFromPage, mayLoad } from './page';
 const injected: string[] = [];
 
 // The page's web view: records the scripts injected into it.
-jest.mock('react-native-webview', () => {
-  const ReactLib = require('react');
-  const { View } = require('react-native');
-  const WebView = ReactLib.forwardRef((props: any, ref: any) => {
-    ReactLib.useImperativeHandle(ref, () => ({
-      injectJavaScript: (script: string) => injected.push(script),
-    }));
-    return ReactLib.createElement(View, props);
-  });
-  return { __esModule: true, default: WebView, WebView };
-});
+jest.mock('react-native-webview', () =>
+  jest
+    .requireActual('../../ui/components/testing')
+    .fakeWebViewModule((script: string) => injected.push(script)),
+);
 
 const PAGE = 'https://captcha.quillet.test';
 

@@ -1,6 +1,10 @@
 // The hidden captcha page, the script that asks it for a token, and what the page may load and
 // who may talk to the app through it.
 
+import { originOf } from '../../ui/components/WebViewTypes';
+
+export { originOf };
+
 /** Where Google serves the reCAPTCHA script and its frames. */
 const RECAPTCHA_SCRIPT = 'https://www.google.com/recaptcha/api.js';
 const RECAPTCHA_FRAME_PREFIXES = [
@@ -59,17 +63,6 @@ export function executeScript(siteKey: string, action?: string): string {
     '.then(function(token){quilletPost(token);});' +
     '}catch(e){}})();true;'
   );
-}
-
-/** The origin of an address, or "" when it has none. */
-export function originOf(url: string | undefined | null): string {
-  if (!url) return '';
-  try {
-    const origin = new URL(url).origin;
-    return origin === 'null' ? '' : origin;
-  } catch {
-    return '';
-  }
 }
 
 export function isRecaptchaFrame(url: string): boolean {

@@ -1,6 +1,6 @@
 // Sign-in with an e-mail address (or a local mobile number) and a password.
 import React, { useCallback, useMemo, useReducer, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppConfig } from '../../core/api/config';
 import { PosType } from '../../core/api/constants';
@@ -11,7 +11,6 @@ import { setGlobalIndicatorVisibility } from '../../core/state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { getAppFlags, getRegion } from '../../core/state/selectors';
 import { RouteNames } from '../../shell/navigation/routes';
-import { SecondaryButton } from '../../ui/components/Buttons';
 import { ScreenContainer } from '../../ui/components/Containers';
 import { SubHeaderBar } from '../../ui/components/SubHeaderBar';
 import { LinkBold } from '../../ui/components/Text';
@@ -20,9 +19,10 @@ import { TextInputView } from '../../ui/components/inputs/TextInputView';
 import { Alert } from '../../ui/feedback/Alert';
 import { Sizes } from '../../ui/theme';
 import { ReCaptChaButton } from './captcha/ReCaptChaButton';
+import { SwitchSignInButton } from './SwitchSignInButton';
 import { formInputUpdate, formReducer, type FormState } from './formReducer';
 import { callingCodeOf, signInIdentifier } from './identifiers';
-import { backToFrontThen, type StackNavigation } from './navigation';
+import type { StackNavigation } from './navigation';
 
 export interface LoginScreenProps {
   navigation: StackNavigation;
@@ -114,12 +114,11 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
           style={styles.button}
         />
         {mobileLogin ? (
-          <View style={styles.button}>
-            <SecondaryButton
-              title={localize('signIn.loginWithMobile')}
-              onPress={() => backToFrontThen(navigation, RouteNames.LoginWithMobileScreen)}
-            />
-          </View>
+          <SwitchSignInButton
+            navigation={navigation}
+            title={localize('signIn.loginWithMobile')}
+            to={RouteNames.LoginWithMobileScreen}
+          />
         ) : null}
       </ScrollView>
     </ScreenContainer>

@@ -1,6 +1,6 @@
 // First step of the mobile sign-in: the member types the number and the server sends a code to it.
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppConfig } from '../../core/api/config';
 import { PosType } from '../../core/api/constants';
@@ -11,7 +11,7 @@ import { setGlobalIndicatorVisibility } from '../../core/state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { getRegion } from '../../core/state/selectors';
 import { RouteNames } from '../../shell/navigation/routes';
-import { PrimaryButton, SecondaryButton } from '../../ui/components/Buttons';
+import { PrimaryButton } from '../../ui/components/Buttons';
 import { ScreenContainer } from '../../ui/components/Containers';
 import { SubHeaderBar } from '../../ui/components/SubHeaderBar';
 import { BackgroundText } from '../../ui/components/Text';
@@ -21,6 +21,7 @@ import { Alert } from '../../ui/feedback/Alert';
 import { Sizes } from '../../ui/theme';
 import { loginErrorMessage, type LoginErrorKey } from './accountTexts';
 import { ReCaptChaButton } from './captcha/ReCaptChaButton';
+import { SwitchSignInButton } from './SwitchSignInButton';
 import { callingCodeOf, internationalMobile } from './identifiers';
 import { backToFrontThen, replaceWith, type StackNavigation } from './navigation';
 
@@ -140,12 +141,11 @@ export function LoginWithMobileScreen({ navigation }: LoginWithMobileScreenProps
           />
         )}
         {kordi ? (
-          <View style={styles.button}>
-            <SecondaryButton
-              title={localize('signIn.loginWithEmail')}
-              onPress={() => backToFrontThen(navigation, RouteNames.LoginScreen)}
-            />
-          </View>
+          <SwitchSignInButton
+            navigation={navigation}
+            title={localize('signIn.loginWithEmail')}
+            to={RouteNames.LoginScreen}
+          />
         ) : null}
       </ScrollView>
     </ScreenContainer>

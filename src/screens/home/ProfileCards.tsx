@@ -116,19 +116,26 @@ export function ProfileLarge({ data, color }: ProfileCardProps & { color?: strin
   );
 }
 
+/** The member's photo with rounded corners, set apart from the text beside it. */
+function CornerAvatar({ uri, spin, radius }: { uri?: string | null; spin?: boolean; radius: number }) {
+  const corner = { borderRadius: radius };
+  return (
+    <AvatarPicker
+      uri={uri}
+      size={responsiveWidth(100)}
+      showSpinner={spin}
+      style={[corner, styles.avatarGap]}
+      avatarStyle={corner}
+    />
+  );
+}
+
 export function ProfileWide({ data }: ProfileCardProps) {
   const { profile, region, member, tier, fullName, spin } = useMemberCard();
-  const corner = { borderRadius: responsiveWidth(20) };
   return (
     <CardContainer style={styles.card} testID="profile-wide">
       <View style={styles.row}>
-        <AvatarPicker
-          uri={member?.profile_img}
-          size={responsiveWidth(100)}
-          showSpinner={spin}
-          style={[corner, styles.avatarGap]}
-          avatarStyle={corner}
-        />
+        <CornerAvatar uri={member?.profile_img} spin={spin} radius={responsiveWidth(20)} />
         <View style={styles.fill}>
           {fullName ? (
             <CardTextBold numberOfLines={1} fontSize={FontSizes.title}>
@@ -151,13 +158,7 @@ export function ProfileStandard({ data }: ProfileCardProps) {
   return (
     <CardContainer isShadow={shadowed} style={[styles.card, corner]} testID="profile-standard">
       <View style={styles.row}>
-        <AvatarPicker
-          uri={member?.profile_img}
-          size={responsiveWidth(100)}
-          showSpinner={spin}
-          style={[corner, styles.avatarGap]}
-          avatarStyle={corner}
-        />
+        <CornerAvatar uri={member?.profile_img} spin={spin} radius={corner.borderRadius} />
         <View style={styles.fill}>
           {fullName ? <CardTextBold fontSize={FontSizes.title}>{fullName}</CardTextBold> : null}
           {isTrue(data?.accountGroup) ? <CardText>{tier?.name ?? ''}</CardText> : null}

@@ -114,6 +114,31 @@ export type FeatureStackName = keyof typeof FEATURE_STACKS;
 
 const NO_ROUTES: MenuRoute[] = [];
 
+/** A stack route to one of the app's own screens, with that screen's header. */
+export function fixedStackScreen(key: RouteKey, initialParams?: object) {
+  const routeName = RouteNames[key];
+  return (
+    <Stack.Screen
+      key={routeName}
+      name={routeName}
+      component={screenMatch(routeName)}
+      options={optionsMatch(routeName)}
+      initialParams={initialParams}
+    />
+  );
+}
+
+/** A stack route built from a menu item. */
+export const menuStackScreen = (route: MenuRoute) => (
+  <Stack.Screen
+    key={route.name}
+    name={route.name}
+    component={screenMatch(route.state)}
+    options={optionsMatch(route.state)}
+    initialParams={route.initialParams}
+  />
+);
+
 function createFeatureStack(name: string, definition: FeatureStackDefinition) {
   function FeatureStack({ route }: { route?: { params?: unknown } }) {
     const profileMenu = useAppSelector((state) =>
@@ -133,27 +158,8 @@ function createFeatureStack(name: string, definition: FeatureStackDefinition) {
     const first = firstRouteParams(definition.first, route?.params);
     return (
       <Stack.Navigator screenOptions={defaultStackOptions} initialRouteName={initialRouteName}>
-        {definition.routes.map((key, index) => {
-          const routeName = RouteNames[key];
-          return (
-            <Stack.Screen
-              key={routeName}
-              name={routeName}
-              component={screenMatch(routeName)}
-              options={optionsMatch(routeName)}
-              initialParams={index === 0 ? first : undefined}
-            />
-          );
-        })}
-        {extraRoutes.map((menuRoute) => (
-          <Stack.Screen
-            key={menuRoute.name}
-            name={menuRoute.name}
-            component={screenMatch(menuRoute.state)}
-            options={optionsMatch(menuRoute.state)}
-            initialParams={menuRoute.initialParams}
-          />
-        ))}
+        {definition.routes.map((key, index) => fixedStackScreen(key, index === 0 ? first : undefined))}
+        {extraRoutes.map(menuStackScreen)}
       </Stack.Navigator>
     );
   }

@@ -13,7 +13,13 @@ import type { NavMenuItem } from '../../core/services/settings';
 import { CustomIcon } from '../../ui/components/CustomIcon';
 import { CustomSideMenu } from '../menu/CustomSideMenu';
 import { CustomTabBar } from '../menu/CustomTabBar';
-import { FeatureStacks, Stack, type FeatureStackName } from './featureStacks';
+import {
+  FeatureStacks,
+  fixedStackScreen,
+  menuStackScreen,
+  Stack,
+  type FeatureStackName,
+} from './featureStacks';
 import {
   drawerAfterAuthRoutes,
   drawerBeforeAuthRoutes,
@@ -133,6 +139,14 @@ const pageName = (route: MenuRoute): string =>
 
 // ---- tabs and drawers --------------------------------------------------------------------------
 
+/** What a tab and a drawer route built from a menu item share. */
+const menuScreenProps = (route: MenuRoute) => ({
+  name: route.name,
+  component: takenDownOnBlur(componentMatch(route.state)),
+  initialParams: route.initialParams,
+  listeners: restoreParamsOnBlur(route.initialParams),
+});
+
 const renderTabBar = (props: BottomTabBarProps) => (
   <CustomTabBar routeName={RouteNames.tabMenu} state={props.state} navigation={props.navigation} />
 );
@@ -155,10 +169,7 @@ export function TabNavigator() {
       {routes.map((route) => (
         <Tab.Screen
           key={route.name}
-          name={route.name}
-          component={takenDownOnBlur(componentMatch(route.state))}
-          initialParams={route.initialParams}
-          listeners={restoreParamsOnBlur(route.initialParams)}
+          {...menuScreenProps(route)}
           options={{
             title: pageName(route),
             tabBarLabel: pageName(route),
@@ -178,10 +189,7 @@ function drawerMenuScreen(route: MenuRoute) {
   return (
     <Drawer.Screen
       key={route.name}
-      name={route.name}
-      component={takenDownOnBlur(componentMatch(route.state))}
-      initialParams={route.initialParams}
-      listeners={restoreParamsOnBlur(route.initialParams)}
+      {...menuScreenProps(route)}
       options={{
         title: pageName(route),
         drawerLabel: pageName(route),
@@ -272,16 +280,6 @@ const homeOptions: HeaderOptions = (navData) => ({
   headerTransparent: false,
 });
 
-const menuStackScreen = (route: MenuRoute) => (
-  <Stack.Screen
-    key={route.name}
-    name={route.name}
-    component={screenMatch(route.state)}
-    options={optionsMatch(route.state)}
-    initialParams={route.initialParams}
-  />
-);
-
 /** The home stack: the home screen, the screens its cards lead to, and the home and profile menus. */
 export function HomeNavigator() {
   const homeMenus = useAppSelector((state) => state.app.homeMenus);
@@ -295,17 +293,7 @@ export function HomeNavigator() {
         component={screenMatch(RouteNames.HomeScreen)}
         options={homeOptions}
       />
-      {HOME_FIXED_ROUTES.map((key) => {
-        const routeName = RouteNames[key];
-        return (
-          <Stack.Screen
-            key={routeName}
-            name={routeName}
-            component={screenMatch(routeName)}
-            options={optionsMatch(routeName)}
-          />
-        );
-      })}
+      {HOME_FIXED_ROUTES.map((key) => fixedStackScreen(key))}
       {homeRoutes.map(menuStackScreen)}
       {profileRoutes.map(menuStackScreen)}
     </Stack.Navigator>

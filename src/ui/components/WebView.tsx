@@ -1,24 +1,17 @@
 // The web view on phones, over react-native-webview.
 import React, { useImperativeHandle, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import type { WebViewProps, WebViewSource } from './WebViewTypes';
+import { DefaultWebViewLoading } from './WebViewLoading';
 
 export type { WebViewHandle, WebViewProps, WebViewRequest, WebViewSource } from './WebViewTypes';
 export { originAllowed, originOf } from './WebViewTypes';
+export { DefaultWebViewLoading } from './WebViewLoading';
 
 function nativeSource(source: WebViewSource) {
   if (source.html !== undefined) return { html: source.html, baseUrl: source.baseUrl };
   return { uri: source.uri ?? '', method: source.method, headers: source.headers, body: source.body };
-}
-
-export function DefaultWebViewLoading() {
-  return (
-    <View style={styles.loading} pointerEvents="none">
-      <ActivityIndicator size="large" />
-    </View>
-  );
 }
 
 export function WebView({
@@ -75,7 +68,3 @@ export function WebView({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-});

@@ -5,12 +5,14 @@
 // a page written for the phones' bridge works unchanged. Scripts can only be run in pages the
 // browser lets us reach (inline HTML and the app's own origin).
 import React, { useCallback, useEffect, useId, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { originAllowed, originOf, type WebViewProps, type WebViewSource } from './WebViewTypes';
+import { DefaultWebViewLoading } from './WebViewLoading';
 
 export type { WebViewHandle, WebViewProps, WebViewRequest, WebViewSource } from './WebViewTypes';
 export { originAllowed, originOf } from './WebViewTypes';
+export { DefaultWebViewLoading } from './WebViewLoading';
 
 const BRIDGE_SCRIPT =
   '<script>window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage(String(d),"*");}};</script>';
@@ -77,14 +79,6 @@ function reachable(frame: HTMLIFrameElement | null): (Window & { eval(script: st
   } catch {
     return null;
   }
-}
-
-export function DefaultWebViewLoading() {
-  return (
-    <View style={styles.loading} pointerEvents="none">
-      <ActivityIndicator size="large" />
-    </View>
-  );
 }
 
 export function WebView({
@@ -238,5 +232,4 @@ const iframeStyle: React.CSSProperties = { border: 0, width: '100%', height: '10
 
 const styles = StyleSheet.create({
   box: { flex: 1, overflow: 'hidden' },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -70,7 +70,7 @@ export function originAllowed(origin: string, patterns: readonly string[] | unde
 }
 
 /** The origin of an address, or "" when it has none (about:blank, data:, unreadable). */
-export function originOf(url: string | undefined): string {
+export function originOf(url: string | undefined | null): string {
   if (!url) return '';
   try {
     const origin = new URL(url).origin;

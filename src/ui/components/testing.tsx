@@ -2,6 +2,7 @@
 import React from 'react';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
+import { View, type ViewProps } from 'react-native';
 import { Provider } from 'react-redux';
 
 import app, { initialAppState } from '../../core/state/reducers/app';
@@ -21,4 +22,16 @@ export function renderWithStore(ui: React.ReactElement, appState: Partial<AppSli
   const wrap = (node: React.ReactElement) => <Provider store={store}>{node}</Provider>;
   const result = render(wrap(ui));
   return { ...result, store, rerender: (next: React.ReactElement) => result.rerender(wrap(next)) };
+}
+
+/**
+ * Stands in for the react-native-webview module: a plain view whose `injectJavaScript` hands each
+ * script to `onInject`. For a `jest.mock` factory, through `jest.requireActual`.
+ */
+export function fakeWebViewModule(onInject: (script: string) => void = () => undefined) {
+  const WebView = React.forwardRef<{ injectJavaScript(script: string): void }, ViewProps>((props, ref) => {
+    React.useImperativeHandle(ref, () => ({ injectJavaScript: (script: string) => onInject(script) }));
+    return <View {...props} />;
+  });
+  return { __esModule: true, default: WebView, WebView };
 }

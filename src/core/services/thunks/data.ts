@@ -484,6 +484,25 @@ export function updateProfileAvatar(image: { path: string }): AppThunk<Promise<v
 
 const UPDATE_PROFILE_INDICATOR = 'indicatorMessage.updateProfile';
 
+/** Whether a profile update took; a refusal is shown by toast, a suppressed repeat says nothing. */
+function profileUpdateTook(answer: ApiResponse): boolean {
+  if (isSuppressedRepeat(answer)) return false;
+  if (!answer?.ok) {
+    Toast.info(messageOf(answer));
+    return false;
+  }
+  return true;
+}
+
+/** After an update that took: reload the profile, say so, and leave the form. */
+function profileUpdateDone(): AppThunk<void> {
+  return (dispatch) => {
+    dispatch(fetchProfile()).catch(() => undefined);
+    Toast.success(localize('profile.messUpdateSuccess'));
+    navigationPop();
+  };
+}
+
 /**
  * Kordi builds' profile update, inside the token check. Resolves once the token check has started
  * the update; the update reports itself by toast and hides the busy overlay.
@@ -499,11 +518,7 @@ export function updateProfile(fields: AnyRecord): AppThunk<Promise<void>> {
             access_token: credentials.access_token,
             id_token: credentials.id_token,
           });
-          if (isSuppressedRepeat(answer)) return;
-          if (!answer?.ok) {
-            Toast.info(messageOf(answer));
-            return;
-          }
+          if (!profileUpdateTook(answer)) return;
           // Tokens the answer lacks are kept rather than emptied.
           const next: UserCredentials = {
             access_token: answer.access_token ?? credentials.access_token,
@@ -514,9 +529,7 @@ export function updateProfile(fields: AnyRecord): AppThunk<Promise<void>> {
           setAccessToken(next.token);
           dispatch(authenticate(next));
           void storeCredentials(next);
-          dispatch(fetchProfile()).catch(() => undefined);
-          Toast.success(localize('profile.messUpdateSuccess'));
-          navigationPop();
+          dispatch(profileUpdateDone());
         } catch (error) {
           Toast.info(messageOf(error));
         } finally {
@@ -533,14 +546,8 @@ export function updateProfileV2(fields: AnyRecord): AppThunk<Promise<void>> {
     dispatch(setGlobalIndicatorVisibility(true, UPDATE_PROFILE_INDICATOR));
     try {
       const answer = await apiUpdateProfile(fields);
-      if (isSuppressedRepeat(answer)) return;
-      if (!answer?.ok) {
-        Toast.info(messageOf(answer));
-        return;
-      }
-      dispatch(fetchProfile()).catch(() => undefined);
-      Toast.success(localize('profile.messUpdateSuccess'));
-      navigationPop();
+      if (!profileUpdateTook(answer)) return;
+      dispatch(profileUpdateDone());
     } catch (error) {
       Toast.info(messageOf(error));
     } finally {

@@ -1,5 +1,7 @@
 // Shared set-up of the thunk and service tests: an isolated store over memory storages, and a
 // real suppressed-repeat result from the HTTP layer.
+import type { Persistor } from 'redux-persist';
+
 import { configureHttp, postWithTimeout, type ApiResponse } from '../../api/http';
 import { createMemoryCredentialsStorage } from '../../../platform/credentials/memory';
 import { createAppStore } from '../../state/store';
@@ -9,7 +11,13 @@ export async function launchStore() {
     storage: createMemoryCredentialsStorage(),
     credentialsStorage: createMemoryCredentialsStorage(),
   });
-  await new Promise<void>((resolve) => {
+  await untilRehydrated(persistor);
+  return store;
+}
+
+/** Settles once the persistor has read back what was stored. */
+export function untilRehydrated(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
     const check = () => {
       if (persistor.getState().bootstrapped) {
         unsubscribe();
@@ -19,7 +27,6 @@ export async function launchStore() {
     const unsubscribe = persistor.subscribe(check);
     check();
   });
-  return store;
 }
 
 export type TestStore = Awaited<ReturnType<typeof launchStore>>;

@@ -10,15 +10,9 @@ import { feedbackEmitter, SHOW_TOAST_INFO } from '../../../ui/feedback/events';
 import { OTP_FOCUS_DELAY_MS, OTPComponent } from './OTPComponent';
 
 // The captcha page's web view, for the case with a site key.
-jest.mock('react-native-webview', () => {
-  const ReactLib = require('react');
-  const { View } = require('react-native');
-  const WebView = ReactLib.forwardRef((props: any, ref: any) => {
-    ReactLib.useImperativeHandle(ref, () => ({ injectJavaScript: () => undefined }));
-    return ReactLib.createElement(View, props);
-  });
-  return { __esModule: true, default: WebView, WebView };
-});
+jest.mock('react-native-webview', () =>
+  jest.requireActual('../../../ui/components/testing').fakeWebViewModule(),
+);
 
 const field = () => screen.getByTestId('otp-input');
 const type = (text: string) => fireEvent.changeText(field(), text);

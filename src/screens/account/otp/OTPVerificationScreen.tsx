@@ -18,7 +18,6 @@ import {
 import { setAppState, setGlobalIndicatorVisibility } from '../../../core/state/actionTypes';
 import { useAppDispatch } from '../../../core/state/hooks';
 import { RouteNames } from '../../../shell/navigation/routes';
-import { SecondaryButton } from '../../../ui/components/Buttons';
 import { ScreenContainer } from '../../../ui/components/Containers';
 import { CountDown } from '../../../ui/components/CountDown';
 import { SubHeaderBar } from '../../../ui/components/SubHeaderBar';
@@ -26,8 +25,9 @@ import { BackgroundText } from '../../../ui/components/Text';
 import { Toast } from '../../../ui/feedback/Toast';
 import { BaseColors, Colors, Sizes } from '../../../ui/theme';
 import { ReCaptChaButton, ReCaptchaBackgroundText } from '../captcha/ReCaptChaButton';
+import { SwitchSignInButton } from '../SwitchSignInButton';
 import { alertSignInFailure } from '../LoginScreen';
-import { backToFrontThen, type StackNavigation } from '../navigation';
+import type { StackNavigation } from '../navigation';
 import { OTPComponent } from './OTPComponent';
 import { otpScreenMode, type OTPVerificationParams } from './otpModes';
 
@@ -145,12 +145,11 @@ export function OTPVerificationScreen({ navigation, route }: OTPVerificationScre
           />
         ) : null}
         {mode.showLoginWithEmail ? (
-          <View style={styles.button}>
-            <SecondaryButton
-              title={localize('signIn.loginWithEmail')}
-              onPress={() => backToFrontThen(navigation, RouteNames.LoginScreen)}
-            />
-          </View>
+          <SwitchSignInButton
+            navigation={navigation}
+            title={localize('signIn.loginWithEmail')}
+            to={RouteNames.LoginScreen}
+          />
         ) : null}
       </ScrollView>
     </ScreenContainer>

@@ -2,15 +2,17 @@ import React, { useEffect, useRef, useState } from 'react';
 
 import { checkMobileExisted } from '../../../core/api/endpoints';
 import type { ApiResponse } from '../../../core/api/http';
-import { useAppSelector } from '../../../core/state/hooks';
-import { useAvailabilityQuestion } from './availability';
-import { FloatTitleTextInput, type FloatTitleTextInputProps } from './FloatTitleTextInput';
-import type { FieldChangeHandler } from './TextInputView';
-import { errorLine, formStyleShape, PHONE_IN_USE, phoneValidity, type NumberRules } from './validation';
+import {
+  CheckedFieldBox,
+  reportField,
+  useFieldReset,
+  useInUseAnswers,
+  type FieldBoxProps,
+  type FieldChangeHandler,
+} from './checkedField';
+import { PHONE_IN_USE, phoneValidity, type NumberRules } from './validation';
 
-type BoxProps = Omit<FloatTitleTextInputProps, 'value' | 'onChangeText' | 'floatTitle' | 'messageError'>;
-
-export interface PhoneInputViewProps extends BoxProps, NumberRules {
+export interface PhoneInputViewProps extends FieldBoxProps, NumberRules {
   id?: string;
   value?: string;
   onChangeText?: FieldChangeHandler;
@@ -39,21 +41,13 @@ export function PhoneInputView(props: PhoneInputViewProps) {
     mobileAvailability,
     checkInitialPhone = false,
     onPhoneCheckCallback: _onPhoneCheckCallback,
-    messageError,
-    errorText,
     resetEvent,
-    title,
-    floatTitle,
-    onBlur,
-    onSubmitEditing,
-    inputStyle,
     ...box
   } = props;
   const text = value ?? '';
   const [free, setFree] = useState(true);
   const [valid, setValid] = useState(true);
   const validNow = useRef(true);
-  const formInputStyle = useAppSelector((state) => state.app.formInputStyle);
 
   const current = useRef(props);
   current.current = props;
@@ -63,13 +57,8 @@ export function PhoneInputView(props: PhoneInputViewProps) {
     setValid(isValid);
   };
 
-  const report = (reportedText: string, isValid: boolean) => {
-    const handler = current.current.onChangeText;
-    const fieldId = current.current.id;
-    if (!handler) return;
-    if (fieldId) (handler as (id: string, t: string, v: boolean) => void)(fieldId, reportedText, isValid);
-    else (handler as (t: string) => void)(reportedText);
-  };
+  const report = (reportedText: string, isValid: boolean) =>
+    reportField(current.current, reportedText, isValid);
 
   const check = (changed: string) => {
     if (!id) {
@@ -81,16 +70,11 @@ export function PhoneInputView(props: PhoneInputViewProps) {
     report(changed, isValid);
   };
 
-  // A taken number (or a failed question) always reports invalid, required or not.
-  const onAnswer = useAvailabilityQuestion((answer, number) => {
-    current.current.onPhoneCheckCallback?.(answer);
-    const isFree = answer?.ok === true;
-    setFree(isFree);
-    if (!isFree) {
-      keep(false);
-      if (current.current.id) report(number, false);
-    }
-  });
+  const onAnswer = useInUseAnswers(
+    () => ({ ...current.current, onCheck: current.current.onPhoneCheckCallback }),
+    setFree,
+    () => keep(false),
+  );
   const askMobile = (number: string) => onAnswer(number, number, checkMobileExisted(number));
 
   const blurAndSubmit = () => {
@@ -120,27 +104,17 @@ export function PhoneInputView(props: PhoneInputViewProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [mobileAvailability]);
 
-  useEffect(() => {
-    if (!resetEvent) return;
-    const isValid = !current.current.required;
-    keep(isValid);
-    report('', isValid);
-  }, [resetEvent]);
-
-  const line = errorLine({ free, inUseText: PHONE_IN_USE, valid, value: text, messageError, errorText });
-  const fieldTitle = title || floatTitle;
+  useFieldReset(resetEvent, () => current.current, keep);
 
   return (
-    <FloatTitleTextInput
+    <CheckedFieldBox
       {...box}
-      accessibilityLabel={box.accessibilityLabel ?? fieldTitle ?? undefined}
       value={text}
-      floatTitle={fieldTitle}
-      messageError={line}
+      free={free}
+      inUseText={PHONE_IN_USE}
+      valid={valid}
       onChangeText={check}
-      onBlur={onBlur ?? blurAndSubmit}
-      onSubmitEditing={onSubmitEditing ?? blurAndSubmit}
-      inputStyle={[formStyleShape(formInputStyle), inputStyle]}
+      onLeave={blurAndSubmit}
     />
   );
 }

@@ -2,18 +2,19 @@ import React, { useEffect, useRef, useState } from 'react';
 
 import { checkEmailExisted } from '../../../core/api/endpoints';
 import type { ApiResponse } from '../../../core/api/http';
-import { useAppSelector } from '../../../core/state/hooks';
-import { useAvailabilityQuestion } from './availability';
-import { FloatTitleTextInput, type FloatTitleTextInputProps } from './FloatTitleTextInput';
-import { EMAIL_IN_USE, errorLine, formStyleShape, textValidity, type TextRules } from './validation';
+import {
+  CheckedFieldBox,
+  reportField,
+  useFieldReset,
+  useInUseAnswers,
+  type FieldBoxProps,
+  type FieldChangeHandler,
+} from './checkedField';
+import { EMAIL_IN_USE, textValidity, type TextRules } from './validation';
 
-/** With an `id` the field reports (id, text, isValid); without one, (text). */
-export type FieldChangeHandler =
-  ((id: string, text: string, isValid: boolean) => void) | ((text: string) => void);
+export type { FieldChangeHandler } from './checkedField';
 
-type BoxProps = Omit<FloatTitleTextInputProps, 'value' | 'onChangeText' | 'floatTitle' | 'messageError'>;
-
-export interface TextInputViewProps extends BoxProps, TextRules {
+export interface TextInputViewProps extends FieldBoxProps, TextRules {
   id?: string;
   value?: string;
   onChangeText?: FieldChangeHandler;
@@ -44,14 +45,7 @@ export function TextInputView(props: TextInputViewProps) {
     checkInitialEmail = false,
     screen,
     onEmailCheckCallback: _onEmailCheckCallback,
-    messageError,
-    errorText,
     resetEvent,
-    title,
-    floatTitle,
-    onBlur,
-    onSubmitEditing,
-    inputStyle,
     // Rules, read through `props` below.
     email: _email,
     alphabet: _alphabet,
@@ -67,19 +61,13 @@ export function TextInputView(props: TextInputViewProps) {
   const text = value ?? '';
   const [free, setFree] = useState(true);
   const [valid, setValid] = useState(true);
-  const formInputStyle = useAppSelector((state) => state.app.formInputStyle);
 
   // Answers and resets act on what the caller has passed most recently.
   const current = useRef(props);
   current.current = props;
 
-  const report = (reportedText: string, isValid: boolean) => {
-    const handler = current.current.onChangeText;
-    const fieldId = current.current.id;
-    if (!handler) return;
-    if (fieldId) (handler as (id: string, t: string, v: boolean) => void)(fieldId, reportedText, isValid);
-    else (handler as (t: string) => void)(reportedText);
-  };
+  const report = (reportedText: string, isValid: boolean) =>
+    reportField(current.current, reportedText, isValid);
 
   const check = (changed: string) => {
     if (id === 'email') setFree(true);
@@ -92,15 +80,11 @@ export function TextInputView(props: TextInputViewProps) {
     report(changed, isValid);
   };
 
-  const onAnswer = useAvailabilityQuestion((answer, address) => {
-    current.current.onEmailCheckCallback?.(answer);
-    const isFree = answer?.ok === true;
-    setFree(isFree);
-    if (!isFree) {
-      setValid(false);
-      if (current.current.id) report(address, false);
-    }
-  });
+  const onAnswer = useInUseAnswers(
+    () => ({ ...current.current, onCheck: current.current.onEmailCheckCallback }),
+    setFree,
+    () => setValid(false),
+  );
   const askEmail = (address: string) =>
     onAnswer(address, `${address}\n${screen ?? ''}`, checkEmailExisted(address, screen));
 
@@ -116,28 +100,17 @@ export function TextInputView(props: TextInputViewProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    if (!resetEvent) return;
-    const isValid = !current.current.required;
-    setValid(isValid);
-    report('', isValid);
-    // Only a turn to true (or true at first show) resets.
-  }, [resetEvent]);
-
-  const line = errorLine({ free, inUseText: EMAIL_IN_USE, valid, value: text, messageError, errorText });
-  const fieldTitle = title || floatTitle;
+  useFieldReset(resetEvent, () => current.current, setValid);
 
   return (
-    <FloatTitleTextInput
+    <CheckedFieldBox
       {...box}
-      accessibilityLabel={box.accessibilityLabel ?? fieldTitle ?? undefined}
       value={text}
-      floatTitle={fieldTitle}
-      messageError={line}
+      free={free}
+      inUseText={EMAIL_IN_USE}
+      valid={valid}
       onChangeText={check}
-      onBlur={onBlur ?? blurAndSubmit}
-      onSubmitEditing={onSubmitEditing ?? blurAndSubmit}
-      inputStyle={[formStyleShape(formInputStyle), inputStyle]}
+      onLeave={blurAndSubmit}
     />
   );
 }
