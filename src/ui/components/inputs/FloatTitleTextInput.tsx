@@ -118,6 +118,9 @@ export function FloatTitleTextInput({
     Animated.timing(position, { toValue: up ? 1 : 0, duration: FLOAT_MS, useNativeDriver: false }).start();
   };
 
+  // A title still moving when the field goes away must not update it afterwards.
+  useEffect(() => () => position.stopAnimation(), [position]);
+
   useEffect(() => {
     if (text !== '' && !floated.current) moveTitle(true);
     // The title only ever floats up on a change of text; it comes down on blur.
