@@ -251,8 +251,9 @@ export function demoHomeMenus(base: string): JsonRecord[] {
     }),
     item(25, 'profileWide', 'none', 'Profile', { profile: cardProfile('points', '', '') }),
     item(26, 'profileStandard', 'none', 'Profile', { profile: cardProfile('points', 'savings', 'balance') }),
-    item(27, 'link1', 'WebviewScreen', 'Our Website', {
-      icon: 'language',
+    item(27, 'website', 'WebviewScreen', 'Our Website', {
+      page_layout: 'special_view',
+      icon: 'globe',
       special_link: `${base}pages/website`,
     }),
     item(28, 'redeems', 'none', 'Redeemed', { page_layout: 'special_view', icon: 'check-double' }),
@@ -274,7 +275,8 @@ export function demoTheme(): JsonRecord {
     background_text: '#f5f5f5',
     card_fill: '#1f2b4d',
     card_text: '#ffffff',
-    hero_fill: '#1f6f8b',
+    // Light enough for hero-coloured text on the page background, dark enough under white titles.
+    hero_fill: '#3392b5',
     hero_text: '#ffffff',
     error_text: '#ff6b6b',
     link_text: '#99e1d9',

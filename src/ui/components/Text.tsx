@@ -1,5 +1,6 @@
 import React from 'react';
 import {
+  Platform,
   Text as RNText,
   TextInput as RNTextInput,
   type StyleProp,
@@ -35,12 +36,15 @@ export interface TextProps extends RNTextProps {
 export function Text({ color, fontSize, centered, fontFamily, style, ...rest }: TextProps) {
   // Plain truth on purpose: any non-empty text, "false" included, switches the transforms off.
   const noTransform = Boolean(useAppSelector(getAppFlags)?.disable_propper_case);
+  const family = fontFamily || getFontFamily().regular;
   const base: TextStyle = {
     color: color || Colors().heroText,
     fontSize: fontSize || FontSizes.span,
-    fontFamily: fontFamily || getFontFamily().regular,
+    fontFamily: family,
     textAlign: centered === true ? 'center' : 'left',
   };
+  // Browsers fall back to a system font when the bold face is not loaded; the weight keeps it bold.
+  if (Platform.OS === 'web' && family.endsWith('-Bold')) base.fontWeight = 'bold';
   return <AppText {...rest} style={[base, style, noTransform ? noTransformStyle : null]} />;
 }
 

@@ -228,7 +228,15 @@ export function WebView({
   );
 }
 
-const iframeStyle: React.CSSProperties = { border: 0, width: '100%', height: '100%', flex: 1 };
+// White like the phone web view: a page that sets no background of its own would otherwise show the
+// app's theme through it.
+const iframeStyle: React.CSSProperties = {
+  border: 0,
+  width: '100%',
+  height: '100%',
+  flex: 1,
+  backgroundColor: '#fff',
+};
 
 const styles = StyleSheet.create({
   box: { flex: 1, overflow: 'hidden' },
