@@ -92,7 +92,12 @@ function toAnswer(reply: Reply): ApiAnswer {
   if (reply.bytes) {
     return {
       status,
-      headers: { ...CORS_HEADERS, 'content-type': reply.contentType ?? 'application/octet-stream' },
+      // Pictures may be cached, as an image host's are, so the offline screen still has the logo.
+      headers: {
+        ...CORS_HEADERS,
+        'content-type': reply.contentType ?? 'application/octet-stream',
+        'cache-control': 'public, max-age=3600',
+      },
       body: reply.bytes,
     };
   }
