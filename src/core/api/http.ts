@@ -102,6 +102,7 @@ const recentRequests = new Map<string, number>();
 const pendingRequests = new Set<string>();
 const timers = new Set<ReturnType<typeof setTimeout>>();
 const suppressedResults = new WeakSet<object>();
+const signedOutResults = new WeakSet<object>();
 
 /** Empties the tables, cancels the timers and forgets the token and the injected services. */
 export function resetHttp(): void {
@@ -126,6 +127,11 @@ function later(ms: number, run: () => void): ReturnType<typeof setTimeout> {
 function cancel(timer: ReturnType<typeof setTimeout>): void {
   clearTimeout(timer);
   timers.delete(timer);
+}
+
+/** Whether an answer signed the member out (the layer has already told the member). */
+export function isSignedOutAnswer(result: unknown): boolean {
+  return typeof result === 'object' && result !== null && signedOutResults.has(result);
 }
 
 /** Whether a result is the bare success given for a suppressed repeat: no new answer. */
@@ -248,7 +254,9 @@ async function handleDataResponse(response: {
     }
     signOut();
     // The member is being signed out: a body claiming success must not read as one.
-    return { ...body, ok: false };
+    const answer = { ...body, ok: false };
+    signedOutResults.add(answer);
+    return answer;
   }
   if (MaintainStatus.includes(status)) return { ok: false, message: NETWORK_FAILURE };
   const parsed = parseBody(await readText(response));

@@ -3,14 +3,13 @@ import React, { useCallback, useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { localize } from '../../core/services/localization';
-import { isSuppressedRepeatError, messageOf, requestPasswordReset } from '../../core/services/thunks';
-import { setGlobalIndicatorVisibility } from '../../core/state/actionTypes';
+import { requestPasswordReset } from '../../core/services/thunks';
 import { useAppDispatch } from '../../core/state/hooks';
 import { ScreenContainer } from '../../ui/components/Containers';
 import { SubHeaderBar } from '../../ui/components/SubHeaderBar';
 import { TextInputView } from '../../ui/components/inputs/TextInputView';
-import { Alert } from '../../ui/feedback/Alert';
 import { Toast } from '../../ui/feedback/Toast';
+import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import { Sizes } from '../../ui/theme';
 import { ReCaptChaButton } from './captcha/ReCaptChaButton';
 import { formInputUpdate, formReducer, type FormState } from './formReducer';
@@ -30,6 +29,7 @@ export function initialForgotPasswordForm(email?: string): FormState<string> {
 
 export function ForgotPasswordScreen({ route }: ForgotPasswordScreenProps) {
   const dispatch = useAppDispatch();
+  const run = useBusyAction();
   const [form, dispatchForm] = useReducer(
     formReducer<FormState<string>>,
     route?.params?.email,
@@ -44,18 +44,11 @@ export function ForgotPasswordScreen({ route }: ForgotPasswordScreenProps) {
   );
 
   const submit = async (captchaToken: string) => {
-    dispatch(setGlobalIndicatorVisibility(true, 'indicatorMessage.resetPassword'));
-    try {
-      await dispatch(requestPasswordReset(current.current.inputValues.email, captchaToken));
-      Toast.success(localize('forgotPassword.success'));
-    } catch (error) {
-      // A repeat that was not sent reports nothing: the first request reports for both.
-      if (!isSuppressedRepeatError(error)) {
-        Alert.alert(localize('somethingWentWrong'), messageOf(error), [{ text: localize('okay') }]);
-      }
-    } finally {
-      dispatch(setGlobalIndicatorVisibility(false));
-    }
+    const outcome = await run(
+      () => dispatch(requestPasswordReset(current.current.inputValues.email, captchaToken)),
+      { busyKey: 'indicatorMessage.resetPassword' },
+    );
+    if (outcome.done) Toast.success(localize('forgotPassword.success'));
   };
 
   return (

@@ -5,9 +5,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { AppConfig } from '../../core/api/config';
 import { PosType } from '../../core/api/constants';
 import { localize } from '../../core/services/localization';
-import { login, isSuppressedRepeatError, messageOf } from '../../core/services/thunks';
+import { login } from '../../core/services/thunks';
 import { isTrue } from '../../core/services/utils';
-import { setGlobalIndicatorVisibility } from '../../core/state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { getAppFlags, getRegion } from '../../core/state/selectors';
 import { RouteNames } from '../../shell/navigation/routes';
@@ -16,7 +15,7 @@ import { SubHeaderBar } from '../../ui/components/SubHeaderBar';
 import { LinkBold } from '../../ui/components/Text';
 import { TouchableCmp } from '../../ui/components/Touchables';
 import { TextInputView } from '../../ui/components/inputs/TextInputView';
-import { Alert } from '../../ui/feedback/Alert';
+import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import { Sizes } from '../../ui/theme';
 import { ReCaptChaButton } from './captcha/ReCaptChaButton';
 import { SwitchSignInButton } from './SwitchSignInButton';
@@ -37,14 +36,9 @@ export function initialLoginForm(email?: string): FormState<string> {
   };
 }
 
-/** Shows the sign-in failure; a repeat that was not sent is no failure. */
-export function alertSignInFailure(error: unknown, titleKey = 'signIn.titleErrSignIn'): void {
-  if (isSuppressedRepeatError(error)) return;
-  Alert.alert(localize(titleKey), messageOf(error), [{ text: localize('okay') }]);
-}
-
 export function LoginScreen({ navigation, route }: LoginScreenProps) {
   const dispatch = useAppDispatch();
+  const run = useBusyAction();
   const region = useAppSelector(getRegion);
   const flags = useAppSelector(getAppFlags);
   const [form, dispatchForm] = useReducer(
@@ -64,15 +58,11 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
 
   const signIn = async (captchaToken: string) => {
     const { form: now, callingCode: code } = current.current;
-    dispatch(setGlobalIndicatorVisibility(true, 'indicatorMessage.login'));
-    try {
-      const identifier = signInIdentifier(now.inputValues.email, code);
-      await dispatch(login(identifier, now.inputValues.password, null, captchaToken));
-    } catch (error) {
-      alertSignInFailure(error);
-    } finally {
-      dispatch(setGlobalIndicatorVisibility(false));
-    }
+    const identifier = signInIdentifier(now.inputValues.email, code);
+    await run(() => dispatch(login(identifier, now.inputValues.password, null, captchaToken)), {
+      busyKey: 'indicatorMessage.login',
+      failureTitleKey: 'signIn.titleErrSignIn',
+    });
   };
 
   const mobileLogin = AppConfig.posType === PosType.kordi && isTrue(flags?.otp_based_login);

@@ -85,6 +85,14 @@ describe('Kordi builds', () => {
     ]);
   });
 
+  test('a lost connection during the number check is reported, not read as an unknown number', async () => {
+    t.api.faults.push({ match: 'checkMobile', drop: true });
+    await submit('0400000001');
+    expect(screen.queryByText(NOT_REGISTERED)).toBeNull();
+    expect(t.alerts[0]).toMatchObject({ message: 'Network request failed' });
+    expect(t.to('member/login/otp')).toEqual([]);
+  });
+
   test('offers the e-mail sign-in', () => {
     expect(screen.getByRole('button', { name: 'Login with Email' })).toBeTruthy();
     expect(screen.getByText(/Enter your mobile number below/)).toBeTruthy();

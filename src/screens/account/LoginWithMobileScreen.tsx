@@ -4,10 +4,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppConfig } from '../../core/api/config';
 import { PosType } from '../../core/api/constants';
-import { checkMobileExisted, requestLoginWithMobile } from '../../core/api/endpoints';
-import { isSuppressedRepeat } from '../../core/api/http';
 import { localize } from '../../core/services/localization';
-import { setGlobalIndicatorVisibility } from '../../core/state/actionTypes';
+import { ApiError, checkMobileRegistered, requestMobileSignInCode } from '../../core/services/thunks';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { getRegion } from '../../core/state/selectors';
 import { RouteNames } from '../../shell/navigation/routes';
@@ -18,6 +16,7 @@ import { BackgroundText } from '../../ui/components/Text';
 import { CountryPicker } from '../../ui/components/inputs/CountryPicker';
 import { TextInputView } from '../../ui/components/inputs/TextInputView';
 import { Alert } from '../../ui/feedback/Alert';
+import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import { Sizes } from '../../ui/theme';
 import { loginErrorMessage, type LoginErrorKey } from './accountTexts';
 import { ReCaptChaButton } from './captcha/ReCaptChaButton';
@@ -37,6 +36,7 @@ export function checkMobileOutcome(code: unknown): LoginErrorKey {
 
 export function LoginWithMobileScreen({ navigation }: LoginWithMobileScreenProps) {
   const dispatch = useAppDispatch();
+  const run = useBusyAction();
   const regionCode = useAppSelector(getRegion)?.code;
   const kordi = AppConfig.posType === PosType.kordi;
   const [mobile, setMobile] = useState('');
@@ -71,30 +71,29 @@ export function LoginWithMobileScreen({ navigation }: LoginWithMobileScreenProps
 
   const logIn = async (captchaToken: string) => {
     const { mobile: typed, callingCode: code } = current.current;
-    dispatch(setGlobalIndicatorVisibility(true, 'indicatorMessage.sendOtp'));
-    try {
-      if (kordi) {
-        const check = await checkMobileExisted(typed);
-        if (isSuppressedRepeat(check)) return;
-        const outcome = checkMobileOutcome(check?.code);
-        if (outcome !== '') {
-          setErrorKey(outcome);
-          return;
+    const sent = kordi ? typed : internationalMobile(typed, code);
+    await run(
+      async () => {
+        if (kordi) {
+          const outcome = checkMobileOutcome(await dispatch(checkMobileRegistered(typed)));
+          if (outcome !== '') {
+            setErrorKey(outcome);
+            return;
+          }
         }
-      }
-      const sent = kordi ? typed : internationalMobile(typed, code);
-      const answer = await requestLoginWithMobile(sent, captchaToken);
-      if (isSuppressedRepeat(answer)) return;
-      if (answer?.ok) {
+        await dispatch(requestMobileSignInCode(sent, captchaToken));
         navigation.navigate(RouteNames.OTPVerificationScreen, { mobile: sent });
-      } else if (answer?.error_code === 'accountNotExist') {
-        offerSignUp(typed);
-      } else {
-        Alert.alert(localize('signIn.titleErrSignIn'), answer?.message ?? '', [{ text: localize('okay') }]);
-      }
-    } finally {
-      dispatch(setGlobalIndicatorVisibility(false));
-    }
+      },
+      {
+        busyKey: 'indicatorMessage.sendOtp',
+        failureTitleKey: 'signIn.titleErrSignIn',
+        onFailure: (error) => {
+          if (!(error instanceof ApiError) || error.answer?.error_code !== 'accountNotExist') return false;
+          offerSignUp(typed);
+          return true;
+        },
+      },
+    );
   };
 
   const errorText = loginErrorMessage(errorKey) || undefined;

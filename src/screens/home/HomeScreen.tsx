@@ -6,9 +6,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 
-import { apiIsKordiAccountCreated } from '../../core/api/endpoints';
-import { localize } from '../../core/services/localization';
-import { fetchHomeData, fetchProfile, messageOf } from '../../core/services/thunks';
+import { checkKordiAccountCreated, fetchHomeData, fetchProfile } from '../../core/services/thunks';
 import type { HomeMenuItem } from '../../core/services/settings';
 import { isEmptyValues, isTrue } from '../../core/services/utils';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
@@ -21,7 +19,7 @@ import {
 } from '../../core/state/selectors';
 import { BlockComponent } from '../../shell/menu/BlockComponent';
 import { HamburgerButton, HeaderTitle, ScreenContainer, type HeaderNavData } from '../../ui/components';
-import { Alert } from '../../ui/feedback';
+import { alertFailure } from '../../ui/feedback/failureAlert';
 import { Colors, responsiveHeight, Sizes } from '../../ui/theme';
 import {
   anyPending,
@@ -53,9 +51,6 @@ export interface HomeScreenProps {
   };
   route?: { name?: string; params?: unknown };
 }
-
-const showFailure = (error: unknown) =>
-  Alert.alert(localize('somethingWentWrong'), messageOf(error), [{ text: localize('okay') }]);
 
 /** What the home still waits for, given whether it is focused right now. */
 function pendingRecord(profile: AnyRecord | undefined, focused: boolean, photoModal: boolean): PendingRecord {
@@ -96,7 +91,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     (focusedNow: boolean) => {
       const { profile: current, showImageUpload: photoModal } = latest.current;
       if (!anyPending(pendingRecord(current, focusedNow, photoModal))) return;
-      dispatch(fetchProfile()).catch(showFailure);
+      dispatch(fetchProfile()).catch((error: unknown) => alertFailure(error));
     },
     [dispatch],
   );
@@ -138,23 +133,20 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
       return;
     }
     let current = true;
-    apiIsKordiAccountCreated(profile?.email as string).then((answer) => {
-      if (!current || answer?.ok || !profile?.email_confirmation) return;
-      Alert.alert(localize('canNotMatch'), typeof answer?.message === 'string' ? answer.message : '', [
-        { text: localize('okay') },
-      ]);
+    dispatch(checkKordiAccountCreated(profile?.email as string)).catch((error: unknown) => {
+      if (current && profile?.email_confirmation) alertFailure(error, 'canNotMatch');
     });
     return () => {
       current = false;
     };
-  }, [profile, gamingSystemEnable]);
+  }, [dispatch, profile, gamingSystemEnable]);
 
   const loadContent = useCallback(async () => {
     try {
       if (needsProfileFirst(homeMenusObject)) await dispatch(fetchProfile());
       await dispatch(fetchHomeData());
     } catch (error) {
-      showFailure(error);
+      alertFailure(error);
     } finally {
       setIsRefreshing(false);
     }

@@ -36,7 +36,8 @@ import { isSuppressedRepeat, setAccessToken, type ApiResponse } from '../../api/
 import type { ListingItem } from '../../api/types';
 import { showBadgeCount } from '../../../platform/notifications';
 import { navigationPop } from '../../../shell/navigation/routes';
-import { Alert, Toast } from '../../../ui/feedback';
+import { Toast } from '../../../ui/feedback/Toast';
+import { alertFailure, needsReport } from '../../../ui/feedback/failureAlert';
 import {
   authenticate,
   GET_ABOUT,
@@ -73,7 +74,7 @@ import { localize } from '../localization';
 import { requestUserReview } from '../review';
 import { StorageKeys } from '../storage';
 import { isTrue, sortVenueByDistance, type LatLng } from '../utils';
-import { asError, assertOk, isSuppressedRepeatError, messageOf } from './errors';
+import { asError, assertOk, messageOf } from './errors';
 import { fetchProfile } from './profile';
 import { checkTokenValid, storeCredentials } from './token';
 
@@ -333,7 +334,7 @@ export function changePreferredVenue(venueId: number | string): AppThunk<Promise
 export function updateVenueByLocation(coords: LatLng): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const report = (error: unknown) => {
-      if (!isSuppressedRepeatError(error)) Toast.info(messageOf(error));
+      if (needsReport(error)) Toast.info(messageOf(error));
     };
     try {
       const state = getState();
@@ -385,9 +386,9 @@ export function fetchHomeData(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     let reported = false;
     const report = (error: unknown) => {
-      if (reported || isSuppressedRepeatError(error)) return;
+      if (reported || !needsReport(error)) return;
       reported = true;
-      Alert.alert(localize('somethingWentWrong'), messageOf(error), [{ text: localize('okay') }]);
+      alertFailure(error);
     };
     let loads: Promise<unknown>[];
     try {

@@ -1,16 +1,37 @@
-// Failures the thunks reject with.
-import { isSuppressedRepeat, type ApiResponse } from '../../api/http';
+// Failures the thunks reject with, and the one kind every screen reads from them.
+import { NETWORK_FAILURE, isSignedOutAnswer, isSuppressedRepeat, type ApiResponse } from '../../api/http';
+
+/**
+ * What went wrong, as a screen needs to know it:
+ * - `network`: no answer came (no connection, a timeout, the server down for maintenance);
+ * - `refused`: the server answered and said no, with its own message;
+ * - `badData`: an answer came that could not be read, or lacked what it must carry;
+ * - `signedOut`: the answer signed the member out; the member has already been told.
+ */
+export type FailureKind = 'network' | 'refused' | 'badData' | 'signedOut';
+
+function kindOfAnswer(answer: ApiResponse | null | undefined): FailureKind {
+  if (!answer || typeof answer !== 'object') return 'badData';
+  if (isSignedOutAnswer(answer)) return 'signedOut';
+  const message = typeof answer.message === 'string' ? answer.message : '';
+  if (message === NETWORK_FAILURE) return 'network';
+  // A caught error has only its message: the request never got a readable answer.
+  if (answer.ok === undefined) return /JSON Parse error/.test(message) ? 'badData' : 'network';
+  return 'refused';
+}
 
 /** A failed answer: the message is the server's text, the answer itself stays readable. */
 export class ApiError extends Error {
   readonly answer: ApiResponse | undefined;
   readonly code: string | undefined;
+  readonly kind: FailureKind;
 
   constructor(answer: ApiResponse | null | undefined) {
     super(typeof answer?.message === 'string' ? answer.message : '');
     this.name = 'ApiError';
     this.answer = answer ?? undefined;
     this.code = answer?.code;
+    this.kind = kindOfAnswer(answer);
   }
 }
 
@@ -48,6 +69,14 @@ export class MissingTokenError extends Error {
 export function assertOk(answer: ApiResponse | null | undefined): asserts answer is ApiResponse {
   if (isSuppressedRepeat(answer)) throw new SuppressedRepeatError();
   if (!answer?.ok) throw new ApiError(answer);
+}
+
+/** The kind of any failure a thunk met; a failure that is not an answer is data we could not use. */
+export function failureKindOf(error: unknown): FailureKind {
+  if (error instanceof ApiError) return error.kind;
+  if (error instanceof Error) return 'badData';
+  if (typeof error === 'object' && error !== null) return kindOfAnswer(error as ApiResponse);
+  return 'badData';
 }
 
 /** The text of any failure a thunk met. */

@@ -1,9 +1,13 @@
 export * from './auth';
+export * from './codes';
 export * from './data';
+export * from './linking';
 export {
   ApiError,
+  failureKindOf,
   MissingTokenError,
   SuppressedRepeatError,
   isSuppressedRepeatError,
   messageOf,
+  type FailureKind,
 } from './errors';

@@ -4,18 +4,18 @@ import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../../core/api/config';
-import { requestLoginWithMobile, sendOTP } from '../../../core/api/endpoints';
-import { isSuppressedRepeat, type ApiResponse } from '../../../core/api/http';
 import { localize } from '../../../core/services/localization';
 import {
   fetchHomeData,
   login,
   loginWithOTP,
+  messageOf,
+  resendOTP,
   signup,
   signupMatch,
   updateMobileWithOTP,
 } from '../../../core/services/thunks';
-import { setAppState, setGlobalIndicatorVisibility } from '../../../core/state/actionTypes';
+import { setAppState } from '../../../core/state/actionTypes';
 import { useAppDispatch } from '../../../core/state/hooks';
 import { RouteNames } from '../../../shell/navigation/routes';
 import { ScreenContainer } from '../../../ui/components/Containers';
@@ -23,10 +23,10 @@ import { CountDown } from '../../../ui/components/CountDown';
 import { SubHeaderBar } from '../../../ui/components/SubHeaderBar';
 import { BackgroundText } from '../../../ui/components/Text';
 import { Toast } from '../../../ui/feedback/Toast';
+import { useBusyAction } from '../../../ui/hooks/useBusyAction';
 import { BaseColors, Colors, Sizes } from '../../../ui/theme';
 import { ReCaptChaButton, ReCaptchaBackgroundText } from '../captcha/ReCaptChaButton';
 import { SwitchSignInButton } from '../SwitchSignInButton';
-import { alertSignInFailure } from '../LoginScreen';
 import type { StackNavigation } from '../navigation';
 import { OTPComponent } from './OTPComponent';
 import { otpScreenMode, type OTPVerificationParams } from './otpModes';
@@ -48,35 +48,30 @@ export function OTPVerificationScreen({ navigation, route }: OTPVerificationScre
   const latestCode = useRef(keptCode);
   latestCode.current = keptCode;
 
-  const busy = (key?: string) => dispatch(setGlobalIndicatorVisibility(true, key));
-  const idle = () => dispatch(setGlobalIndicatorVisibility(false));
+  const run = useBusyAction();
+  const failureTitleKey = mode.errorTitleKey;
 
-  const signIn = async (code: string, captchaToken: string) => {
-    busy('indicatorMessage.login');
-    try {
-      if (mode.finish === 'login') await dispatch(login(mobile, null, code, captchaToken));
-      else await dispatch(loginWithOTP(mobile, code, captchaToken));
-    } catch (error) {
-      alertSignInFailure(error, mode.errorTitleKey);
-    } finally {
-      idle();
-    }
-  };
+  const signIn = (code: string, captchaToken: string) =>
+    run(
+      () =>
+        mode.finish === 'login'
+          ? dispatch(login(mobile, null, code, captchaToken))
+          : dispatch(loginWithOTP(mobile, code, captchaToken)),
+      { busyKey: 'indicatorMessage.login', failureTitleKey },
+    );
 
-  const finishSignUp = async (code: string | undefined, captchaToken: string) => {
+  const finishSignUp = (code: string | undefined, captchaToken: string) => {
     const data: Record<string, unknown> = { ...(params.signUpData ?? {}) };
     if (code) data.otp_code = code;
-    busy(mode.busyKey);
-    try {
-      if (mode.finish === 'signupMatch') await dispatch(signupMatch(data, captchaToken));
-      else if (mode.finish === 'updateMobileWithOTP')
-        await dispatch(updateMobileWithOTP(mobile, code ?? '', captchaToken));
-      else await dispatch(signup(data, captchaToken));
-    } catch (error) {
-      alertSignInFailure(error, mode.errorTitleKey);
-    } finally {
-      idle();
-    }
+    return run(
+      async () => {
+        if (mode.finish === 'signupMatch') await dispatch(signupMatch(data, captchaToken));
+        else if (mode.finish === 'updateMobileWithOTP')
+          await dispatch(updateMobileWithOTP(mobile, code ?? '', captchaToken));
+        else await dispatch(signup(data, captchaToken));
+      },
+      { busyKey: mode.busyKey, failureTitleKey },
+    );
   };
 
   const submit = (code: string, captchaToken = '') => {
@@ -95,16 +90,15 @@ export function OTPVerificationScreen({ navigation, route }: OTPVerificationScre
 
   const resend = async (captchaToken: string) => {
     setResendLocked(true);
-    busy('indicatorMessage.login');
-    try {
-      const answer: ApiResponse =
-        mode.resend === 'member/register/otp'
-          ? await sendOTP(mobile, captchaToken)
-          : await requestLoginWithMobile(mobile, captchaToken);
-      if (!isSuppressedRepeat(answer)) Toast.info(answer?.message ?? '');
-    } finally {
-      idle();
-    }
+    const outcome = await run(() => dispatch(resendOTP(mode.resend, mobile, captchaToken)), {
+      busyKey: 'indicatorMessage.login',
+      // A refused resend is told by toast, like a sent one.
+      onFailure: (error) => {
+        Toast.info(messageOf(error));
+        return true;
+      },
+    });
+    if (outcome.done) Toast.info(outcome.value);
   };
 
   const colors = Colors();

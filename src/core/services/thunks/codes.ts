@@ -1,0 +1,50 @@
+// One-time codes by SMS: the mobile sign-in's first step and the code resends.
+import { checkMobileExisted, requestLoginWithMobile, sendOTP } from '../../api/endpoints';
+import { isSuppressedRepeat, type ApiResponse } from '../../api/http';
+import type { AppThunk } from '../../state/store';
+import { ApiError, assertOk, SuppressedRepeatError } from './errors';
+
+/**
+ * The `code` of the mobile-number check ("accountExisted", "mobileNotUnique"...), none when the number
+ * is free. Rejects when no readable answer came, so a lost connection never reads as a free number.
+ */
+export function checkMobileRegistered(mobile: string): AppThunk<Promise<string | undefined>> {
+  return async () => {
+    const answer = await checkMobileExisted(mobile);
+    if (isSuppressedRepeat(answer)) throw new SuppressedRepeatError();
+    if (typeof answer?.code === 'string') return answer.code;
+    const failure = new ApiError(answer);
+    if (!answer?.ok && failure.kind !== 'refused') throw failure;
+    return undefined;
+  };
+}
+
+/** Asks the server to send a sign-in code; resolves to the answer, rejects with it when refused. */
+export function requestMobileSignInCode(
+  mobile: string,
+  captchaToken?: string | null,
+): AppThunk<Promise<ApiResponse>> {
+  return async () => {
+    const answer = await requestLoginWithMobile(mobile, captchaToken);
+    assertOk(answer);
+    return answer;
+  };
+}
+
+export type OTPResendPath = 'member/register/otp' | 'member/login/otp';
+
+/** Sends a new code by the road the code screen came from; resolves to the server's message. */
+export function resendOTP(
+  path: OTPResendPath,
+  mobile: string,
+  captchaToken?: string | null,
+): AppThunk<Promise<string>> {
+  return async () => {
+    const answer =
+      path === 'member/register/otp'
+        ? await sendOTP(mobile, captchaToken)
+        : await requestLoginWithMobile(mobile, captchaToken);
+    assertOk(answer);
+    return typeof answer.message === 'string' ? answer.message : '';
+  };
+}

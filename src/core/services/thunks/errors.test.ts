@@ -1,0 +1,37 @@
+import { configureHttp, getWithTimeout, resetHttp, type ApiResponse } from '../../api/http';
+import { ApiError, failureKindOf, MissingTokenError, type FailureKind } from './errors';
+
+afterEach(() => resetHttp());
+
+/** An answer the HTTP layer gave for a fetch that resolved with this status and body. */
+async function answerFor(status: number, body: string): Promise<ApiResponse> {
+  configureHttp({
+    dispatch: () => undefined,
+    platform: 'ios',
+    netInfo: { fetch: async () => ({ isConnected: true }) },
+    fetch: async () => ({ status, text: async () => body }),
+  });
+  return getWithTimeout(`http://test.invalid/${status}-${Math.random()}`);
+}
+
+describe('failureKindOf', () => {
+  const cases: [string, () => Promise<unknown>, FailureKind][] = [
+    ['a refusal with the server message', async () => new ApiError({ ok: false, message: 'No.' }), 'refused'],
+    ['maintenance (503)', async () => new ApiError(await answerFor(503, '')), 'network'],
+    ['an unreadable body', async () => new ApiError(await answerFor(200, '<html>')), 'badData'],
+    ['a sign-out (401)', async () => new ApiError(await answerFor(401, '{"message":"Gone"}')), 'signedOut'],
+    ['a lost connection', async () => new ApiError({ message: 'Network request failed' }), 'network'],
+    ['no answer at all', async () => new ApiError(undefined), 'badData'],
+    ['a success without a token', async () => new MissingTokenError(), 'badData'],
+    ['a rejected answer record', async () => ({ ok: false, message: 'No.' }), 'refused'],
+  ];
+
+  it.each(cases)('%s', async (_name, make, kind) => {
+    expect(failureKindOf(await make())).toBe(kind);
+  });
+
+  it('keeps the server message and code on a refusal', () => {
+    const error = new ApiError({ ok: false, message: 'Wrong password', code: 'bad_password' });
+    expect([error.message, error.code, error.kind]).toEqual(['Wrong password', 'bad_password', 'refused']);
+  });
+});
