@@ -251,6 +251,30 @@ export function demoContent(base: string): DemoContent {
         redeemable: false,
       }),
     },
+    {
+      // No products list at all: redeemed without a price.
+      id: 404,
+      never_expired: 'true',
+      date_end: '',
+      listing: {
+        ...listing(base, 44, 4, 0, {
+          name: 'Free Parking Pass',
+          desc_short: 'Three hours in the venue car park.',
+        }),
+        products: undefined,
+      },
+    },
+    {
+      // An empty products list: shown for information, nothing to redeem.
+      id: 405,
+      never_expired: 1,
+      date_end: '',
+      listing: listing(base, 45, 4, 0, {
+        name: 'Members Night',
+        desc_short: 'Every Thursday: live music for members.',
+        products: [],
+      }),
+    },
   ];
 
   const memberships = [

@@ -215,9 +215,9 @@ export const AppWording: AppWording = {
     invalidEmail: 'Please enter a valid email address',
   },
   voucher: {
-    title: 'My Vouchers',
+    title: 'Voucher Detail',
     lookupNumber: 'Lookup Number',
-    messageNotFound: 'No vouchers found',
+    messageNotFound: 'No vouchers found, please check again later.',
   },
   webView: {
     titleAlert: "Website is n't available",
@@ -259,7 +259,7 @@ export const AppWording: AppWording = {
     description: 'Point your camera at the QR code to start ordering.',
   },
   offerScreen: {
-    messageNotFound: 'No offers found',
+    messageNotFound: 'No promotions found, please check again later.',
   },
   stampCard: {
     stampCartNotFound: 'No stamp cards found',

@@ -93,15 +93,16 @@ export function voucherExpiry(expireDate: unknown): number | null {
   return Number.isNaN(moment) ? null : moment;
 }
 
-const nowToTheSecond = () => Math.floor(Date.now() / 1000) * 1000;
+export const nowToTheSecond = () => Math.floor(Date.now() / 1000) * 1000;
 
-const isExpired = (voucher: AnyRecord, now: number): boolean => {
+/** Whether a voucher's expiry lies before `now` (ms); a voucher without one never expires. */
+export const isVoucherExpired = (voucher: AnyRecord, now: number): boolean => {
   const expiry = voucherExpiry(voucher?.expire_date);
   return expiry !== null && expiry < now;
 };
 
 // `redeemed` is read by plain truth.
-const isRedeemed = (voucher: AnyRecord): boolean => Boolean(voucher?.redeemed);
+export const isVoucherRedeemed = (voucher: AnyRecord): boolean => Boolean(voucher?.redeemed);
 
 const byNameText = (x: AnyRecord, y: AnyRecord): number => {
   const a = String(x?.name ?? '');
@@ -122,7 +123,7 @@ export const getActiveVouchers = createSelector(
   (vouchers, now, posType): AnyRecord[] => {
     if (posType === PosType.marlo) return sortedCopy(vouchers, byNameText);
     return listOf(vouchers)
-      .filter((voucher) => !isRedeemed(voucher) && !isExpired(voucher, now))
+      .filter((voucher) => !isVoucherRedeemed(voucher) && !isVoucherExpired(voucher, now))
       .sort(byId);
   },
   stableResult,
@@ -132,7 +133,7 @@ export const getUnActiveVouchers = createSelector(
   [getVoucherList, nowToTheSecond],
   (vouchers, now): AnyRecord[] =>
     listOf(vouchers)
-      .filter((voucher) => isRedeemed(voucher) || isExpired(voucher, now))
+      .filter((voucher) => isVoucherRedeemed(voucher) || isVoucherExpired(voucher, now))
       .sort(byId),
   stableResult,
 );
