@@ -10,11 +10,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { removeData, StorageKeys } from '../core/services/storage';
+import { dropCachedData } from '../core/state/actionTypes';
 import { persistor, store } from '../core/state/store';
 // Registers sign-out with the HTTP layer before any request can be answered 401.
 import '../core/services/wiring';
-import { initCrashReports, withCrashReports } from '../platform/crash';
+import { initCrashReports, reportError, withCrashReports } from '../platform/crash';
 import { injectNotificationStore, injectStore } from '../platform/push';
+import { ErrorBoundary } from './ErrorBoundary';
 import MainLayout from './MainLayout';
 
 // Process-wide defaults, set once before the first draw.
@@ -35,6 +38,12 @@ injectStore(store.dispatch);
 
 let crashReportsStarted = false;
 
+/** After a failed draw: the server's data kept from earlier runs may be what failed, so it goes. */
+function dropCachedServerData(): void {
+  store.dispatch(dropCachedData());
+  void removeData(StorageKeys.APP_SETTINGS);
+}
+
 function App() {
   useEffect(() => {
     if (crashReportsStarted) return;
@@ -46,11 +55,13 @@ function App() {
     <GestureHandlerRootView style={styles.root}>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
-          <SafeAreaProvider>
-            <BottomSheetModalProvider>
-              <MainLayout />
-            </BottomSheetModalProvider>
-          </SafeAreaProvider>
+          <ErrorBoundary onError={reportError} onRetry={dropCachedServerData}>
+            <SafeAreaProvider>
+              <BottomSheetModalProvider>
+                <MainLayout />
+              </BottomSheetModalProvider>
+            </SafeAreaProvider>
+          </ErrorBoundary>
         </PersistGate>
       </Provider>
     </GestureHandlerRootView>

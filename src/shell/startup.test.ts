@@ -3,8 +3,9 @@ import { createFetch, createMemberApi, type MemberApi } from '../../dev/member-a
 import { DEMO_EMAIL, DEMO_PASSWORD, DEV_CAPTCHA_TOKEN } from '../../dev/member-api/demo/members';
 import { setTestConfig } from '../core/api/config';
 import { apiLogin } from '../core/api/endpoints';
-import { configureHttp, getAccessToken, resetHttp, setAccessToken } from '../core/api/http';
+import { configureHttp, getAccessToken, resetHttp, setAccessToken, setLogoutHandler } from '../core/api/http';
 import type { AppVersionInfo } from '../core/api/types';
+import { logout } from '../core/services/thunks';
 import { launchStore, type TestStore } from '../core/services/thunks/testSupport';
 import { credentialsStorage } from '../platform/credentials';
 import { overTheAirUpdates } from '../platform/updates';
@@ -68,6 +69,7 @@ function configure() {
     platform: 'ios',
     netInfo: { fetch: async () => ({ isConnected: connected }) },
   });
+  setLogoutHandler(() => store.dispatch(logout()));
 }
 
 function recordingHooks(overrides: Partial<StartupHooks> = {}) {
@@ -199,9 +201,47 @@ describe('outcomes', () => {
       session: 'valid',
       arrange: () =>
         control('__faults', { match: 'appSettings', status: 422, body: { ok: false, message: 'No' } }),
-      outcome: 'Auth',
-      appState: 'Auth',
+      outcome: 'Offline',
+      appState: 'Offline',
       profileRequested: false,
+    },
+    {
+      label: 'settings answered with an HTML error page',
+      session: 'valid',
+      arrange: () => control('__faults', { match: 'appSettings', html: true }),
+      outcome: 'Offline',
+      appState: 'Offline',
+      profileRequested: false,
+    },
+    {
+      label: 'first launch, settings answered by a portal page',
+      arrange: () =>
+        control('__faults', {
+          match: 'appSettings',
+          status: 200,
+          html: true,
+          body: '<p>Sign in to Wi-Fi</p>',
+        }),
+      outcome: 'Offline',
+      appState: 'Offline',
+      profileRequested: false,
+    },
+    {
+      label: 'profile answered with an empty 502',
+      session: 'valid',
+      arrange: () => control('__faults', { match: 'member/profile', status: 502, body: '' }),
+      outcome: 'Offline',
+      appState: 'Offline',
+      profileRequested: true,
+    },
+    {
+      label: 'profile refused with a failure that is no sign-out',
+      session: 'valid',
+      arrange: () =>
+        control('__faults', { match: 'member/profile', status: 422, body: { ok: false, message: 'No' } }),
+      outcome: 'Offline',
+      appState: 'Offline',
+      profileRequested: true,
     },
     {
       label: 'profile answered 500',
@@ -255,6 +295,8 @@ describe('outcomes', () => {
     expect(requested('appSettings')).toBe(connected);
     const signedIn = outcome === 'Main' || outcome === 'EmailVerification';
     expect(Boolean(state.authServices.user_credentials.token)).toBe(signedIn);
+    // Only a sign-out forgets a stored member.
+    if (session === 'valid') expect(await credentialsStorage.getItem('CURRENT_USER')).not.toBeNull();
     expect(peekAuthEntryRoute()).toBe(
       outcome === 'EmailVerification' ? 'EmailVerificationScreen' : undefined,
     );

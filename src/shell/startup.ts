@@ -10,7 +10,7 @@ import { setAccessToken } from '../core/api/http';
 import type { AppVersionInfo } from '../core/api/types';
 import { getAppSettings } from '../core/services/settings';
 import { getData, StorageKeys } from '../core/services/storage';
-import { fetchHomeData, fetchProfile, fetchVenues, messageOf } from '../core/services/thunks';
+import { fetchHomeData, fetchProfile, fetchVenues, signOutsSoFar } from '../core/services/thunks';
 import { compareVersion, isTrue, parseStringToJson } from '../core/services/utils';
 import { authenticate, setAppState } from '../core/state/actionTypes';
 import type { AppDispatch } from '../core/state/store';
@@ -25,8 +25,6 @@ export const StartupText = {
   settings: 'Loading app settings',
   profile: 'Loading profile',
 } as const;
-
-const NETWORK_FAILURE = 'Network request failed';
 
 /** How the sequence ended: a world, held at a step, or abandoned because the loader went away. */
 export type StartupOutcome = 'Main' | 'Auth' | 'EmailVerification' | 'Offline' | 'waiting' | 'stopped';
@@ -86,18 +84,18 @@ function refreshOperatorImages(): void {
     .catch(() => undefined);
 }
 
-class StartupFailure extends Error {}
+/** No member to sign in: the only failure, besides a sign-out, that leads to the front page. */
+class NotSignedIn extends Error {}
 
 async function loadSession(
   dispatch: AppDispatch,
   hooks: StartupHooks,
   env: StartupEnvironment,
 ): Promise<StartupOutcome> {
-  // Whether the device is connected is judged once, here, for the rest of the sequence.
-  let connected = false;
+  const signOutsBefore = signOutsSoFar();
   try {
-    connected = Boolean((await env.netInfo.fetch()).isConnected);
-    if (!connected) throw new StartupFailure('No network connection');
+    // The device must be connected; nothing of this step is asked otherwise.
+    if (!(await env.netInfo.fetch()).isConnected) throw new Error('No network connection');
     if (!hooks.isActive()) return 'stopped';
 
     hooks.setStepText(StartupText.settings);
@@ -108,11 +106,11 @@ async function loadSession(
 
     const stored = await getData(StorageKeys.CURRENT_USER);
     if (!hooks.isActive()) return 'stopped';
-    if (stored === null || stored === undefined || stored === '') throw new StartupFailure('Not signed in');
+    if (stored === null || stored === undefined || stored === '') throw new NotSignedIn();
     const credentials = parseStringToJson(stored);
     const token = credentials?.token;
     setAccessToken(token);
-    if (!token) throw new StartupFailure('Not signed in');
+    if (!token) throw new NotSignedIn();
 
     hooks.setStepText(StartupText.profile);
     const profile = await dispatch(fetchProfile());
@@ -134,8 +132,10 @@ async function loadSession(
     return outcome;
   } catch (error) {
     if (!hooks.isActive()) return 'stopped';
-    const offline = !connected || messageOf(error).includes(NETWORK_FAILURE);
-    const outcome = offline ? 'Offline' : 'Auth';
+    // Any other failure (no network, an error page, a portal, a broken answer) must not look like a
+    // sign-out: the stored member stays, and the offline screen offers to try again.
+    const signedOut = error instanceof NotSignedIn || signOutsSoFar() !== signOutsBefore;
+    const outcome = signedOut ? 'Auth' : 'Offline';
     dispatch(setAppState(outcome));
     return outcome;
   }

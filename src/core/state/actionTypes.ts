@@ -28,6 +28,8 @@ export type {
 
 export const AUTHENTICATE = 'AUTHENTICATE';
 export const LOGOUT = 'LOGOUT';
+/** Forgets the server's data kept from earlier runs (never the credentials); start-up loads it again. */
+export const DROP_CACHED_DATA = 'DROP_CACHED_DATA';
 export const GET_APPSETTINGS = 'GET_APPSETTINGS';
 export const SET_GLOBAL_INDICATOR_VISIBILITY = 'SET_GLOBAL_INDICATOR_VISIBILITY';
 export const SET_APP_STATE = 'SET_APP_STATE';
@@ -118,3 +120,5 @@ export const getProfileSettingSuccess = (payload: AnyRecord[] | null | undefined
 
 export const getPosPromotionSuccess = (payload: AnyRecord[] | null | undefined) =>
   ({ type: GET_POS_PROMOTION_SUCCESS, payload }) as const;
+
+export const dropCachedData = () => ({ type: DROP_CACHED_DATA });

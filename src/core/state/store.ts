@@ -14,6 +14,7 @@ import {
   type Storage,
 } from 'redux-persist';
 
+import { checkMemberData } from '../api/records';
 import {
   credentialsStorage as defaultCredentialsStorage,
   type CredentialsStorage,
@@ -102,7 +103,7 @@ function createRootReducer(storage: Storage, credentials: CredentialsStorage) {
     stateReconciler: (inbound: any, _original: Combined, reduced: Combined): Combined => ({
       ...reduced,
       infoServices: isPlainRecord(inbound.infoServices)
-        ? (inbound.infoServices as Combined['infoServices'])
+        ? checkMemberData(inbound.infoServices as Combined['infoServices'])
         : reduced.infoServices,
       app: isPlainRecord(inbound.app) ? restoreAppState(inbound.app) : reduced.app,
     }),

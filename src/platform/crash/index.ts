@@ -26,4 +26,9 @@ export function withCrashReports<P extends object>(Component: ComponentType<P>):
   return Sentry.wrap(Component as ComponentType<any>) as ComponentType<P>;
 }
 
-export const crashReports: CrashReportsAdapter = { initCrashReports, withCrashReports };
+export function reportError(error: unknown, componentStack?: string): void {
+  if (!crashReportOptions().enabled) return;
+  Sentry.captureException(error, componentStack ? { extra: { componentStack } } : undefined);
+}
+
+export const crashReports: CrashReportsAdapter = { initCrashReports, withCrashReports, reportError };

@@ -9,6 +9,7 @@ import type { CrashReportsAdapter } from './types';
 export type { CrashReportOptions, CrashReportsAdapter } from './types';
 
 let started = false;
+let client: Pick<typeof import('@sentry/react-native'), 'captureException'> | null = null;
 
 /** Starts the client once; without a DSN nothing is loaded or reported. */
 export function initSentry(): void {
@@ -17,7 +18,10 @@ export function initSentry(): void {
   const options = crashReportOptions();
   if (!options.enabled) return;
   import('@sentry/react-native')
-    .then((Sentry) => Sentry.init({ ...options, sendDefaultPii: false, ...createScrubbers(knownSecrets) }))
+    .then((Sentry) => {
+      Sentry.init({ ...options, sendDefaultPii: false, ...createScrubbers(knownSecrets) });
+      client = Sentry;
+    })
     .catch(() => {
       // A chunk that fails to load leaves the app running without reports.
     });
@@ -30,4 +34,9 @@ export function withCrashReports<P extends object>(Component: ComponentType<P>):
   return Component;
 }
 
-export const crashReports: CrashReportsAdapter = { initCrashReports, withCrashReports };
+/** Reported once the client has loaded; an error before that is only in the console. */
+export function reportError(error: unknown, componentStack?: string): void {
+  client?.captureException(error, componentStack ? { extra: { componentStack } } : undefined);
+}
+
+export const crashReports: CrashReportsAdapter = { initCrashReports, withCrashReports, reportError };

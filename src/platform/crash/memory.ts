@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import type { CrashReportsAdapter } from './types';
 
 export function createMemoryCrashReports() {
-  const calls = { init: 0, wrapped: [] as ComponentType<any>[] };
+  const calls = { init: 0, wrapped: [] as ComponentType<any>[], errors: [] as unknown[] };
   const adapter: CrashReportsAdapter = {
     initCrashReports: () => {
       calls.init += 1;
@@ -12,6 +12,9 @@ export function createMemoryCrashReports() {
     withCrashReports: (Component) => {
       calls.wrapped.push(Component);
       return Component;
+    },
+    reportError: (error) => {
+      calls.errors.push(error);
     },
   };
   return { adapter, calls };

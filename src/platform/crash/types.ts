@@ -6,6 +6,8 @@ export interface CrashReportsAdapter {
   initCrashReports(): void;
   /** Wraps the root component so that crashes and interaction traces are reported. */
   withCrashReports<P extends object>(Component: ComponentType<P>): ComponentType<P>;
+  /** Reports an error the app caught itself (a failed draw); nothing is sent without a DSN. */
+  reportError(error: unknown, componentStack?: string): void;
 }
 
 export interface CrashReportOptions {

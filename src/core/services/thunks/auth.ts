@@ -246,9 +246,15 @@ const quietly = (step: () => unknown) => {
   }
 };
 
+let signOutsStarted = 0;
+
+/** How many sign-outs have started in this process: a caller can tell whether one began meanwhile. */
+export const signOutsSoFar = (): number => signOutsStarted;
+
 /** Signs the member out. Never fails: every step runs whatever the previous one did. */
 export function logout(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
+    signOutsStarted += 1;
     if (AppConfig.posType === PosType.marlo) {
       // Removes this device's push registration; the request is sent before anything else changes.
       quietly(() => removeDeviceToken(getState().app.deviceUID));

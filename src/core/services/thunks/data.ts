@@ -33,6 +33,7 @@ import {
   uploadProfileAvatar,
 } from '../../api/endpoints';
 import { isSuppressedRepeat, setAccessToken, type ApiResponse } from '../../api/http';
+import { checkRecords } from '../../api/records';
 import type { ListingItem } from '../../api/types';
 import { showBadgeCount } from '../../../platform/notifications';
 import { navigationPop } from '../../../shell/navigation/routes';
@@ -112,12 +113,12 @@ const numeric = (value: unknown): number => {
 // ---- loading thunks -----------------------------------------------------------------------------
 
 const LISTING_ACTIONS: Record<number, (data: unknown) => UnknownAction> = {
-  1: (data) => ({ type: GET_SPECIALEVENTS, events: data }),
-  2: (data) => ({ type: GET_REGULAREVENTS, events: data }),
-  5: (data) => ({ type: GET_GIFTCERTIFICATE, giftcertificate: data }),
-  6: (data) => ({ type: GET_OUTTEAM, ourteam: data }),
-  7: (data) => ({ type: GET_STAMPCARDS, stampcards: data }),
-  8: (data) => ({ type: GET_STAMPCARDSWON, stampcardswon: data }),
+  1: (data) => ({ type: GET_SPECIALEVENTS, events: checkRecords('specialEvents', data) }),
+  2: (data) => ({ type: GET_REGULAREVENTS, events: checkRecords('regularEvents', data) }),
+  5: (data) => ({ type: GET_GIFTCERTIFICATE, giftcertificate: checkRecords('giftCertificate', data) }),
+  6: (data) => ({ type: GET_OUTTEAM, ourteam: checkRecords('ourTeam', data) }),
+  7: (data) => ({ type: GET_STAMPCARDS, stampcards: checkRecords('stampCards', data) }),
+  8: (data) => ({ type: GET_STAMPCARDSWON, stampcardswon: checkRecords('stampCardsWon', data) }),
 };
 
 export function fetchListings(type: number, venueId?: number | string | null): AppThunk<Promise<void>> {
@@ -127,7 +128,7 @@ export function fetchListings(type: number, venueId?: number | string | null): A
       try {
         const profile = await apiGetProfile();
         if (profile?.ok && !isSuppressedRepeat(profile))
-          dispatch({ type: GET_PROFILE, profile: profile.data });
+          dispatch({ type: GET_PROFILE, profile: checkRecords('profile', profile.data) });
       } catch {
         // The listing still loads.
       }
@@ -143,25 +144,35 @@ export function fetchListings(type: number, venueId?: number | string | null): A
 
 export function fetchOffers(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    await load(dispatch, apiGetOffers, (answer) => ({ type: GET_OFFERS, offers: answer.data }));
+    await load(dispatch, apiGetOffers, (answer) => ({
+      type: GET_OFFERS,
+      offers: checkRecords('offers', answer.data),
+    }));
   };
 }
 
 export function fetchVouchers(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    await load(dispatch, apiGetVouchers, (answer) => getVoucherSuccess(answer.data));
+    await load(dispatch, apiGetVouchers, (answer) =>
+      getVoucherSuccess(checkRecords('vouchers', answer.data)),
+    );
   };
 }
 
 export function fetchRewards(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    await load(dispatch, getMemberRewards, (answer) => getRewardsSuccess(answer.data));
+    await load(dispatch, getMemberRewards, (answer) =>
+      getRewardsSuccess(checkRecords('rewards', answer.data)),
+    );
   };
 }
 
 export function fetchTickets(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    await load(dispatch, apiGetTickets, (answer) => ({ type: GET_TICKETS, tickets: answer.data }));
+    await load(dispatch, apiGetTickets, (answer) => ({
+      type: GET_TICKETS,
+      tickets: checkRecords('tickets', answer.data),
+    }));
   };
 }
 
@@ -169,26 +180,32 @@ export function fetchSurveys(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     await load(dispatch, apiGetListSurvey, (answer) => ({
       type: GET_SURVEYS,
-      surveys: valuesOf(answer.data),
+      surveys: checkRecords('surveys', valuesOf(answer.data)),
     }));
   };
 }
 
 export function fetchFaq(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    await load(dispatch, apiGetFaq, (answer) => ({ type: GET_FAQ, faq: answer.data }));
+    await load(dispatch, apiGetFaq, (answer) => ({ type: GET_FAQ, faq: checkRecords('faq', answer.data) }));
   };
 }
 
 export function fetchLegals(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    await load(dispatch, apiGetLegals, (answer) => ({ type: GET_LEGALS, legals: valuesOf(answer.data) }));
+    await load(dispatch, apiGetLegals, (answer) => ({
+      type: GET_LEGALS,
+      legals: checkRecords('legals', valuesOf(answer.data)),
+    }));
   };
 }
 
 export function fetchAbout(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    await load(dispatch, apiGetAbout, (answer) => ({ type: GET_ABOUT, about: answer.data?.about }));
+    await load(dispatch, apiGetAbout, (answer) => ({
+      type: GET_ABOUT,
+      about: checkRecords('about', answer.data?.about),
+    }));
   };
 }
 
@@ -196,7 +213,7 @@ export function fetctReferMsg(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     await load(dispatch, apiGetReferMsg, (answer) => ({
       type: GET_REFERMSG,
-      referMsg: answer.data?.friend_referral_message,
+      referMsg: checkRecords('referMsg', answer.data?.friend_referral_message),
     }));
   };
 }
@@ -205,7 +222,7 @@ export function fetchMembershipList(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     await load(dispatch, apiMembership, (answer) => ({
       type: GET_MEMBERSHIPLIST,
-      membershiplist: answer.data,
+      membershiplist: checkRecords('membershiplist', answer.data),
     }));
   };
 }
@@ -224,7 +241,7 @@ export function getPosPromotion(venueId?: number | string | null): AppThunk<Prom
     await load(
       dispatch,
       () => getPosPromotions(venueId),
-      (answer) => getPosPromotionSuccess(answer.data),
+      (answer) => getPosPromotionSuccess(checkRecords('posPromotion', answer.data)),
     );
   };
 }
@@ -256,22 +273,25 @@ export function getFavorite(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     await load(dispatch, apiGetFavorite, (answer) => ({
       type: GET_FAVORITE_SUCCESS,
-      payload: Array.isArray(answer.data) ? formatData(answer.data) : undefined,
+      payload: Array.isArray(answer.data) ? formatData(checkRecords('listingItems', answer.data)) : undefined,
     }));
   };
 }
 
 export function getTransaction(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    await load(dispatch, apiGetTransaction, (answer) => getTransactionSuccess(answer.data));
+    await load(dispatch, apiGetTransaction, (answer) =>
+      getTransactionSuccess(checkRecords('transactions', answer.data)),
+    );
   };
 }
 
 export function getNotification(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     await load(dispatch, apiGetNotification, (answer) => {
-      if (Array.isArray(answer.data)) void showBadgeCount(answer.data.length);
-      return { type: UPDATE_NOTIFICATIONS, notifications: answer.data };
+      const notifications = checkRecords('notifications', answer.data);
+      if (Array.isArray(notifications)) void showBadgeCount(notifications.length);
+      return { type: UPDATE_NOTIFICATIONS, notifications };
     });
   };
 }
@@ -294,8 +314,8 @@ export function fetchVenues(): AppThunk<Promise<void>> {
     const answer = await apiGetVenues();
     if (isSuppressedRepeat(answer)) return;
     assertOk(answer);
-    const venues = answer.data;
-    if (!Array.isArray(venues) || venues.length === 0) return;
+    if (!Array.isArray(answer.data) || answer.data.length === 0) return;
+    const venues = checkRecords('venues', answer.data) as AnyRecord[];
     const state = getState();
     const ordered = orderVenues(venues, {
       byDistance: isTrue(answer.distance_order) && isTrue(state.app.appFlags?.app_is_show_map),
@@ -304,7 +324,7 @@ export function fetchVenues(): AppThunk<Promise<void>> {
     dispatch({
       type: GET_VENUES,
       venues: ordered,
-      venueTags: answer.venue_tags,
+      venueTags: checkRecords('venueTags', answer.venue_tags),
       venueTagsSetting: answer.venue_tag_bgcolor
         ? { bgColor: answer.venue_tag_bgcolor, isTagEnabled: answer.venue_tags_enable }
         : undefined,

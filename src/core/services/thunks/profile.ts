@@ -1,6 +1,7 @@
 // The member profile load, shared by the sign-in completion and the data thunks.
 import { isSuppressedRepeat } from '../../api/http';
 import { apiGetProfile } from '../../api/endpoints';
+import { checkRecords } from '../../api/records';
 import type { Profile } from '../../api/types';
 import { GET_PROFILE } from '../../state/actionTypes';
 import type { AppThunk } from '../../state/store';
@@ -15,7 +16,8 @@ export function fetchProfile(): AppThunk<Promise<Profile>> {
     // A repeat brings no new profile: the stored one stays and is what the caller gets.
     if (isSuppressedRepeat(answer)) return getState().infoServices.profile as Profile;
     if (!answer?.ok) throw answer ?? { ok: false, message: '' };
-    dispatch({ type: GET_PROFILE, profile: answer.data });
-    return answer.data as Profile;
+    const profile = checkRecords('profile', answer.data) as Profile;
+    dispatch({ type: GET_PROFILE, profile });
+    return profile;
   };
 }

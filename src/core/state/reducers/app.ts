@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { updateObject } from '../../services/utils';
 import {
+  DROP_CACHED_DATA,
   GET_APPSETTINGS,
   LOGOUT,
   SET_APP_STATE,
@@ -107,6 +108,14 @@ export default function app(state: AppSliceState = initialAppState, action: Unkn
       return updateObject(state, { internetState: a.payload });
     case LOGOUT:
       return updateObject(state, { appState: 'Auth' });
+    case DROP_CACHED_DATA:
+      // The settings go; what belongs to this device stays. Start-up runs again.
+      return restoreAppState({
+        deviceUID: state.deviceUID,
+        deviceToken: state.deviceToken,
+        userLocation: state.userLocation,
+        internetState: state.internetState,
+      });
     case SET_SHOW_BAR_CODE:
       return updateObject(state, { showBarCode: a.payload });
     case SET_DEVICE_UID:

@@ -4,6 +4,7 @@ import { isTrue, sortVenueByDistance, updateObject } from '../../services/utils'
 import {
   CHANGE_EMAIL_SUCCESS,
   CLEAR_VOUCHER_ANIMATION,
+  DROP_CACHED_DATA,
   GET_ABOUT,
   GET_APPSETTINGS,
   GET_FAQ,
@@ -164,6 +165,9 @@ export default function infoServices(
     case CLEAR_VOUCHER_ANIMATION:
       if (!Array.isArray(state.vouchers) || state.vouchers.length === 0) return state;
       return { ...state, vouchers: state.vouchers.map((voucher) => ({ ...voucher, animation_type: null })) };
+
+    case DROP_CACHED_DATA:
+      return initialInfoServicesState;
 
     case LOGOUT:
       return {

@@ -1,0 +1,81 @@
+// Bad answers and failing starts against the local member API's faults: the app keeps drawing,
+// keeps the member, and offers a way back.
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import { readPrimaryData, setupHarness, waitForText } from './harness';
+import { CURRENT_USER_KEY, seedSession } from './session';
+
+const h = setupHarness({ timeoutMs: 120000 });
+
+const WAIT = 20000;
+
+const world = (page: Page, name: string) =>
+  page.getByTestId(`world-${name}`).waitFor({ state: 'visible', timeout: WAIT });
+
+const POISONED_TIER = { name: { en: 'Gold' }, icon: ['not', 'a', 'text'] };
+
+h.test('a poisoned profile, stored and answered, never blanks the app', async ({ newPage, api, appUrl }) => {
+  const page = await newPage();
+  // A first run leaves the member's data in the browser.
+  await seedSession(page, appUrl, api);
+  await page.goto(appUrl);
+  await world(page, 'Main');
+  await waitForText(page.locator('body'), /Alex/);
+  const stored = await readPrimaryData(page);
+  assert.ok(stored, 'the first run stored its data');
+
+  // The stored profile and the profile answer both carry a tier name that is a record.
+  const info = stored.infoServices as any;
+  info.profile.member.member_tier = { tier: POISONED_TIER };
+  const raw = JSON.parse((await page.evaluate(() => localStorage.getItem('primaryData'))) ?? '{}');
+  raw.infoServices = JSON.stringify(info);
+  await page.evaluate((text) => localStorage.setItem('primaryData', text), JSON.stringify(raw));
+  await api.state({ member: { member_tier: { tier: POISONED_TIER } } });
+
+  await page.reload();
+  await world(page, 'Main');
+  await waitForText(page.locator('body'), /Alex/);
+  assert.equal(await page.getByTestId('screen-ErrorBoundary').count(), 0);
+  // Still signed in, and a reload draws the same.
+  assert.ok(await page.evaluate((key) => localStorage.getItem(key), CURRENT_USER_KEY));
+  await page.reload();
+  await world(page, 'Main');
+});
+
+h.test(
+  'a start-up answered by an error page goes offline, keeps the member and tries again',
+  async ({ newPage, api, appUrl }) => {
+    const page = await newPage();
+    await seedSession(page, appUrl, api);
+    await page.goto(appUrl);
+    await world(page, 'Main');
+
+    await api.fault({ match: 'appSettings', html: true });
+    await page.reload();
+    await world(page, 'Offline');
+    // The member card of the last run, and the member still signed in.
+    await waitForText(page.locator('body'), /Alex/);
+    assert.ok(await page.evaluate((key) => localStorage.getItem(key), CURRENT_USER_KEY));
+
+    await api.clearFaults();
+    await page.getByRole('button', { name: 'Try again...' }).click();
+    await world(page, 'Main');
+  },
+);
+
+h.test(
+  'a first launch whose settings come back empty offers to try again',
+  async ({ newPage, api, appUrl }) => {
+    const page = await newPage();
+    await api.fault({ match: 'appSettings', status: 502, body: '' });
+    await page.goto(appUrl);
+    await world(page, 'Offline');
+    await api.clearFaults();
+    await page.getByRole('button', { name: 'Try again...' }).click();
+    await world(page, 'Auth');
+    await page
+      .getByRole('button', { name: 'Log In', exact: true })
+      .waitFor({ state: 'visible', timeout: WAIT });
+  },
+);
