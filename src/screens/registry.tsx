@@ -18,6 +18,7 @@ import { StartupScreen } from './account/FrontPage';
 import { LoginScreen } from './account/LoginScreen';
 import { LoginWithMobileScreen } from './account/LoginWithMobileScreen';
 import { OTPVerificationScreen } from './account/otp/OTPVerificationScreen';
+import { PreferredVenueScreen } from './venues/PreferredVenueScreen';
 
 export type ScreenComponent = React.ComponentType<any>;
 export type HeaderOptions = (
@@ -55,7 +56,7 @@ export const Screens = {
 
   // Home and venues.
   HomeScreen,
-  PreferredVenueScreen: placeholder('PreferredVenueScreen'),
+  PreferredVenueScreen,
   LocationsScreen: placeholder('LocationsScreen'),
   MapScreen: placeholder('MapScreen'),
 

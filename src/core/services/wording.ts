@@ -201,9 +201,9 @@ export const AppWording: AppWording = {
     submit: 'Submit',
   },
   location: {
-    titlePer: 'Location Permission',
-    titleMess: 'Please allow access to your location to find the venues near you.',
-    titleFetch: 'Cannot get your location',
+    titlePer: 'Insufficient permissions!',
+    titleMess: 'You need to grant location permissions to use this app.',
+    titleFetch: 'Could not fetch location',
     plsTryAgain: 'Please try again later.',
   },
   refer: {

@@ -44,9 +44,7 @@ export function PromotionHomeCard(_props: ItemCardProps): React.ReactNode {
 }
 
 // Above and at the top of the card list.
-export function ButtonVenue(): React.ReactNode {
-  return null;
-}
+export { ButtonVenue } from '../venues/VenueBar';
 
 export function Notification(_props: { notifications: AnyRecord[] }): React.ReactNode {
   return null;

@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     backgroundColor: 'rgba(0, 0, 0, 0.8)',
-    zIndex: 100,
-    elevation: 100,
+    zIndex: 999,
+    elevation: 999,
   },
 });

@@ -35,6 +35,8 @@ export const FEATURE_STACKS = {
       'ChangeEmailScreen',
       'ResetPasswordScreen',
       'UpdateAccountScreen',
+      // The profile page's "My Local" block opens the chooser on this stack.
+      'PreferredVenueScreen',
     ],
     first: 'item',
     withProfileMenu: true,
@@ -107,7 +109,8 @@ export const FEATURE_STACKS = {
   CommunityPointNavigator: { routes: ['PondHoppersScreen', 'CommunityPointScreen'], first: 'item' },
   RewardNavigator: { routes: ['RewardsScreen'], first: 'none' },
   ExternalWebsiteNavigator: { routes: ['LumoScreen'], first: 'flat' },
-  PromotionNavigator: { routes: ['PromotionListScreen'], first: 'flat' },
+  // The promotions page shows the venue bar, whose chooser opens on this stack.
+  PromotionNavigator: { routes: ['PromotionListScreen', 'PreferredVenueScreen'], first: 'flat' },
 } satisfies Record<string, FeatureStackDefinition>;
 
 export type FeatureStackName = keyof typeof FEATURE_STACKS;
