@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../core/state/hooks';
 import { Screens } from '../screens/registry';
 import { DrawerBeforeAuth, MainStackNavigator } from './navigation/navigators';
-import { navigationRef } from './navigation/routes';
+import { navigationRef } from '../core/navigation/routes';
 import SplashScreen from './SplashScreen';
 
 export type World = 'SplashScreen' | 'OnBoarding' | 'Maintenance' | 'Auth' | 'Main' | 'Offline';

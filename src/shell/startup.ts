@@ -17,7 +17,7 @@ import type { AppDispatch } from '../core/state/store';
 import { overTheAirUpdates, type OverTheAirUpdates, type UpdateProgress } from '../platform/updates';
 import { clearImageCache, preloadImages } from '../ui/components/AppImage';
 import { openAuthWorldOn } from './navigation/authEntry';
-import { RouteNames } from './navigation/routeNames';
+import { RouteNames } from '../core/navigation/routeNames';
 import type { UpdateData } from './UpdatePopup';
 
 export const StartupText = {

@@ -1,5 +1,5 @@
 import { SET_APP_STATE, SET_EXPIRE_MEMBERSHIP, SET_SHOW_INTERNET_SLOW } from '../state/actionTypes';
-import { feedbackEmitter, SHOW_ALERT, type AlertPayload } from '../../ui/feedback';
+import { feedbackEmitter, SHOW_ALERT, type AlertPayload } from '../feedback/events';
 import { setTestConfig } from './config';
 import {
   clearToken,

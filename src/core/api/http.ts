@@ -3,8 +3,8 @@
 // It never rejects. Platform services are resolved lazily so the layer also loads under Node.
 
 import { setAppState, setExpiredMemberData, setShowInternetSlow } from '../state/actionTypes';
-import { Alert } from '../../ui/feedback/Alert';
-import { RouteNames } from '../../shell/navigation/routeNames';
+import { Alert } from '../feedback/Alert';
+import { RouteNames } from '../navigation/routeNames';
 import { app_secret, app_token } from './config';
 import { API_WHITE_LIST, ERROR_CODE, ERROR_STATUS, MaintainStatus } from './constants';
 import { NETWORK_FAILURE, readText, sendRequest, type FetchLike, type RequestInitLike } from './fetchClient';

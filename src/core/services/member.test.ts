@@ -1,5 +1,5 @@
-import { setTestConfig } from '../../core/api/config';
-import { checkCompleteData, getFullName, getProfileValue } from './profileHelpers';
+import { setTestConfig } from '../api/config';
+import { checkCompleteData, getFullName, getProfileInfoValue, getProfileValue } from './member';
 
 beforeAll(() => setTestConfig({ PLACEHOLDER_EMAIL_DOMAIN: '@members.example' }));
 afterAll(() => setTestConfig(null));
@@ -90,5 +90,23 @@ describe('checkCompleteData', () => {
     } finally {
       setTestConfig({ PLACEHOLDER_EMAIL_DOMAIN: '@members.example' });
     }
+  });
+});
+
+const region = { currencySymbol: '$' };
+
+describe('getProfileInfoValue', () => {
+  test.each([
+    ['points', { points: 1250 }, '1250'],
+    ['points', {}, '0'],
+    ['savings', { saved: 12.5 }, '$12.50'],
+    ['savings', {}, '$0.00'],
+    // The menu-card page is "saved"; the info key is "savings".
+    ['saved', { saved: 12.5 }, 0],
+    ['balance', { balance: 7.5 }, '$7.5'],
+    ['balance', { balance: null }, '$0.00'],
+    ['tier', { points: 1 }, 0],
+  ])('%s for %j gives %j', (key, member, value) => {
+    expect(getProfileInfoValue(key, { member }, region)).toBe(value);
   });
 });

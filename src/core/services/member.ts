@@ -3,9 +3,9 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { AppConfig } from '../../core/api/config';
-import type { Member, Profile } from '../../core/api/types';
-import { parseStringToJson } from '../../core/services/utils';
+import { AppConfig } from '../api/config';
+import type { Member, Profile } from '../api/types';
+import { parseStringToJson } from './utils';
 
 dayjs.extend(customParseFormat);
 
@@ -103,5 +103,57 @@ export function checkCompleteData(fieldId: string, value: unknown): unknown {
       return text(value) !== '' && !endsWithPlaceholderDomain(text(value), false);
     default:
       return value;
+  }
+}
+
+// ---- amounts ------------------------------------------------------------------------------------
+
+const toNumber = (value: unknown): number => {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+};
+
+const symbolOf = (region: AnyRecord | null | undefined): string =>
+  typeof region?.currencySymbol === 'string' ? region.currencySymbol : '';
+
+const isMissingOrZero = (value: unknown): boolean =>
+  value === undefined || value === null || value === '' || toNumber(value) === 0;
+
+/** Savings always with two decimals. */
+export function savedText(
+  member: AnyRecord | null | undefined,
+  region: AnyRecord | null | undefined,
+): string {
+  const saved = member?.saved;
+  if (isMissingOrZero(saved)) return `${symbolOf(region)}0.00`;
+  return `${symbolOf(region)}${toNumber(saved).toFixed(2)}`;
+}
+
+/** The balance exactly as the server sends it. */
+export function balanceText(
+  member: AnyRecord | null | undefined,
+  region: AnyRecord | null | undefined,
+): string {
+  const balance = member?.balance;
+  if (isMissingOrZero(balance)) return `${symbolOf(region)}0.00`;
+  return `${symbolOf(region)}${balance}`;
+}
+
+/** The value under an info key of a profile card. */
+export function getProfileInfoValue(
+  key: unknown,
+  profile: AnyRecord | null | undefined,
+  region: AnyRecord | null | undefined,
+): string | number {
+  const member = profile?.member;
+  switch (key) {
+    case 'points':
+      return String(toNumber(member?.points));
+    case 'savings':
+      return savedText(member, region);
+    case 'balance':
+      return balanceText(member, region);
+    default:
+      return 0;
   }
 }

@@ -9,10 +9,10 @@ import { apiGetAppSettings } from '../api/endpoints';
 import type { ApiResponse } from '../api/http';
 import { GET_APPSETTINGS, setUserLocation, type AppSettingsAction } from '../state/actionTypes';
 import type { AppThunk } from '../state/store';
-import { setColors, setFontFamily } from '../../ui/theme';
 import { getUserLocation, requestLocationPermissions } from './location';
 import { configuration, setLanguage, type AppWording } from './localization';
 import { getData, setData } from './storage';
+import { applyTheme } from './themeHooks';
 import { convertArrayToObject, isTrue, parseStringToJson } from './utils';
 
 type AnyRecord = Record<string, any>;
@@ -228,10 +228,9 @@ export async function applyAppSettingsCache(): Promise<void> {
   try {
     const cached = parseStringToJson(await getData(APP_SETTINGS));
     if (!isRecord(cached)) return;
-    setColors(cached.appColor ?? {});
+    applyTheme(cached.appColor ?? {}, cached.appFont ?? '');
     setLanguage(cached.appWording);
     configuration();
-    setFontFamily(cached.appFont ?? '');
   } catch {
     // The fresh settings replace all of this shortly anyway.
   }
@@ -254,8 +253,7 @@ export function getAppSettings(): AppThunk<Promise<AppSettings>> {
     const fields = normaliseAppSettings(data);
 
     setLanguage(data.default_message);
-    setColors(data.app_theme);
-    setFontFamily(data.text_font);
+    applyTheme(data.app_theme, data.text_font);
     void setData(APP_SETTINGS, toAppSettingsCache(data));
     configuration();
 

@@ -8,7 +8,7 @@ import { useAppDispatch } from '../../core/state/hooks';
 import { ScreenContainer } from '../../ui/components/Containers';
 import { SubHeaderBar } from '../../ui/components/SubHeaderBar';
 import { TextInputView } from '../../ui/components/inputs/TextInputView';
-import { Toast } from '../../ui/feedback/Toast';
+import { Toast } from '../../core/feedback/Toast';
 import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import { Sizes } from '../../ui/theme';
 import { ReCaptChaButton } from './captcha/ReCaptChaButton';

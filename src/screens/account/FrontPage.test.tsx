@@ -3,13 +3,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setTestConfig } from '../../core/api/config';
 import { configuration } from '../../core/services/localization';
-import { navigate } from '../../shell/navigation/routes';
+import { navigate } from '../../core/navigation/routes';
 import { renderWithStore } from '../../ui/components/testing';
-import { feedbackEmitter, SHOW_ALERT, type AlertPayload } from '../../ui/feedback/events';
+import { feedbackEmitter, SHOW_ALERT, type AlertPayload } from '../../core/feedback/events';
 import { StartupScreen } from './FrontPage';
 
-jest.mock('../../shell/navigation/routes', () => ({
-  ...jest.requireActual('../../shell/navigation/routes'),
+jest.mock('../../core/navigation/routes', () => ({
+  ...jest.requireActual('../../core/navigation/routes'),
   navigate: jest.fn(),
 }));
 

@@ -11,13 +11,13 @@ import { isTrue } from '../../core/services/utils';
 import { useAppSelector } from '../../core/state/hooks';
 import { getAppFlags, getLoginButtons } from '../../core/state/selectors';
 import type { AnyRecord } from '../../core/state/types';
-import { navigate } from '../../shell/navigation/routes';
+import { navigate } from '../../core/navigation/routes';
 import { AppImage } from '../../ui/components/AppImage';
 import { ButtonView } from '../../ui/components/Buttons';
 import { CustomIcon } from '../../ui/components/CustomIcon';
 import { PagingScrollView } from '../../ui/components/PagingScrollView';
 import { HeroText, HeroTextBold } from '../../ui/components/Text';
-import { Alert } from '../../ui/feedback/Alert';
+import { Alert } from '../../core/feedback/Alert';
 import { Colors, responsiveHeight, responsiveWidth, Sizes } from '../../ui/theme';
 import { frontPageRoute } from './frontPageRoutes';
 

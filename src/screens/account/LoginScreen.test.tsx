@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../dev/member-api/demo/members';
-import { navigate, resetScreenToTop, RouteNames } from '../../shell/navigation/routes';
+import { navigate, resetScreenToTop, RouteNames } from '../../core/navigation/routes';
 import { LoginScreen } from './LoginScreen';
 import { fakeNavigation, setUpAccountTest, type AccountTest, type AccountTestOptions } from './testSupport';
 
@@ -15,8 +15,8 @@ jest.mock('../../platform/notifications', () => jest.requireActual('../../platfo
 jest.mock('../../platform/backgroundLocation', () =>
   jest.requireActual('../../platform/backgroundLocation/memory'),
 );
-jest.mock('../../shell/navigation/routes', () => ({
-  ...jest.requireActual('../../shell/navigation/routes'),
+jest.mock('../../core/navigation/routes', () => ({
+  ...jest.requireActual('../../core/navigation/routes'),
   navigate: jest.fn(),
   resetScreenToTop: jest.fn(),
 }));

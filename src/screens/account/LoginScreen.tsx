@@ -9,7 +9,7 @@ import { login } from '../../core/services/thunks';
 import { isTrue } from '../../core/services/utils';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { getAppFlags, getRegion } from '../../core/state/selectors';
-import { RouteNames } from '../../shell/navigation/routes';
+import { RouteNames } from '../../core/navigation/routes';
 import { ScreenContainer } from '../../ui/components/Containers';
 import { SubHeaderBar } from '../../ui/components/SubHeaderBar';
 import { LinkBold } from '../../ui/components/Text';

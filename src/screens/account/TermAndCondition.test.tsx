@@ -1,12 +1,12 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigate, RouteNames } from '../../shell/navigation/routes';
+import { navigate, RouteNames } from '../../core/navigation/routes';
 import { TermAndCondition } from './TermAndCondition';
 import { setUpAccountTest, type AccountTest } from './testSupport';
 
-jest.mock('../../shell/navigation/routes', () => ({
-  ...jest.requireActual('../../shell/navigation/routes'),
+jest.mock('../../core/navigation/routes', () => ({
+  ...jest.requireActual('../../core/navigation/routes'),
   navigate: jest.fn(),
 }));
 

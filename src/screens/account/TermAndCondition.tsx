@@ -8,7 +8,7 @@ import { fetchLegals } from '../../core/services/thunks';
 import { isTrue } from '../../core/services/utils';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import type { AnyRecord } from '../../core/state/types';
-import { navigate, RouteNames } from '../../shell/navigation/routes';
+import { navigate, RouteNames } from '../../core/navigation/routes';
 import { CheckBox } from '../../ui/components/inputs/Choices';
 import { HtmlTextPopup } from '../../ui/components/inputs/HtmlTextPopup';
 import { BackgroundText, LinkBold } from '../../ui/components/Text';

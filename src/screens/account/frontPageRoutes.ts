@@ -1,6 +1,6 @@
 // Where a front-page button leads, by the build's point-of-sale type and the settings' flags.
 import { PosType, type PosTypeValue } from '../../core/api/constants';
-import { RouteNames } from '../../shell/navigation/routes';
+import { RouteNames } from '../../core/navigation/routes';
 
 /**
  * The route a button's `state` opens. The two flags count by plain truth: any non-empty text,

@@ -1,5 +1,5 @@
 import { PosType } from '../../core/api/constants';
-import { RouteNames } from '../../shell/navigation/routes';
+import { RouteNames } from '../../core/navigation/routes';
 import { FORM_INPUT_UPDATE, formInputUpdate, formReducer, type FormState } from './formReducer';
 import { frontPageRoute } from './frontPageRoutes';
 import { callingCodeOf, internationalMobile, signInIdentifier } from './identifiers';

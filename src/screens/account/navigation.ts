@@ -1,7 +1,7 @@
 // Moves within the pre-login stack that the account screens share.
 import { CommonActions, StackActions } from '@react-navigation/native';
 
-import { RouteNames } from '../../shell/navigation/routes';
+import { RouteNames } from '../../core/navigation/routes';
 
 interface StackRoute {
   name: string;

@@ -24,7 +24,7 @@ import {
   SHOW_TOAST_INFO,
   SHOW_TOAST_MESSAGE,
   type AlertPayload,
-} from '../../ui/feedback/events';
+} from '../../core/feedback/events';
 
 export const BASE = 'http://127.0.0.1:4010/';
 

@@ -8,7 +8,7 @@ import { getCommunityPoint, type CommunityPointResponse } from '../../core/api/e
 import type { HomeMenuItem } from '../../core/services/settings';
 import { useAppSelector } from '../../core/state/hooks';
 import { getRegion } from '../../core/state/selectors';
-import { navigate, RouteNames } from '../../shell/navigation/routes';
+import { navigate, RouteNames } from '../../core/navigation/routes';
 import { ButtonView, CardText, ComponentContainer, LinkBold } from '../../ui/components';
 import { Colors, deviceWidth, FontSizes, responsiveHeight, responsiveWidth, shadow } from '../../ui/theme';
 import { HomeCarousel } from './HomeCarousel';

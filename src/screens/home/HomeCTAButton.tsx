@@ -7,7 +7,7 @@ import type { HomeMenuItem } from '../../core/services/settings';
 import { isTrue } from '../../core/services/utils';
 import { useAppSelector } from '../../core/state/hooks';
 import { getAppFlags } from '../../core/state/selectors';
-import { navigate } from '../../shell/navigation/routes';
+import { navigate } from '../../core/navigation/routes';
 import { CardContainer, CardText, CustomIcon, HeroTextBold, Link } from '../../ui/components';
 import {
   Colors,

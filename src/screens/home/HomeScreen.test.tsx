@@ -9,7 +9,7 @@ import { configuration } from '../../core/services/localization';
 import type { HomeMenuItem } from '../../core/services/settings';
 import { fetchHomeData, fetchProfile } from '../../core/services/thunks';
 import { renderShell, type TestState } from '../../shell/screens/testStore';
-import { Alert } from '../../ui/feedback';
+import { Alert } from '../../core/feedback/Alert';
 import { HomeScreen, homeScreenOptions, PHOTO_MODAL_DELAY_MS } from './HomeScreen';
 
 jest.mock('../../core/services/thunks', () => ({

@@ -19,7 +19,7 @@ import {
 } from '../../core/state/selectors';
 import { BlockComponent } from '../../shell/menu/BlockComponent';
 import { HamburgerButton, HeaderTitle, ScreenContainer, type HeaderNavData } from '../../ui/components';
-import { alertFailure } from '../../ui/feedback/failureAlert';
+import { alertFailure } from '../../core/feedback/failureAlert';
 import { Colors, responsiveHeight, Sizes } from '../../ui/theme';
 import {
   anyPending,

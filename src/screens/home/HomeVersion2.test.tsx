@@ -4,12 +4,12 @@ import React from 'react';
 import { getCommunityPoint } from '../../core/api/endpoints';
 import { configuration } from '../../core/services/localization';
 import type { HomeMenuItem } from '../../core/services/settings';
-import { navigate } from '../../shell/navigation/routes';
+import { navigate } from '../../core/navigation/routes';
 import { renderShell, type TestState } from '../../shell/screens/testStore';
 import { HomeVersion2, type HomeVersion2Props } from './HomeVersion2';
 
-jest.mock('../../shell/navigation/routes', () => ({
-  ...jest.requireActual('../../shell/navigation/routes'),
+jest.mock('../../core/navigation/routes', () => ({
+  ...jest.requireActual('../../core/navigation/routes'),
   navigate: jest.fn(),
 }));
 jest.mock('../../core/api/endpoints', () => ({

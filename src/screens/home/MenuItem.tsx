@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import { useAppSelector } from '../../core/state/hooks';
 import { getAppFlags } from '../../core/state/selectors';
 import { isTrue } from '../../core/services/utils';
-import { navigate, RouteNames } from '../../shell/navigation/routes';
+import { navigate, RouteNames } from '../../core/navigation/routes';
 import { CardContainer, CardText, CardTextBold, CustomIcon, HeroText, Link } from '../../ui/components';
 import {
   Colors,

@@ -16,8 +16,7 @@ import {
   CardTextBold,
 } from '../../ui/components';
 import { Colors, FontSizes, responsiveHeight, responsiveWidth, Sizes } from '../../ui/theme';
-import { getFullName } from '../account/profileHelpers';
-import { getProfileInfoValue } from './homeRules';
+import { getFullName, getProfileInfoValue } from '../../core/services/member';
 
 type AnyRecord = Record<string, any>;
 

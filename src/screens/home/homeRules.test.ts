@@ -4,7 +4,6 @@ import {
   cardKindFor,
   getListingNumber,
   getNumberData,
-  getProfileInfoValue,
   greetingFor,
   homeItemTarget,
   isProfileComplete,
@@ -82,22 +81,6 @@ describe('getNumberData', () => {
     expect(
       getNumberData(item({ page_layout: 'single_view', pages: [{ listing_type_id: 4 }] }), {}, region),
     ).toBe(0);
-  });
-});
-
-describe('getProfileInfoValue', () => {
-  test.each([
-    ['points', { points: 1250 }, '1250'],
-    ['points', {}, '0'],
-    ['savings', { saved: 12.5 }, '$12.50'],
-    ['savings', {}, '$0.00'],
-    // The menu-card page is "saved"; the info key is "savings".
-    ['saved', { saved: 12.5 }, 0],
-    ['balance', { balance: 7.5 }, '$7.5'],
-    ['balance', { balance: null }, '$0.00'],
-    ['tier', { points: 1 }, 0],
-  ])('%s for %j gives %j', (key, member, value) => {
-    expect(getProfileInfoValue(key, { member }, region)).toBe(value);
   });
 });
 

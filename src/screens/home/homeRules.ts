@@ -3,8 +3,8 @@
 import { SpecialPage } from '../../core/api/constants';
 import type { HomeMenuItem } from '../../core/services/settings';
 import { isTrue } from '../../core/services/utils';
-import { RouteNames } from '../../shell/navigation/routeNames';
-import { checkCompleteData, getProfileValue } from '../account/profileHelpers';
+import { RouteNames } from '../../core/navigation/routeNames';
+import { balanceText, checkCompleteData, getProfileValue, savedText } from '../../core/services/member';
 
 type AnyRecord = Record<string, any>;
 
@@ -70,26 +70,6 @@ const toNumber = (value: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
-const symbolOf = (region: AnyRecord | null | undefined): string =>
-  typeof region?.currencySymbol === 'string' ? region.currencySymbol : '';
-
-const isMissingOrZero = (value: unknown): boolean =>
-  value === undefined || value === null || value === '' || toNumber(value) === 0;
-
-/** Savings always with two decimals. */
-function savedText(member: AnyRecord | null | undefined, region: AnyRecord | null | undefined): string {
-  const saved = member?.saved;
-  if (isMissingOrZero(saved)) return `${symbolOf(region)}0.00`;
-  return `${symbolOf(region)}${toNumber(saved).toFixed(2)}`;
-}
-
-/** The balance exactly as the server sends it. */
-function balanceText(member: AnyRecord | null | undefined, region: AnyRecord | null | undefined): string {
-  const balance = member?.balance;
-  if (isMissingOrZero(balance)) return `${symbolOf(region)}0.00`;
-  return `${symbolOf(region)}${balance}`;
-}
-
 /** The listing type of an item's first page, as a number (NaN when there is none). */
 const firstListingType = (item: HomeMenuItem): number => {
   const pages = Array.isArray(item?.pages) ? item.pages : [];
@@ -144,25 +124,6 @@ export function getNumberData(
       }
     default:
       return '';
-  }
-}
-
-/** The value under an info key of a profile card. */
-export function getProfileInfoValue(
-  key: unknown,
-  profile: AnyRecord | null | undefined,
-  region: AnyRecord | null | undefined,
-): string | number {
-  const member = profile?.member;
-  switch (key) {
-    case 'points':
-      return String(toNumber(member?.points));
-    case 'savings':
-      return savedText(member, region);
-    case 'balance':
-      return balanceText(member, region);
-    default:
-      return 0;
   }
 }
 

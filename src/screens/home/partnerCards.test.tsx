@@ -3,14 +3,14 @@ import React from 'react';
 
 import { getCommunityPoint } from '../../core/api/endpoints';
 import type { HomeMenuItem } from '../../core/services/settings';
-import { navigate } from '../../shell/navigation/routes';
+import { navigate } from '../../core/navigation/routes';
 import { renderShell } from '../../shell/screens/testStore';
 import { CommunityDataComponent } from './CommunityDataComponent';
 import { GalleryComponent } from './GalleryComponent';
 import { LabelComponent } from './LabelComponent';
 
-jest.mock('../../shell/navigation/routes', () => ({
-  ...jest.requireActual('../../shell/navigation/routes'),
+jest.mock('../../core/navigation/routes', () => ({
+  ...jest.requireActual('../../core/navigation/routes'),
   navigate: jest.fn(),
 }));
 jest.mock('../../core/api/endpoints', () => ({

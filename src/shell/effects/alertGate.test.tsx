@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Alert } from '../../ui/feedback/Alert';
+import { Alert } from '../../core/feedback/Alert';
 import { renderShell } from '../screens/testStore';
 import { GatedAlertHost } from './alertGate';
 

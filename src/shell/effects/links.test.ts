@@ -1,10 +1,10 @@
 import { setTestConfig } from '../../core/api/config';
 import { SET_GLOBAL_INDICATOR_VISIBILITY } from '../../core/state/actionTypes';
-import { navigate } from '../navigation/routes';
+import { navigate } from '../../core/navigation/routes';
 import { handleLink, resetLinkHandlingForTests, startLinkHandling, type LinkSource } from './links';
 
-jest.mock('../navigation/routes', () => ({
-  ...jest.requireActual('../navigation/routes'),
+jest.mock('../../core/navigation/routes', () => ({
+  ...jest.requireActual('../../core/navigation/routes'),
   navigate: jest.fn(),
 }));
 

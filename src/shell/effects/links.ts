@@ -6,7 +6,7 @@ import { Linking, Platform } from 'react-native';
 import { AppConfig } from '../../core/api/config';
 import { checkTokenValid } from '../../core/services/thunks';
 import { setGlobalIndicatorVisibility } from '../../core/state/actionTypes';
-import { navigate, RouteNames } from '../navigation/routes';
+import { navigate, RouteNames } from '../../core/navigation/routes';
 
 type Dispatch = (action: any) => any;
 

@@ -11,16 +11,16 @@ import { logout } from '../../core/services/thunks';
 import { isTrue } from '../../core/services/utils';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { getAppFlags, getProfile } from '../../core/state/selectors';
-import { getFullName } from '../../screens/account/profileHelpers';
+import { getFullName } from '../../core/services/member';
 import { AppImage } from '../../ui/components/AppImage';
 import { AvatarPicker } from '../../ui/components/AvatarPicker';
 import { HeroComponent } from '../../ui/components/Containers';
 import { CustomIcon } from '../../ui/components/CustomIcon';
 import { HeroText, HeroTextBold, Text } from '../../ui/components/Text';
 import { TouchableCmp } from '../../ui/components/Touchables';
-import { Alert } from '../../ui/feedback/Alert';
+import { Alert } from '../../core/feedback/Alert';
 import { Colors, FontSizes, responsiveHeight, responsiveWidth, Sizes } from '../../ui/theme';
-import { navigate, RouteNames } from '../navigation/routes';
+import { navigate, RouteNames } from '../../core/navigation/routes';
 
 export const LOGOUT_STATE = 'logout';
 

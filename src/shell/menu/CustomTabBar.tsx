@@ -12,7 +12,7 @@ import { CustomIcon } from '../../ui/components/CustomIcon';
 import { CardText } from '../../ui/components/Text';
 import { TouchableCmp } from '../../ui/components/Touchables';
 import { Colors, responsiveHeight, responsiveWidth, shadow } from '../../ui/theme';
-import { RouteNames } from '../navigation/routes';
+import { RouteNames } from '../../core/navigation/routes';
 import { BlockComponent } from './BlockComponent';
 
 const BARCODE_PAGES = ['barcode', 'barcodeV2'];

@@ -8,7 +8,7 @@ import { useAppSelector } from '../../core/state/hooks';
 import { clearAuthEntryRoute, peekAuthEntryRoute } from './authEntry';
 import { firstRouteParams, profileMenuRoutes, type FirstRouteParams, type MenuRoute } from './menuRoutes';
 import { defaultStackOptions } from './options';
-import { RouteNames } from './routeNames';
+import { RouteNames } from '../../core/navigation/routeNames';
 import { optionsMatch, screenMatch } from './screenMap';
 
 export const Stack = createNativeStackNavigator();

@@ -3,7 +3,7 @@
 // navigator.
 import { SpecialPage } from '../../core/api/constants';
 import type { HomeMenuItem, NavMenuItem } from '../../core/services/settings';
-import { RouteNames } from './routeNames';
+import { RouteNames } from '../../core/navigation/routeNames';
 
 export type MenuItem = NavMenuItem | HomeMenuItem;
 

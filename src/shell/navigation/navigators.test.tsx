@@ -11,8 +11,8 @@ import AppNavigation from '../AppNavigation';
 import { clearAuthEntryRoute, openAuthWorldOn } from './authEntry';
 import { FeatureStacks } from './featureStacks';
 import { componentMatch, HomeNavigator, TabNavigator } from './navigators';
-import { navigate, navigationRef } from './routes';
-import { RouteNames } from './routeNames';
+import { navigate, navigationRef } from '../../core/navigation/routes';
+import { RouteNames } from '../../core/navigation/routeNames';
 import { optionsMatch, screenComponentName, screenMatch } from './screenMap';
 
 jest.mock('../../platform/credentials', () => {

@@ -30,7 +30,7 @@ import {
   type MenuRouteParams,
 } from './menuRoutes';
 import { defaultStackOptions, DrawerCtnOptions, tabOptions } from './options';
-import { RouteNames } from './routeNames';
+import { RouteNames } from '../../core/navigation/routeNames';
 import { optionsMatch, screenMatch, type HeaderOptions } from './screenMap';
 
 const Tab = createBottomTabNavigator();

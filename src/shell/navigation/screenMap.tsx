@@ -12,7 +12,7 @@ import {
   type ScreenComponentName,
 } from '../../screens/registry';
 import { HeaderLeftButton } from '../../ui/components/HeaderButtons';
-import { RouteNames } from './routeNames';
+import { RouteNames } from '../../core/navigation/routeNames';
 
 /** Route name -> component name; the names of one component share it. */
 const SCREEN_MAP: Record<string, ScreenComponentName> = {

@@ -8,7 +8,7 @@ import { localize } from '../../core/services/localization';
 import { isTrue } from '../../core/services/utils';
 import { useAppSelector } from '../../core/state/hooks';
 import { getAppFlags, getBarcode, getProfile } from '../../core/state/selectors';
-import { getFullName } from '../../screens/account/profileHelpers';
+import { getFullName } from '../../core/services/member';
 import { AvatarPicker } from '../../ui/components/AvatarPicker';
 import { BarcodeBar } from '../../ui/components/BarcodeBar';
 import { AppImage } from '../../ui/components/AppImage';

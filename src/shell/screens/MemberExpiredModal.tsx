@@ -10,7 +10,7 @@ import { getExpiredMemberData, getExpiredMemberSetting } from '../../core/state/
 import { BarcodeBar } from '../../ui/components/BarcodeBar';
 import { CloseButton, PrimaryButton } from '../../ui/components/Buttons';
 import { Text, TextBold } from '../../ui/components/Text';
-import { Alert } from '../../ui/feedback/Alert';
+import { Alert } from '../../core/feedback/Alert';
 import { Modal } from '../../ui/feedback/Modal';
 import { Colors, deviceWidth, FontSizes, Sizes } from '../../ui/theme';
 

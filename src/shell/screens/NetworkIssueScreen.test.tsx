@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { setShowInternetSlow } from '../../core/state/actionTypes';
-import { feedbackEmitter, SHOW_TOAST_INFO } from '../../ui/feedback/events';
+import { feedbackEmitter, SHOW_TOAST_INFO } from '../../core/feedback/events';
 import { CHECK_CONNECTION_TEXT, NetworkIssueScreen, RETRY_LOCK_SECONDS } from './NetworkIssueScreen';
 import { demoProfile, renderShell } from './testStore';
 

@@ -12,7 +12,7 @@ import { PrimaryButton } from '../../ui/components/Buttons';
 import { CountDown } from '../../ui/components/CountDown';
 import { HeroComponent, ScreenContainer } from '../../ui/components/Containers';
 import { BackgroundText, BackgroundTextBold, HeroTextBold } from '../../ui/components/Text';
-import { Toast } from '../../ui/feedback/Toast';
+import { Toast } from '../../core/feedback/Toast';
 import { Colors, FontSizes, responsiveWidth, Sizes } from '../../ui/theme';
 import { HeaderLogo, MemberBarcodeBox, MemberIdentity, VersionFooter } from './MemberCard';
 import { RadarAnimation } from './RadarAnimation';

@@ -12,7 +12,7 @@ import { getAppFlags, getProfile } from '../../core/state/selectors';
 import { PrimaryButton } from '../../ui/components/Buttons';
 import { HeroComponent, ScreenContainer } from '../../ui/components/Containers';
 import { BackgroundText, HeroText } from '../../ui/components/Text';
-import { Toast } from '../../ui/feedback/Toast';
+import { Toast } from '../../core/feedback/Toast';
 import { Colors, FontSizes, Sizes } from '../../ui/theme';
 import { HeaderLogo, MemberBarcodeBox, MemberIdentity, VersionFooter } from './MemberCard';
 import { CHECK_CONNECTION_TEXT } from './NetworkIssueScreen';

@@ -7,7 +7,7 @@ import { useAppSelector } from '../../core/state/hooks';
 import { getCurrentVenue } from '../../core/state/selectors';
 import { ScreenContainer } from '../../ui/components/Containers';
 import { WebView } from '../../ui/components/WebView';
-import { Alert } from '../../ui/feedback/Alert';
+import { Alert } from '../../core/feedback/Alert';
 import { webviewAddress } from './webviewAddress';
 
 export interface WebviewScreenProps {

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { setExpiredMemberData, setShowBarCode } from '../../core/state/actionTypes';
 import { configuration } from '../../core/services/localization';
-import { Alert } from '../../ui/feedback/Alert';
+import { Alert } from '../../core/feedback/Alert';
 import { BarCodeScreen } from './BarCodeScreen';
 import { EXPIRED_MODAL_DELAY_MS, MemberExpiredModal } from './MemberExpiredModal';
 import { demoProfile, renderShell } from './testStore';

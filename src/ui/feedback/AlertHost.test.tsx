@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithStore } from '../components/testing';
 import { setColors } from '../theme';
-import { Alert } from './Alert';
+import { Alert } from '../../core/feedback/Alert';
 import { AlertHost } from './AlertHost';
 import { Modal } from './Modal';
 

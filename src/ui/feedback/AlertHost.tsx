@@ -5,7 +5,13 @@ import { PrimaryButton, SecondaryButton } from '../components/Buttons';
 import { DialogComponent } from '../components/Containers';
 import { DialogText, DialogTextBold } from '../components/Text';
 import { Colors, deviceWidth, responsiveFont, responsiveHeight, responsiveWidth, Sizes } from '../theme';
-import { feedbackEmitter, HIDE_ALERT, SHOW_ALERT, type AlertButton, type AlertPayload } from './events';
+import {
+  feedbackEmitter,
+  HIDE_ALERT,
+  SHOW_ALERT,
+  type AlertButton,
+  type AlertPayload,
+} from '../../core/feedback/events';
 
 interface AlertState extends Omit<AlertPayload, 'buttons'> {
   buttons: AlertButton[];

@@ -8,7 +8,7 @@ import { renderWithStore } from '../components/testing';
 import { setColors } from '../theme';
 import { IndicatorDialog } from './IndicatorDialog';
 import { Modal } from './Modal';
-import { Toast } from './Toast';
+import { Toast } from '../../core/feedback/Toast';
 import { ToastHost } from './ToastHost';
 
 beforeAll(() => {

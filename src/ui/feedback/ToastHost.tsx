@@ -14,7 +14,7 @@ import {
   SHOW_TOAST_MESSAGE,
   type ToastPayload,
   type ToastType,
-} from './events';
+} from '../../core/feedback/events';
 
 interface ToastState {
   message: string;

@@ -1,6 +1,3 @@
-export * from './events';
-export { Alert } from './Alert';
-export { Toast } from './Toast';
 export { AlertHost } from './AlertHost';
 export { ToastHost } from './ToastHost';
 export { IndicatorDialog } from './IndicatorDialog';

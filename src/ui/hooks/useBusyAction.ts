@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import { setGlobalIndicatorVisibility } from '../../core/state/actionTypes';
 import { useAppDispatch } from '../../core/state/hooks';
-import { alertFailure, needsReport } from '../feedback/failureAlert';
+import { alertFailure, needsReport } from '../../core/feedback/failureAlert';
 
 export interface BusyActionOptions {
   /** Text key of the busy overlay's caption. */

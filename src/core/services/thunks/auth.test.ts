@@ -5,7 +5,7 @@ import { getAccessToken, resetHttp, setAccessToken } from '../../api/http';
 import { credentialsStorage } from '../../../platform/credentials';
 import { backgroundLocation } from '../../../platform/backgroundLocation';
 import { oneSignal } from '../../../platform/push';
-import { navigate, resetScreenToTop } from '../../../shell/navigation/routes';
+import { navigate, resetScreenToTop } from '../../navigation/routes';
 import * as storage from '../storage';
 import { authenticate, GET_APPSETTINGS, setAppState } from '../../state/actionTypes';
 import {
@@ -37,8 +37,8 @@ jest.mock('../../../platform/notifications', () =>
 jest.mock('../../../platform/backgroundLocation', () =>
   jest.requireActual('../../../platform/backgroundLocation/memory'),
 );
-jest.mock('../../../shell/navigation/routes', () => ({
-  ...jest.requireActual('../../../shell/navigation/routes'),
+jest.mock('../../navigation/routes', () => ({
+  ...jest.requireActual('../../navigation/routes'),
   navigate: jest.fn(),
   resetScreenToTop: jest.fn(),
   navigationPop: jest.fn(),

@@ -20,7 +20,7 @@ import {
 import { clearToken, isSuppressedRepeat, setAccessToken, type ApiResponse } from '../../api/http';
 import type { Profile } from '../../api/types';
 import { unregister as unregisterBackgroundTasks } from '../../../platform/backgroundLocation';
-import { navigate, resetScreenToTop, RouteNames } from '../../../shell/navigation/routes';
+import { navigate, resetScreenToTop, RouteNames } from '../../navigation/routes';
 import {
   authenticate,
   CHANGE_EMAIL_SUCCESS,

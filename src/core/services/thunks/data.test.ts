@@ -1,7 +1,7 @@
 import * as endpoints from '../../api/endpoints';
 import { resetHttp } from '../../api/http';
 import { showBadgeCount } from '../../../platform/notifications';
-import { feedbackEmitter, SHOW_ALERT, SHOW_TOAST_INFO } from '../../../ui/feedback';
+import { feedbackEmitter, SHOW_ALERT, SHOW_TOAST_INFO } from '../../feedback/events';
 import {
   GET_APPSETTINGS,
   GET_PROFILE,
@@ -30,8 +30,8 @@ jest.mock('../../../platform/notifications', () => {
   const memory = jest.requireActual('../../../platform/notifications/memory');
   return { ...memory, showBadgeCount: jest.fn(async () => undefined) };
 });
-jest.mock('../../../shell/navigation/routes', () => ({
-  ...jest.requireActual('../../../shell/navigation/routes'),
+jest.mock('../../navigation/routes', () => ({
+  ...jest.requireActual('../../navigation/routes'),
   navigate: jest.fn(),
   navigationPop: jest.fn(),
 }));

@@ -36,9 +36,9 @@ import { isSuppressedRepeat, setAccessToken, type ApiResponse } from '../../api/
 import { checkRecords } from '../../api/records';
 import type { ListingItem } from '../../api/types';
 import { showBadgeCount } from '../../../platform/notifications';
-import { navigationPop } from '../../../shell/navigation/routes';
-import { Toast } from '../../../ui/feedback/Toast';
-import { alertFailure, needsReport } from '../../../ui/feedback/failureAlert';
+import { navigationPop } from '../../navigation/routes';
+import { Toast } from '../../feedback/Toast';
+import { alertFailure, needsReport } from '../../feedback/failureAlert';
 import {
   authenticate,
   GET_ABOUT,

@@ -5,7 +5,7 @@ import { setTestConfig } from '../../../core/api/config';
 import { configuration } from '../../../core/services/localization';
 import { TOKEN_TIMEOUT_MS } from '../../../platform/captcha';
 import { renderWithStore } from '../../../ui/components/testing';
-import { feedbackEmitter, SHOW_TOAST_INFO } from '../../../ui/feedback/events';
+import { feedbackEmitter, SHOW_TOAST_INFO } from '../../../core/feedback/events';
 import { ReCaptChaButton } from './ReCaptChaButton';
 
 const injected: string[] = [];

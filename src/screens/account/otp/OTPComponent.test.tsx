@@ -6,7 +6,7 @@ import { setTestConfig } from '../../../core/api/config';
 import { configuration } from '../../../core/services/localization';
 import { DEV_CAPTCHA_TOKEN, TOKEN_TIMEOUT_MS } from '../../../platform/captcha';
 import { renderWithStore } from '../../../ui/components/testing';
-import { feedbackEmitter, SHOW_TOAST_INFO } from '../../../ui/feedback/events';
+import { feedbackEmitter, SHOW_TOAST_INFO } from '../../../core/feedback/events';
 import { OTP_FOCUS_DELAY_MS, OTPComponent } from './OTPComponent';
 
 // The captcha page's web view, for the case with a site key.

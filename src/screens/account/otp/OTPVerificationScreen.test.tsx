@@ -17,8 +17,8 @@ jest.mock('../../../platform/notifications', () =>
 jest.mock('../../../platform/backgroundLocation', () =>
   jest.requireActual('../../../platform/backgroundLocation/memory'),
 );
-jest.mock('../../../shell/navigation/routes', () => ({
-  ...jest.requireActual('../../../shell/navigation/routes'),
+jest.mock('../../../core/navigation/routes', () => ({
+  ...jest.requireActual('../../../core/navigation/routes'),
   navigate: jest.fn(),
   resetScreenToTop: jest.fn(),
 }));

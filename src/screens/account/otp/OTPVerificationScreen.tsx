@@ -17,12 +17,12 @@ import {
 } from '../../../core/services/thunks';
 import { setAppState } from '../../../core/state/actionTypes';
 import { useAppDispatch } from '../../../core/state/hooks';
-import { RouteNames } from '../../../shell/navigation/routes';
+import { RouteNames } from '../../../core/navigation/routes';
 import { ScreenContainer } from '../../../ui/components/Containers';
 import { CountDown } from '../../../ui/components/CountDown';
 import { SubHeaderBar } from '../../../ui/components/SubHeaderBar';
 import { BackgroundText } from '../../../ui/components/Text';
-import { Toast } from '../../../ui/feedback/Toast';
+import { Toast } from '../../../core/feedback/Toast';
 import { useBusyAction } from '../../../ui/hooks/useBusyAction';
 import { BaseColors, Colors, Sizes } from '../../../ui/theme';
 import { ReCaptChaButton, ReCaptchaBackgroundText } from '../captcha/ReCaptChaButton';

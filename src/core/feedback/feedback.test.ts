@@ -1,13 +1,13 @@
+import { Alert } from './Alert';
 import {
-  Alert,
   feedbackEmitter,
   HIDE_ALERT,
   SHOW_ALERT,
   SHOW_TOAST_ERROR,
   SHOW_TOAST_INFO,
   SHOW_TOAST_MESSAGE,
-  Toast,
-} from './index';
+} from './events';
+import { Toast } from './Toast';
 
 afterEach(() => feedbackEmitter.removeAllListeners());
 
