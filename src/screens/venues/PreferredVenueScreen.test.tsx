@@ -8,9 +8,9 @@ import { apiChangePreferredVenue, apiGetProfile, apiGetVenues } from '../../core
 import { configuration } from '../../core/services/localization';
 import { deferred } from '../../core/services/thunks/testSupport';
 import { BlockComponent } from '../../shell/menu/BlockComponent';
-import { navigationRef } from '../../shell/navigation/routes';
+import { navigationRef } from '../../core/navigation/routes';
 import { renderShell, type TestState } from '../../shell/screens/testStore';
-import { Alert } from '../../ui/feedback/Alert';
+import { Alert } from '../../core/feedback/Alert';
 import { PreferredVenueScreen } from './PreferredVenueScreen';
 import { ButtonVenue, SelectPreferredVenue } from './VenueBar';
 

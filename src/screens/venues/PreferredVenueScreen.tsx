@@ -10,7 +10,7 @@ import { ScreenContainer } from '../../ui/components/Containers';
 import { CustomRefreshControl, ListEmpty } from '../../ui/components/ListHelpers';
 import { VenueTags } from '../../ui/components/VenueTags';
 import { responsiveHeight } from '../../ui/theme';
-import { alertFailure } from '../../ui/feedback/failureAlert';
+import { alertFailure } from '../../core/feedback/failureAlert';
 import { VenueItem } from './VenueItem';
 import { chooserGroups, NO_VENUES_TEXT, showsTagBar, type VenueGroup } from './venueRules';
 

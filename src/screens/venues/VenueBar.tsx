@@ -8,7 +8,7 @@ import { localize } from '../../core/services/localization';
 import { isTrue } from '../../core/services/utils';
 import { useAppSelector } from '../../core/state/hooks';
 import { getAppFlags, getLoadingState, getProfile } from '../../core/state/selectors';
-import { navigate } from '../../shell/navigation/routes';
+import { navigate } from '../../core/navigation/routes';
 import { ButtonView } from '../../ui/components/Buttons';
 import { Text, TextBold } from '../../ui/components/Text';
 import { Colors, responsiveFont, responsiveHeight, responsiveWidth } from '../../ui/theme';
