@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../dev/member-api/demo/members';
 import { readPrimaryData, setupHarness, waitForText } from './harness';
 import { CURRENT_USER_KEY, seedSession } from './session';
 
@@ -79,3 +80,39 @@ h.test(
       .waitFor({ state: 'visible', timeout: WAIT });
   },
 );
+
+h.test('a sign-in the browser cannot store fails with a clear message', async ({ newPage, appUrl }) => {
+  const page = await newPage();
+  await page.goto(appUrl);
+  await world(page, 'Auth');
+  const logIn = page.getByRole('button', { name: 'Log In', exact: true }).filter({ visible: true }).last();
+  await logIn.click();
+  const field = (label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+  await field('E-mail').fill(DEMO_EMAIL);
+  await field('Password').fill(DEMO_PASSWORD);
+
+  // Fill the origin's storage to the last byte.
+  await page.evaluate(() => {
+    let chunk = 'x'.repeat(1 << 20);
+    for (let i = 0; chunk.length > 0;) {
+      try {
+        localStorage.setItem(`filler-${i}`, chunk);
+        i += 1;
+      } catch {
+        chunk = chunk.slice(0, chunk.length >> 1);
+      }
+    }
+  });
+  await logIn.click();
+  const dialog = page.getByTestId('alert-dialog');
+  await waitForText(dialog, /could not be saved on this device/);
+  await world(page, 'Auth');
+
+  // Nothing pretended: with room again, a reload finds no member.
+  await page.evaluate(() => {
+    for (const key of Object.keys(localStorage)) if (key.startsWith('filler-')) localStorage.removeItem(key);
+  });
+  assert.equal(await page.evaluate((key) => localStorage.getItem(key), CURRENT_USER_KEY), null);
+  await page.reload();
+  await world(page, 'Auth');
+});

@@ -45,9 +45,10 @@ describe('device storage', () => {
     await expect(getData(StorageKeys.CURRENT_USER)).resolves.toBeNull();
   });
 
-  it('ignores a failed write and passes a failed read on', async () => {
+  it('reports a failed write without throwing and passes a failed read on', async () => {
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
-    await expect(setData(StorageKeys.START_TIME, '')).resolves.toBeUndefined();
+    await expect(setData(StorageKeys.START_TIME, '')).resolves.toBe(false);
+    await expect(setData(StorageKeys.START_TIME, '')).resolves.toBe(true);
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('broken'));
     await expect(getData(StorageKeys.START_TIME)).rejects.toThrow('broken');
   });

@@ -44,14 +44,16 @@ export async function getData<T = any>(key: string): Promise<T | null> {
   }
 }
 
-/** Writes a text unchanged and any other value as JSON text; failures are ignored. */
-export async function setData(key: string, value: unknown): Promise<void> {
+/** Writes a text unchanged and any other value as JSON text; resolves false when it could not be kept. */
+export async function setData(key: string, value: unknown): Promise<boolean> {
   try {
     const text = typeof value === 'string' ? value : JSON.stringify(value);
-    if (text === undefined) return;
+    if (text === undefined) return false;
     await backendFor(key).setItem(key, text);
+    return true;
   } catch {
-    // Nothing the caller could do about it.
+    // Full or refused storage: callers that must know ask for the result.
+    return false;
   }
 }
 

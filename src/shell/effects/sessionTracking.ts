@@ -33,7 +33,9 @@ const defaultDeps: SessionTrackerDeps = {
     const value = await getData(StorageKeys.START_TIME);
     return typeof value === 'string' ? value : '';
   },
-  writeStart: (value) => setData(StorageKeys.START_TIME, value),
+  writeStart: async (value) => {
+    await setData(StorageKeys.START_TIME, value);
+  },
   now: () => new Date().toISOString(),
 };
 

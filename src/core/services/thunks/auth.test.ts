@@ -22,7 +22,7 @@ import {
   signupMatch,
   signupOdyssey,
 } from './auth';
-import { isSuppressedRepeatError, MissingTokenError } from './errors';
+import { CredentialsNotStoredError, isSuppressedRepeatError, MissingTokenError } from './errors';
 import { launchStore, suppressedAnswer, type TestStore } from './testSupport';
 
 jest.mock('../../api/endpoints');
@@ -227,6 +227,27 @@ describe('sign-in outcome', () => {
     expect(store.getState().authServices.user_credentials).toEqual({});
     expect(store.getState().app.appState).toBe('Auth');
   });
+});
+
+test.each([
+  ['login', () => login('m@quillet.test', 'pw')],
+  ['signup', () => signup({})],
+])('%s: credentials the device cannot keep make the sign-in fail, not succeed', async (_name, thunk) => {
+  await setUp('kordi', {});
+  api.apiLogin.mockResolvedValue({ ok: true, ...tokens });
+  api.apiSignup.mockResolvedValue({ ok: true, ...tokens });
+  const write = jest.spyOn(credentialsStorage, 'setItem').mockRejectedValue(new Error('QuotaExceededError'));
+  try {
+    await expect(store.dispatch(thunk())).rejects.toThrow(CredentialsNotStoredError);
+  } finally {
+    write.mockRestore();
+  }
+  await settle();
+  expect(new CredentialsNotStoredError().message).toMatch(/could not be saved on this device/);
+  expect(store.getState().authServices.user_credentials).toEqual({});
+  expect(store.getState().app.appState).toBe('Auth');
+  expect(getAccessToken()).toBe('');
+  expect(api.apiGetVouchers).not.toHaveBeenCalled();
 });
 
 describe('a success without a token', () => {

@@ -33,7 +33,13 @@ import { deleteTags } from '../notifications';
 import { removeData, StorageKeys } from '../storage';
 import { isTrue } from '../utils';
 import { fetchHomeData } from './data';
-import { ApiError, MissingTokenError, SuppressedRepeatError, assertOk } from './errors';
+import {
+  ApiError,
+  CredentialsNotStoredError,
+  MissingTokenError,
+  SuppressedRepeatError,
+  assertOk,
+} from './errors';
 import { fetchProfile } from './profile';
 import { storeCredentials } from './token';
 
@@ -74,8 +80,13 @@ function completeSignIn(answer: ApiResponse | null | undefined, gate: Gate): App
   return async (dispatch, getState) => {
     const credentials = acceptedCredentials(answer);
     setAccessToken(credentials.token);
-    void storeCredentials(credentials);
+    const stored = storeCredentials(credentials);
     const profile: Profile = await dispatch(fetchProfile());
+    // A sign-in the device cannot keep would be gone after the next launch: it is a failure.
+    if (!(await stored)) {
+      clearToken();
+      throw new CredentialsNotStoredError();
+    }
     dispatch(authenticate(credentials));
 
     const flags = getState().app.appFlags ?? {};
@@ -273,4 +284,4 @@ export function logout(): AppThunk<Promise<void>> {
   };
 }
 
-export { ApiError, MissingTokenError, SuppressedRepeatError };
+export { ApiError, CredentialsNotStoredError, MissingTokenError, SuppressedRepeatError };

@@ -65,6 +65,14 @@ export class MissingTokenError extends Error {
   }
 }
 
+/** The device refused to keep the sign-in (storage full or blocked): the member would be signed out on the next launch. */
+export class CredentialsNotStoredError extends Error {
+  constructor() {
+    super('Your sign-in could not be saved on this device. Free up some storage space, then sign in again.');
+    this.name = 'CredentialsNotStoredError';
+  }
+}
+
 /** Throws for a suppressed repeat and for an answer that is not `ok`. */
 export function assertOk(answer: ApiResponse | null | undefined): asserts answer is ApiResponse {
   if (isSuppressedRepeat(answer)) throw new SuppressedRepeatError();

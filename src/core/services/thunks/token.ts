@@ -8,8 +8,8 @@ import { ApiError, SuppressedRepeatError, startCallback } from './errors';
 
 export type CredentialsCallback = (credentials: UserCredentials) => unknown;
 
-/** Keeps the credentials' JSON under "CURRENT_USER" (missing fields left out); not awaited by callers. */
-export function storeCredentials(credentials: UserCredentials): Promise<void> {
+/** Keeps the credentials' JSON under "CURRENT_USER" (missing fields left out); false when storage refused. */
+export function storeCredentials(credentials: UserCredentials): Promise<boolean> {
   return setData(StorageKeys.CURRENT_USER, credentials);
 }
 
