@@ -18,6 +18,8 @@ import { StartupScreen } from './account/FrontPage';
 import { LoginScreen } from './account/LoginScreen';
 import { LoginWithMobileScreen } from './account/LoginWithMobileScreen';
 import { OTPVerificationScreen } from './account/otp/OTPVerificationScreen';
+import { LocationsScreen } from './venues/LocationsScreen';
+import { MapScreen } from './venues/MapScreen';
 import { PreferredVenueScreen } from './venues/PreferredVenueScreen';
 
 export type ScreenComponent = React.ComponentType<any>;
@@ -57,8 +59,8 @@ export const Screens = {
   // Home and venues.
   HomeScreen,
   PreferredVenueScreen,
-  LocationsScreen: placeholder('LocationsScreen'),
-  MapScreen: placeholder('MapScreen'),
+  LocationsScreen,
+  MapScreen,
 
   // Member content and benefits.
   HistoryScreen: placeholder('HistoryScreen'),
