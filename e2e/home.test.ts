@@ -129,7 +129,7 @@ h.test('the main road: splash, front page, sign in, home, refresh, a card, resta
   // A tap on a menu card opens its screen.
   await page.getByRole('button', { name: 'All Offers', exact: true }).click();
   await home.waitFor({ state: 'hidden', timeout: WAIT });
-  await visible(page.locator('[data-testid="screen-OffersScreen"]:visible, :text-is("All Offers"):visible'));
+  await visible(page.locator('[data-testid="offer-list"]:visible'));
 
   // A restart: the splash shows the waiting card with the stored member card, then the home, no sign-in.
   await api.fault(slow('member/profile', 2000));

@@ -17,7 +17,11 @@ const world = (page: Page, name: string) =>
   page.getByTestId(`world-${name}`).waitFor({ state: 'visible', timeout: WAIT });
 
 /** Written screens by the test id they show; placeholders name themselves by their component. */
-const SCREEN_TEST_IDS: Record<string, string> = { HomeScreen: 'home-list' };
+const SCREEN_TEST_IDS: Record<string, string> = {
+  HomeScreen: 'home-list',
+  OffersScreen: 'offer-list',
+  ManageVoucherScreen: 'voucher-list',
+};
 
 /** A screen on show. */
 const shows = (page: Page, component: string) =>

@@ -6,6 +6,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import React from 'react';
 
 import { HamburgerButton, type HeaderNavData } from '../ui/components/HeaderButtons';
+import { lazyScreen } from './lazyScreen';
 import { placeholder } from './PlaceholderScreen';
 import { MaintenanceScreen } from '../shell/screens/MaintenanceScreen';
 import { NetworkIssueScreen } from '../shell/screens/NetworkIssueScreen';
@@ -18,8 +19,6 @@ import { StartupScreen } from './account/FrontPage';
 import { LoginScreen } from './account/LoginScreen';
 import { LoginWithMobileScreen } from './account/LoginWithMobileScreen';
 import { OTPVerificationScreen } from './account/otp/OTPVerificationScreen';
-import { LocationsScreen } from './venues/LocationsScreen';
-import { MapScreen } from './venues/MapScreen';
 import { PreferredVenueScreen } from './venues/PreferredVenueScreen';
 
 export type ScreenComponent = React.ComponentType<any>;
@@ -59,8 +58,8 @@ export const Screens = {
   // Home and venues.
   HomeScreen,
   PreferredVenueScreen,
-  LocationsScreen,
-  MapScreen,
+  LocationsScreen: placeholder('LocationsScreen'),
+  MapScreen: placeholder('MapScreen'),
 
   // Member content and benefits.
   HistoryScreen: placeholder('HistoryScreen'),
@@ -77,9 +76,13 @@ export const Screens = {
   StampcardScreen: placeholder('StampcardScreen'),
   FaqScreen: placeholder('FaqScreen'),
   FeedbackScreen: placeholder('FeedbackScreen'),
-  ManageVoucherScreen: placeholder('ManageVoucherScreen'),
-  ListVoucherDetailScreen: placeholder('ListVoucherDetailScreen'),
-  OffersScreen: placeholder('OffersScreen'),
+  ManageVoucherScreen: lazyScreen(() =>
+    import('./content/vouchers/ManageVoucherScreen').then((m) => m.ManageVoucherScreen),
+  ),
+  ListVoucherDetailScreen: lazyScreen(() =>
+    import('./content/vouchers/ListVoucherDetailScreen').then((m) => m.ListVoucherDetailScreen),
+  ),
+  OffersScreen: lazyScreen(() => import('./content/offers/OffersScreen').then((m) => m.OffersScreen)),
   PromotionListScreen: placeholder('PromotionListScreen'),
   EnquiriesScreen: placeholder('EnquiriesScreen'),
   LegalsScreen: placeholder('LegalsScreen'),

@@ -2,7 +2,6 @@ import type { Route } from '../context';
 import { linkingRoutes, profileRoutes, signInRoutes, verificationRoutes } from './account';
 import { contentRoutes } from './content';
 import { gameRoutes } from './games';
-import { mapRoutes } from './maps';
 import { orderRoutes } from './orders';
 import { publicRoutes } from './public';
 
@@ -16,7 +15,6 @@ export function allRoutes(): Route[] {
     ...contentRoutes,
     ...gameRoutes,
     ...orderRoutes,
-    ...mapRoutes,
   ];
 }
 

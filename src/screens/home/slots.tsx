@@ -1,7 +1,7 @@
 // Places that the home screen keeps for pieces built on their own: each draws nothing until its
 // component is written, when the import here gives way to the real one. Their props are the ones the
 // home hands them today.
-import type React from 'react';
+import React, { Suspense } from 'react';
 
 import type { HomeMenuItem } from '../../core/services/settings';
 
@@ -11,10 +11,19 @@ interface ItemCardProps {
   item: HomeMenuItem;
 }
 
-// Home cards drawn from the layout.
-export function VoucherComponent(_props: ItemCardProps): React.ReactNode {
-  return null;
+// Home cards drawn from the layout. A card's code loads when the layout first draws it.
+function lazyCard(load: () => Promise<React.ComponentType<ItemCardProps>>) {
+  const Deferred = React.lazy(() => load().then((component) => ({ default: component })));
+  return function LazyCard(props: ItemCardProps) {
+    return (
+      <Suspense fallback={null}>
+        <Deferred {...props} />
+      </Suspense>
+    );
+  };
 }
+
+export const VoucherComponent = lazyCard(() => import('./VoucherComponent').then((m) => m.VoucherComponent));
 
 /** What the layout asks of the last what's-on card it drew when the member pulls to refresh. */
 export interface WhatOnCardHandle {
@@ -27,13 +36,11 @@ export function WhatOnCardComponent(
   return null;
 }
 
-export function OfferComponent(_props: ItemCardProps): React.ReactNode {
-  return null;
-}
+export const OfferComponent = lazyCard(() => import('./OfferComponent').then((m) => m.OfferComponent));
 
-export function OfferCardComponent(_props: ItemCardProps): React.ReactNode {
-  return null;
-}
+export const OfferCardComponent = lazyCard(() =>
+  import('./OfferCardComponent').then((m) => m.OfferCardComponent),
+);
 
 export function RewardCard(_props: ItemCardProps): React.ReactNode {
   return null;

@@ -192,7 +192,7 @@ describe('the signed-in world from a menu fixture', () => {
     go('homeMenu11');
     expect(current()?.name).toBe('homeMenu11');
     expect(current()?.params).toEqual({ params: fixture.homeMenus[0] });
-    expect(screen.getByTestId('screen-OffersScreen')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Screens.OffersScreen)).toBeTruthy();
     go('homeMenu12');
     expect(screen.getByTestId('screen-MaintenanceScreen')).toBeTruthy();
     expect(rootState().routes[0].state!.routes[0].state!.routes[0].state!.routeNames).not.toContain(

@@ -45,6 +45,8 @@ beforeEach(async () => {
   configureHttp({
     fetch: localFetch as any,
     dispatch: () => undefined,
+    platform: 'ios',
+    netInfo: { fetch: async () => ({ isConnected: true }) },
   });
   global.fetch = localFetch as any;
   global.FormData = RecordingFormData as any;

@@ -57,6 +57,8 @@ beforeEach(() => {
   configureHttp({
     fetch: fakeFetch as any,
     dispatch,
+    platform: 'ios',
+    netInfo: { fetch: async () => ({ isConnected: false }) },
   });
   setLogoutHandler(logout);
   setAccessToken(BEARER);

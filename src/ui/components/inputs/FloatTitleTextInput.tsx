@@ -22,7 +22,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import {
   Colors,
-  fontStack,
   getFontFamily,
   hitSlop,
   responsiveFont,
@@ -193,7 +192,7 @@ export function FloatTitleTextInput({
         styles.field,
         {
           color: colors.formInputFieldsText,
-          fontFamily: fontStack(fonts.regular),
+          fontFamily: fonts.regular,
           paddingLeft: countryCodeComponent || leftIcon ? 0 : responsiveWidth(20),
           marginLeft: countryCode ? 15 : 0,
         },
@@ -266,7 +265,7 @@ export function FloatTitleTextInput({
                 top: titleTop,
                 fontSize: titleSize,
                 color: colors.formInputFieldsText,
-                fontFamily: fontStack(fonts.regular),
+                fontFamily: fonts.regular,
               },
               titleStyle,
             ]}

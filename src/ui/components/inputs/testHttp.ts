@@ -1,5 +1,4 @@
 // Test helper: the real HTTP layer over a fake fetch, so repeats are suppressed as in the app.
-import { setTestConfig } from '../../../core/api/config';
 import { configureHttp, resetHttp, type ResponseLike } from '../../../core/api/http';
 
 export type Reply = { status?: number; body?: object; fail?: boolean };
@@ -12,10 +11,10 @@ export function fakeMemberApi() {
   beforeEach(() => {
     api.sent.length = 0;
     api.reply = () => ({ body: { ok: true } });
-    // Requests carry the token only to the member API's own origin.
-    setTestConfig({ API_URL: 'http://127.0.0.1:4010/', APP_SECRET: 's', APP_TOKEN: 't', APP_ENV: 'test' });
     configureHttp({
       dispatch: () => undefined,
+      platform: 'ios',
+      netInfo: { fetch: () => Promise.resolve({ isConnected: true }) },
       fetch: (url) => {
         api.sent.push(url);
         const answer = api.reply(url);
@@ -28,9 +27,6 @@ export function fakeMemberApi() {
       },
     });
   });
-  afterEach(() => {
-    resetHttp();
-    setTestConfig(null);
-  });
+  afterEach(() => resetHttp());
   return api;
 }

@@ -1,0 +1,40 @@
+// A sideways carousel of any items. Its code (the carousel library, with the animation and gesture
+// systems under it) loads on first draw, so screens that use it keep it out of the start-up bundle.
+import React, { Suspense } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface ItemCarouselHandle {
+  /** Moves forward by `count` items. */
+  next(count: number, animated: boolean): void;
+}
+
+export interface ItemCarouselProps<T> {
+  data: readonly T[];
+  renderItem: (item: T, index: number) => React.ReactElement;
+  keyOf: (item: T, index: number) => string;
+  /** The carousel's own size. */
+  width: number;
+  height: number;
+  /** The size of one page along the carousel; the width unless given. */
+  itemWidth?: number;
+  loop?: boolean;
+  autoplay?: boolean;
+  /** Swiping; on unless told otherwise. */
+  enabled?: boolean;
+  /** Cards that follow lie stacked behind the current one, this far apart. */
+  stackSpacing?: number;
+  onSnapToItem?: (index: number) => void;
+  handleRef?: React.Ref<ItemCarouselHandle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const Kit = React.lazy(() => import('./ItemCarouselKit'));
+
+export function ItemCarousel<T>(props: ItemCarouselProps<T>) {
+  return (
+    <Suspense fallback={<View style={[{ width: props.width, height: props.height }, props.style]} />}>
+      <Kit {...(props as ItemCarouselProps<unknown>)} />
+    </Suspense>
+  );
+}
