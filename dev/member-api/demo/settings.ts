@@ -14,9 +14,10 @@ const eventPages = [
   { listing_type_id: '2', title: 'Regular events' },
 ];
 
+// The wallet's tabs: 101 the usable vouchers, 102 the used and expired ones.
 const voucherPages = [
-  { listing_type_id: 1, title: 'Available' },
-  { listing_type_id: 2, title: 'All' },
+  { listing_type_id: 101, title: 'Available' },
+  { listing_type_id: 102, title: 'Used & Expired' },
 ];
 
 export function demoTabs(): JsonRecord[] {

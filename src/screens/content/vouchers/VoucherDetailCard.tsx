@@ -25,7 +25,7 @@ function VoucherDetailCardView({ data, available, height }: VoucherDetailCardPro
   const expiry = expiryLine(data, 'Expiry: ');
   const barcode = typeof data?.barcode === 'string' ? data.barcode : '';
   return (
-    <View style={styles.page} testID={`voucher-card-${data?.id}`}>
+    <View style={styles.page} testID={`voucher-detail-${data?.id}`}>
       <CardContainer isShadow style={[styles.card, { height: height * 0.95 }]}>
         <AppImage source={{ uri: data?.image_card }} contentFit="cover" style={styles.image} />
         <ScrollView bounces={false} style={styles.middle} contentContainerStyle={styles.middleContent}>
