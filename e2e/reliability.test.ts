@@ -4,8 +4,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../dev/member-api/demo/members';
-import { readPrimaryData, setupHarness, waitForText } from './harness';
-import { CURRENT_USER_KEY, seedSession } from './session';
+import { readPrimaryData, seedLocalStorage, setupHarness, waitForText } from './harness';
+import { CURRENT_USER_KEY, seedSession, signInDemoMember } from './session';
 
 const h = setupHarness({ timeoutMs: 120000 });
 
@@ -116,3 +116,66 @@ h.test('a sign-in the browser cannot store fails with a clear message', async ({
   await page.reload();
   await world(page, 'Auth');
 });
+
+const HOSTILE_PAGE = `<!doctype html><title>Partner</title><p id="report">loading</p><script>
+  var app = 'blocked', own = 'blocked';
+  try { app = String(window.parent.localStorage.getItem(${JSON.stringify(CURRENT_USER_KEY)})); } catch (e) {}
+  try { own = String(window.localStorage.length); } catch (e) {}
+  document.getElementById('report').textContent = 'app:' + app + ' own:' + own;
+  try { window.top.location.href = 'about:blank#taken'; } catch (e) {}
+</script>`;
+
+h.test(
+  'a foreign page in the web view can neither take the tab nor read the storage',
+  async ({ newPage, api, appUrl }) => {
+    const page = await newPage();
+    await seedSession(page, appUrl, api);
+    await page.goto(appUrl);
+    await world(page, 'Main');
+    await api.fault({ match: 'pages/website', status: 200, html: true, body: HOSTILE_PAGE });
+
+    await page.getByRole('button', { name: 'Menu' }).first().click();
+    await page.getByTestId('side-menu').getByRole('menuitem', { name: 'Our Website' }).click();
+    const frame = page.getByTestId('screen-WebviewScreen').locator('iframe');
+    await frame.waitFor();
+    assert.doesNotMatch(
+      (await frame.getAttribute('sandbox')) ?? '',
+      /allow-same-origin|allow-top-navigation/,
+    );
+    await waitForText(frame.contentFrame().locator('#report'), 'app:blocked own:blocked');
+
+    // The tab is still the app's, and the member still signed in.
+    await page.waitForTimeout(300);
+    assert.equal(new URL(page.url()).origin, new URL(appUrl).origin);
+    await world(page, 'Main');
+  },
+);
+
+h.test(
+  'a member signed in by an earlier version stays signed in, with one copy of the credentials',
+  async ({ newPage, api, appUrl }) => {
+    const page = await newPage();
+    const credentials = await signInDemoMember(api);
+    // The earlier version's second copy, alone: the credentials slice as the store persisted it.
+    const legacy = JSON.stringify({
+      user_credentials: JSON.stringify(credentials),
+      _persist: '{"version":-1}',
+    });
+    await seedLocalStorage(page, appUrl, { 'credentials.authServices': legacy });
+    await page.goto(appUrl);
+    await world(page, 'Main');
+
+    const kept = await page.evaluate(() =>
+      Object.keys(localStorage).filter((key) => key.startsWith('credentials.')),
+    );
+    assert.deepEqual(kept, [CURRENT_USER_KEY]);
+    assert.deepEqual(
+      JSON.parse((await page.evaluate((key) => localStorage.getItem(key), CURRENT_USER_KEY)) ?? '{}'),
+      credentials,
+    );
+    const everything = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+    assert.equal(everything.split(credentials.token!).length - 1, 1, 'the bearer token is kept once');
+    await page.reload();
+    await world(page, 'Main');
+  },
+);

@@ -11,7 +11,7 @@ import {
 } from './actionTypes';
 import { initialAppState } from './reducers/app';
 import { initialInfoServicesState } from './reducers/infoServices';
-import { CREDENTIALS_PERSIST_KEY, PRIMARY_DATA_KEY, createAppStore } from './store';
+import { CURRENT_USER_KEY, LEGACY_CREDENTIALS_KEY, PRIMARY_DATA_KEY, createAppStore } from './store';
 
 /** The stored form of a persisted record: each slice as JSON inside one JSON document. */
 const persisted = (slices: Record<string, unknown>) =>
@@ -112,6 +112,11 @@ describe('round trip through storage', () => {
     first.store.dispatch(setGlobalIndicatorVisibility(true, 'indicatorMessage.login'));
     first.store.dispatch(setDeviceUID('uid-42'));
     first.store.dispatch(authenticate({ token: 'bearer-1', id_token: 'id-1' }));
+    // As the sign-in thunks keep it.
+    await first.credentials.setItem(
+      CURRENT_USER_KEY,
+      JSON.stringify({ token: 'bearer-1', id_token: 'id-1' }),
+    );
     await first.persistor.flush();
 
     const second = await launch(first.storage, first.credentials);
@@ -129,7 +134,7 @@ describe('round trip through storage', () => {
 });
 
 describe('credentials storage', () => {
-  test('credentials never reach "primaryData" and live under their own key', async () => {
+  test('credentials never reach "primaryData", and the store keeps no second copy of them', async () => {
     const { store, persistor, storage, credentials } = await launch();
     store.dispatch(authenticate({ token: 'secret-bearer', refresh_token: 'secret-refresh' }));
     store.dispatch(setAppState('Main'));
@@ -138,8 +143,66 @@ describe('credentials storage', () => {
     const primary = storage.snapshot()[PRIMARY_DATA_KEY];
     expect(Object.keys(JSON.parse(primary)).sort()).toEqual(['_persist', 'app', 'infoServices']);
     expect(primary).not.toContain('secret-');
-    expect(credentials.snapshot()[CREDENTIALS_PERSIST_KEY]).toContain('secret-bearer');
-    expect(Object.keys(credentials.snapshot())).toEqual([CREDENTIALS_PERSIST_KEY]);
+    // "CURRENT_USER" is written by the sign-in thunks, not by the store.
+    expect(credentials.snapshot()).toEqual({});
+  });
+
+  test('the credentials come back from "CURRENT_USER"', async () => {
+    const credentials = createMemoryCredentialsStorage({
+      [CURRENT_USER_KEY]: JSON.stringify({ token: 'bearer-1', id_token: 'id-1' }),
+    });
+    const { store } = await launch(undefined, credentials);
+    expect(store.getState().authServices.user_credentials).toEqual({ token: 'bearer-1', id_token: 'id-1' });
+  });
+
+  test.each<[string, Record<string, string>, Record<string, string>, Record<string, unknown>]>([
+    [
+      'only the old copy: moved to "CURRENT_USER", then removed',
+      {
+        [LEGACY_CREDENTIALS_KEY]: persisted({
+          user_credentials: { token: 'old-bearer', id_token: 'old-id' },
+        }),
+      },
+      { [CURRENT_USER_KEY]: JSON.stringify({ token: 'old-bearer', id_token: 'old-id' }) },
+      { token: 'old-bearer', id_token: 'old-id' },
+    ],
+    [
+      'both copies: "CURRENT_USER" wins and the old one goes',
+      {
+        [CURRENT_USER_KEY]: JSON.stringify({ token: 'current' }),
+        [LEGACY_CREDENTIALS_KEY]: persisted({ user_credentials: { token: 'stale' } }),
+      },
+      { [CURRENT_USER_KEY]: JSON.stringify({ token: 'current' }) },
+      { token: 'current' },
+    ],
+    [
+      'an old copy without a token: removed, nothing moved',
+      { [LEGACY_CREDENTIALS_KEY]: persisted({ user_credentials: {} }) },
+      {},
+      {},
+    ],
+  ])("an earlier version's second copy, %s", async (_name, before, after, restored) => {
+    const credentials = createMemoryCredentialsStorage(before);
+    const { store } = await launch(undefined, credentials);
+    expect(credentials.snapshot()).toEqual(after);
+    expect(store.getState().authServices.user_credentials).toEqual(restored);
+  });
+
+  test('an old copy that cannot be moved stays for the next launch, and the member is still restored', async () => {
+    const credentials = createMemoryCredentialsStorage({
+      [LEGACY_CREDENTIALS_KEY]: persisted({ user_credentials: { token: 'old-bearer' } }),
+    });
+    const full: CredentialsStorage = {
+      ...credentials,
+      getItem: credentials.getItem,
+      setItem: async () => {
+        throw new Error('QuotaExceededError');
+      },
+      removeItem: credentials.removeItem,
+    };
+    const { store } = await launch(undefined, full as any);
+    expect(Object.keys(credentials.snapshot())).toEqual([LEGACY_CREDENTIALS_KEY]);
+    expect(store.getState().authServices.user_credentials).toEqual({ token: 'old-bearer' });
   });
 
   test('credentials found in clear inside an old "primaryData" are not restored and are purged on the next write', async () => {
@@ -161,11 +224,12 @@ describe('credentials storage', () => {
     jest.useFakeTimers();
     try {
       const stored = createMemoryCredentialsStorage({
-        [CREDENTIALS_PERSIST_KEY]: persisted({ user_credentials: { token: 'late-token' } }),
+        [CURRENT_USER_KEY]: JSON.stringify({ token: 'late-token' }),
       });
-      let release: () => void = () => undefined;
+      const waiting: (() => void)[] = [];
+      const release = () => waiting.splice(0).forEach((answer) => answer());
       const slow: CredentialsStorage = {
-        getItem: (key) => new Promise((resolve) => (release = () => resolve(stored.getItem(key)))),
+        getItem: (key) => new Promise((resolve) => waiting.push(() => resolve(stored.getItem(key)))),
         setItem: stored.setItem,
         removeItem: stored.removeItem,
       };
@@ -216,7 +280,7 @@ describe('a damaged "primaryData"', () => {
 
   test('damaged credentials restore empty credentials', async () => {
     const credentials = createMemoryCredentialsStorage({
-      [CREDENTIALS_PERSIST_KEY]: '{"user_credentials":"{tok',
+      [CURRENT_USER_KEY]: '{"tok',
     });
     const { store } = await launch(undefined, credentials);
     expect(store.getState().authServices.user_credentials).toEqual({});

@@ -26,8 +26,13 @@ import type { AnyRecord, AuthServicesState } from './types';
 
 /** Device-storage key of the persisted store (member data and the app slice). */
 export const PRIMARY_DATA_KEY = 'primaryData';
-/** Credentials-storage key of the persisted sign-in credentials, kept out of "primaryData". */
-export const CREDENTIALS_PERSIST_KEY = 'authServices';
+/**
+ * Credentials-storage key of the sign-in credentials, kept out of "primaryData": the sign-in thunks
+ * write it, start-up reads it, and the credentials slice is restored from it.
+ */
+export const CURRENT_USER_KEY = 'CURRENT_USER';
+/** Where earlier versions kept a second copy of the credentials slice; moved once, then removed. */
+export const LEGACY_CREDENTIALS_KEY = 'authServices';
 
 const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
 
@@ -59,12 +64,53 @@ async function readPersisted(config: PersistConfig<any>): Promise<PersistedState
   return Object.keys(state).length > 0 ? (state as PersistedState) : undefined;
 }
 
+/** The credentials of an earlier version's second copy, when it holds a bearer token. */
+function legacyCredentials(serialized: string | null): AnyRecord | undefined {
+  const outer = parseJson(serialized);
+  const credentials = isPlainRecord(outer) ? parseJson(outer.user_credentials) : undefined;
+  return isPlainRecord(credentials) && credentials.token ? credentials : undefined;
+}
+
+/**
+ * Restores the credentials slice from "CURRENT_USER", the one copy kept. A second copy left by an
+ * earlier version fills a missing "CURRENT_USER" first and is removed only once that copy is safe.
+ */
+function readCredentials(storage: CredentialsStorage): () => Promise<PersistedState> {
+  return async () => {
+    const [current, legacy] = await Promise.all([
+      storage.getItem(CURRENT_USER_KEY),
+      storage.getItem(LEGACY_CREDENTIALS_KEY),
+    ]);
+    let stored = current;
+    if (legacy !== null && legacy !== undefined) {
+      const moved = legacyCredentials(legacy);
+      try {
+        if (!stored && moved) {
+          stored = JSON.stringify(moved);
+          await storage.setItem(CURRENT_USER_KEY, stored);
+        }
+        await storage.removeItem(LEGACY_CREDENTIALS_KEY);
+      } catch {
+        // Kept for the next launch; this one runs on what was read.
+      }
+    }
+    const credentials = parseJson(stored);
+    return { user_credentials: isPlainRecord(credentials) ? credentials : {} } as unknown as PersistedState;
+  };
+}
+
+// The credentials slice is never written by the store: the thunks keep "CURRENT_USER" in step with it.
+const notWritten: Storage = {
+  getItem: async () => null,
+  setItem: async () => undefined,
+  removeItem: async () => undefined,
+};
+
 function reconcileCredentials(inbound: any, _original: any, reduced: AuthServicesState): AuthServicesState {
   if (!isPlainRecord(inbound)) return reduced;
-  const { _persist: _ignored, ...stored } = inbound;
   return {
-    ...stored,
-    user_credentials: isPlainRecord(stored.user_credentials) ? stored.user_credentials : {},
+    ...reduced,
+    user_credentials: isPlainRecord(inbound.user_credentials) ? inbound.user_credentials : {},
   };
 }
 
@@ -77,10 +123,10 @@ export interface AppStoreOptions {
 
 function createRootReducer(storage: Storage, credentials: CredentialsStorage) {
   const credentialsConfig: PersistConfig<AuthServicesState> = {
-    key: CREDENTIALS_PERSIST_KEY,
+    key: LEGACY_CREDENTIALS_KEY,
     keyPrefix: '',
-    storage: credentials,
-    getStoredState: readPersisted,
+    storage: notWritten,
+    getStoredState: readCredentials(credentials),
     stateReconciler: reconcileCredentials,
     // No time-out: a slow store must never restore an empty state that then overwrites the real one.
     timeout: 0,

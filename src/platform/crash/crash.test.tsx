@@ -28,6 +28,11 @@ describe('scrubbing', () => {
       'body "{\\"otp_code\\":\\"12\\\\\\"34\\",\\"x\\":1}"',
       'body "{\\"otp_code\\":\\"[Filtered]\\",\\"x\\":1}"',
     ],
+    [
+      'the photo upload address, token last and encoded',
+      'POST https://h/member/profile/photo?token=eyJhbGciOi.J9%2Bx.sig failed',
+      'POST https://h/member/profile/photo?token=[Filtered] failed',
+    ],
     ['a bearer header', 'Authorization: Bearer eyJ.abc.def', 'Authorization: Bearer [Filtered]'],
     ['a known secret anywhere', 'failed with the-app-secret inside', 'failed with [Filtered] inside'],
     ['nothing to remove', 'GET https://h/appSettings 200', 'GET https://h/appSettings 200'],

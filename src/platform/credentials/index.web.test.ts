@@ -21,12 +21,12 @@ test('credentials live under their own prefixed entries and follow the phone key
   const { credentialsStorage } = require('./index.web') as typeof import('./index.web');
   local.set('primaryData', '{}');
 
-  await credentialsStorage.setItem('authServices', '{"token":"t"}');
-  expect([...local.keys()].sort()).toEqual(['credentials.authServices', 'primaryData']);
+  await credentialsStorage.setItem('CURRENT_USER', '{"token":"t"}');
+  expect([...local.keys()].sort()).toEqual(['credentials.CURRENT_USER', 'primaryData']);
   expect(local.get('primaryData')).toBe('{}');
-  await expect(credentialsStorage.getItem('authServices')).resolves.toBe('{"token":"t"}');
+  await expect(credentialsStorage.getItem('CURRENT_USER')).resolves.toBe('{"token":"t"}');
 
-  await credentialsStorage.removeItem('authServices');
+  await credentialsStorage.removeItem('CURRENT_USER');
   expect([...local.keys()]).toEqual(['primaryData']);
-  await expect(credentialsStorage.setItem('persist:authServices', 'v')).rejects.toThrow();
+  await expect(credentialsStorage.setItem('persist:CURRENT_USER', 'v')).rejects.toThrow();
 });
