@@ -40,4 +40,14 @@ describe('inlineDocument', () => {
     expect(doc).toMatch(/^<base href="https:\/\/crm\.test\/&quot;><script>x\(\)<\/script>">/);
     expect(doc.endsWith('<p>hi</p>')).toBe(true);
   });
+
+  test('a script for the page is written at its end, and a closing tag in it cannot end it early', () => {
+    const doc = inlineDocument('<html><head></head><body>x</body></html>', undefined, 'run("</script><b>")');
+    expect(
+      doc.endsWith(
+        '</html><script>window.addEventListener("load",function(){run("<\\/script><b>")\n});</script>',
+      ),
+    ).toBe(true);
+    expect(doc.match(/<\/script>/g)).toHaveLength(2);
+  });
 });

@@ -1,9 +1,11 @@
 // The web view in the browser: an iframe, with window.postMessage as the message channel.
 //
-// Pages loaded by address post to the app with `window.parent.postMessage(text, '*')`; inline
-// HTML (and pages of the app's own origin) also get `window.ReactNativeWebView.postMessage`, so
-// a page written for the phones' bridge works unchanged. Scripts can only be run in pages the
-// browser lets us reach (inline HTML and the app's own origin).
+// The frame always shows a document the app did not write, so it is sandboxed without
+// allow-same-origin: its page runs scripts, submits forms and opens pop-ups, but can neither
+// navigate the app's tab nor reach the app's storage, even when it came inline. Pages loaded by
+// address post to the app with `window.parent.postMessage(text, '*')`; inline HTML also gets
+// `window.ReactNativeWebView.postMessage`, so a page written for the phones' bridge works unchanged,
+// and its `injectedJavaScript` is written into the document, the only way into a sandboxed page.
 import React, { useCallback, useEffect, useId, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,14 +19,24 @@ export { DefaultWebViewLoading } from './WebViewLoading';
 const BRIDGE_SCRIPT =
   '<script>window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage(String(d),"*");}};</script>';
 
+/** Scripts, forms and pop-ups; never the app's origin, never the top window. */
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups';
+
 const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
-/** The inline document with its base address and the bridge placed first in its head. */
-export function inlineDocument(html: string, baseUrl?: string): string {
+/**
+ * The inline document with its base address and the bridge placed first in its head, and the
+ * script to run once it has loaded, if any, at its end.
+ */
+export function inlineDocument(html: string, baseUrl?: string, script?: string): string {
   const head = `${baseUrl ? `<base href="${escapeAttribute(baseUrl)}">` : ''}${BRIDGE_SCRIPT}`;
-  if (/<head[^>]*>/i.test(html)) return html.replace(/<head[^>]*>/i, (tag) => `${tag}${head}`);
-  if (/<html[^>]*>/i.test(html)) return html.replace(/<html[^>]*>/i, (tag) => `${tag}<head>${head}</head>`);
-  return `${head}${html}`;
+  const tail = script
+    ? `<script>window.addEventListener("load",function(){${script.replace(/<\/(script)/gi, '<\\/$1')}\n});</script>`
+    : '';
+  if (/<head[^>]*>/i.test(html)) return html.replace(/<head[^>]*>/i, (tag) => `${tag}${head}`) + tail;
+  if (/<html[^>]*>/i.test(html))
+    return html.replace(/<html[^>]*>/i, (tag) => `${tag}<head>${head}</head>`) + tail;
+  return `${head}${html}${tail}`;
 }
 
 const headerValue = (headers: Record<string, string> | undefined, name: string): string =>
@@ -68,19 +80,6 @@ function submitPost(source: WebViewSource, target: string): boolean {
   return true;
 }
 
-/** The frame's window when the browser lets us reach into it, else null. */
-function reachable(frame: HTMLIFrameElement | null): (Window & { eval(script: string): unknown }) | null {
-  try {
-    const view = frame?.contentWindow as (Window & { eval(script: string): unknown }) | null | undefined;
-    if (!view) return null;
-    // Throws for a page of another origin.
-    void view.location.href;
-    return view;
-  } catch {
-    return null;
-  }
-}
-
 export function WebView({
   source,
   style,
@@ -115,9 +114,11 @@ export function WebView({
 
   // Inline HTML goes in as the frame's own document.
   const inline = useMemo(
-    () => (html === undefined ? undefined : inlineDocument(html, baseUrl)),
-    [html, baseUrl],
+    () => (html === undefined ? undefined : inlineDocument(html, baseUrl, injectedJavaScript)),
+    [html, baseUrl, injectedJavaScript],
   );
+  // The blank page a POST frame starts on is not the page: loads before the form went are ignored.
+  const posted = useRef(false);
   const srcDoc = inline ?? fetchedDoc;
 
   // A POST is submitted into the frame once it is in the page; a body a form cannot carry is
@@ -126,6 +127,7 @@ export function WebView({
     setFetchedDoc(undefined);
     if (!isPost || !uri || !mayLoad) return;
     const request: WebViewSource = { uri, method, body, headers: JSON.parse(headersKey) };
+    posted.current = true;
     if (submitPost(request, frameName)) return;
     let live = true;
     fetch(uri, { method: 'POST', headers: request.headers, body })
@@ -139,74 +141,40 @@ export function WebView({
     };
   }, [isPost, uri, method, body, headersKey, frameName, mayLoad, reloads]);
 
-  const pageOrigin = html !== undefined ? window.location.origin : originOf(uri);
-
   useEffect(() => {
     if (!onMessage) return;
     const listener = (event: MessageEvent) => {
       const view = frame.current?.contentWindow;
       if (!view || event.source !== view) return;
-      // Inline documents share the app's origin; pages by address must come from an allowed one.
-      if (html === undefined && !originAllowed(event.origin, originWhitelist)) return;
+      // A sandboxed page posts from an opaque origin ("null"): it counts as the page this view
+      // loaded, whose address passed the origin rule before it was loaded.
+      const origin = event.origin === 'null' ? originOf(uri) : event.origin;
+      if (html === undefined && !originAllowed(origin, originWhitelist)) return;
       const data = event.data;
       onMessage(typeof data === 'string' ? data : JSON.stringify(data));
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [onMessage, html, originWhitelist]);
+  }, [onMessage, html, uri, originWhitelist]);
 
   const onLoad = useCallback(() => {
-    const view = reachable(frame.current);
-    if (view) {
-      const at = view.location.href;
-      // The blank page a POST frame starts on is not the page.
-      if (at === 'about:blank' && isPost && srcDoc === undefined) return;
-      // A page of our own origin that navigated elsewhere is asked about like a phone would.
-      if (
-        onShouldStartLoadWithRequest &&
-        html === undefined &&
-        at !== 'about:blank' &&
-        at !== uri &&
-        !onShouldStartLoadWithRequest({ url: at, isTopFrame: true })
-      ) {
-        view.location.replace('about:blank');
-        return;
-      }
-      try {
-        // Defined inside the page, so that its messages come from the page's window.
-        view.eval(
-          'window.ReactNativeWebView=window.ReactNativeWebView||{postMessage:function(d){window.parent.postMessage(String(d),"*");}};',
-        );
-        if (injectedJavaScript) view.eval(injectedJavaScript);
-      } catch {
-        // The page's own errors are the page's.
-      }
-    }
+    if (isPost && srcDoc === undefined && !posted.current) return;
     setLoading(false);
     onLoadEnd?.();
-  }, [html, uri, isPost, srcDoc, injectedJavaScript, onLoadEnd, onShouldStartLoadWithRequest]);
+  }, [isPost, srcDoc, onLoadEnd]);
 
   useImperativeHandle(
     ref,
     () => ({
-      injectJavaScript: (script: string) => {
-        try {
-          reachable(frame.current)?.eval(script);
-        } catch {
-          // As above.
-        }
-      },
+      // A sandboxed page cannot be reached from here; only `injectedJavaScript` of inline HTML runs.
+      injectJavaScript: () => undefined,
       postMessage: (data: string) => {
-        const view = frame.current?.contentWindow;
-        if (view && pageOrigin) view.postMessage(data, pageOrigin);
+        // Only a document this view was handed: a page by address may have navigated anywhere.
+        if (html !== undefined) frame.current?.contentWindow?.postMessage(data, '*');
       },
-      reload: () => {
-        const view = reachable(frame.current);
-        if (view && html === undefined && !isPost) view.location.reload();
-        else setReloads((n) => n + 1);
-      },
+      reload: () => setReloads((n) => n + 1),
     }),
-    [html, isPost, pageOrigin],
+    [html],
   );
 
   const src = html !== undefined || isPost || !mayLoad ? undefined : uri;
@@ -220,6 +188,7 @@ export function WebView({
         src={srcDoc === undefined ? (src ?? 'about:blank') : undefined}
         srcDoc={srcDoc}
         onLoad={onLoad}
+        sandbox={FRAME_SANDBOX}
         allow={enableApplePay ? 'payment *' : undefined}
         style={iframeStyle}
       />

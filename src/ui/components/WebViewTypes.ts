@@ -25,7 +25,7 @@ export interface WebViewProps {
   testID?: string;
   /**
    * A text the page posted: `window.ReactNativeWebView.postMessage(text)` (phones, and inline HTML
-   * or same-origin pages in the browser) or `window.parent.postMessage(text, '*')` (any page in the
+   * in the browser) or `window.parent.postMessage(text, '*')` (any page in the
    * browser).
    */
   onMessage?: (data: string) => void;
@@ -33,7 +33,7 @@ export interface WebViewProps {
   /** Shows `renderLoading` (default: a large spinner) until the first load ends. */
   startInLoadingState?: boolean;
   renderLoading?: () => React.ReactElement;
-  /** Run in the page once it has loaded. */
+  /** Run in the page once it has loaded (in the browser, inline HTML only). */
   injectedJavaScript?: string;
   /**
    * Origins the page may come from and post from ("*" for any, "https://*" for a scheme). The
@@ -51,9 +51,9 @@ export interface WebViewProps {
 }
 
 export interface WebViewHandle {
-  /** Runs a script in the page (in the browser only when the page shares the app's origin). */
+  /** Runs a script in the page (phones only: browser pages are sandboxed away from the app). */
   injectJavaScript(script: string): void;
-  /** Sends a text to the page, which receives it as a `message` event. */
+  /** Sends a text to the page, which receives it as a `message` event (in the browser, inline HTML only). */
   postMessage(data: string): void;
   reload(): void;
 }
