@@ -1,6 +1,8 @@
-// Babel settings of the app, the web export and Jest. Under Jest an `import()` becomes a `require`
-// behind a promise: the code stays as lazy as on the web (a test waits for lazy content), without
-// Node's experimental module loader.
+// Babel settings of the app, the web export and Jest.
+//
+// - Under Jest an `import()` becomes a `require` behind a promise: the code stays as lazy as on the
+//   web (a test waits for lazy content), without Node's experimental module loader.
+// - The worklets plugin keeps native-only code strings in every worklet; the web build drops them.
 function importAsRequire({ types: t }) {
   return {
     name: 'import-as-require',
@@ -23,9 +25,14 @@ function importAsRequire({ types: t }) {
 }
 
 module.exports = function babelConfig(api) {
+  const platform = api.caller((caller) => caller && caller.platform);
   const test = api.env('test');
+  const web = platform === 'web' && !test;
   return {
-    presets: ['babel-preset-expo'],
-    plugins: test ? [importAsRequire] : [],
+    presets: [['babel-preset-expo', web ? { worklets: false } : {}]],
+    plugins: [
+      ...(web ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] : []),
+      ...(test ? [importAsRequire] : []),
+    ],
   };
 };

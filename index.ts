@@ -1,5 +1,5 @@
 // The gesture system must load before anything else.
-import 'react-native-gesture-handler';
+import './src/shell/root/gestures';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -13,7 +13,7 @@ import type { Fault, LogEntry } from '../dev/member-api/types';
 import { startMemberApi, type RunningMemberApi } from '../dev/member-api/server';
 import { findChromium, repoRoot } from '../scripts/lib/tools.mjs';
 import { exportWebBuild, newBuildRoot, readWebBuild, type WebBuild } from './build';
-import { serveStatic, type StaticServer } from './static-server';
+import { BLANK_PAGE_PATH, serveStatic, type StaticServer } from './static-server';
 
 export const CHROMIUM_ARGS = [
   '--disable-gpu',
@@ -103,6 +103,12 @@ export class ApiControl {
 
 export interface PageOptions {
   viewport?: { width: number; height: number };
+  /**
+   * How requests that leave the machine are stopped: by request routing (the default; each is
+   * recorded and aborted), or, for timing, by the host resolver. Routing turns Chromium's HTTP cache
+   * off and sends every request through Node; the resolver only fails foreign names (recorded too).
+   */
+  blockForeign?: 'routing' | 'resolver';
 }
 
 export interface WatchedPage {
@@ -121,10 +127,13 @@ export async function openPage(options: PageOptions = {}): Promise<WatchedPage> 
   const executablePath = findChromium();
   if (!executablePath) throw new Error('chromium not found: install Debian chromium or set CHROMIUM_PATH');
   const profileDir = mkdtempSync(join(tmpdir(), 'quillet-profile-'));
+  const byResolver = options.blockForeign === 'resolver';
   const context = await chromium.launchPersistentContext(profileDir, {
     executablePath,
     headless: true,
-    args: CHROMIUM_ARGS,
+    args: byResolver
+      ? [...CHROMIUM_ARGS, '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost']
+      : CHROMIUM_ARGS,
     viewport: options.viewport ?? PHONE_VIEWPORT,
   });
   const watched: WatchedPage = {
@@ -135,14 +144,21 @@ export async function openPage(options: PageOptions = {}): Promise<WatchedPage> 
     consoleErrors: [],
     foreignRequests: [],
   };
-  await context.route('**/*', (route) => {
-    const url = new URL(route.request().url());
-    if (url.protocol === 'data:' || url.protocol === 'blob:' || LOCAL_HOSTS.has(url.hostname)) {
-      return route.fallback();
-    }
-    watched.foreignRequests.push(route.request().url());
-    return route.abort('blockedbyclient');
-  });
+  const isLocal = (address: string) => {
+    const url = new URL(address);
+    return url.protocol === 'data:' || url.protocol === 'blob:' || LOCAL_HOSTS.has(url.hostname);
+  };
+  if (byResolver) {
+    context.on('request', (request) => {
+      if (!isLocal(request.url())) watched.foreignRequests.push(request.url());
+    });
+  } else {
+    await context.route('**/*', (route) => {
+      if (isLocal(route.request().url())) return route.fallback();
+      watched.foreignRequests.push(route.request().url());
+      return route.abort('blockedbyclient');
+    });
+  }
   watched.page.on('pageerror', (error) => watched.pageErrors.push(error.stack || error.message));
   watched.page.on('console', (message) => {
     if (message.type() === 'error') watched.consoleErrors.push(message.text());
@@ -161,15 +177,11 @@ export async function seedLocalStorage(
   appUrl: string,
   entries: Record<string, string>,
 ): Promise<void> {
-  const blank = new URL('__seed', appUrl).href;
-  await page.route(blank, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
-  );
-  await page.goto(blank);
+  // A page of the app's origin without the app (the static server's), so nothing runs before the seed.
+  await page.goto(new URL(BLANK_PAGE_PATH, appUrl).href);
   await page.evaluate((items) => {
     for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
   }, entries);
-  await page.unroute(blank);
 }
 
 /** The "primaryData" record with each slice parsed, or null when there is none. */

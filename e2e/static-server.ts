@@ -1,4 +1,8 @@
 // A tiny static server for the exported site: GET and HEAD, SPA fallback to index.html.
+//
+// Caching as a web build should be hosted: the hashed files under /_expo/static/ never change under
+// their name, so they are cached for a year without asking again; everything else (index.html, the
+// public files) is revalidated on every load.
 import { createReadStream, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -23,6 +27,11 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
 };
+
+/** A page of the site's origin without the app: tests seed its storage there before the app loads. */
+export const BLANK_PAGE_PATH = '/__blank';
+
+const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 export interface StaticServer {
   url: string;
@@ -55,6 +64,12 @@ export function serveStatic(root: string, port = 0): Promise<StaticServer> {
       return;
     }
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+    if (path === BLANK_PAGE_PATH) {
+      res
+        .writeHead(200, { 'content-type': TYPES['.html'], 'cache-control': 'no-store' })
+        .end(req.method === 'HEAD' ? undefined : '<!doctype html><title>blank</title>');
+      return;
+    }
     let file = fileIn(base, path);
     if (!file) {
       // Assets that are missing stay missing; app routes get the page.
@@ -66,12 +81,18 @@ export function serveStatic(root: string, port = 0): Promise<StaticServer> {
       }
       file = join(base, 'index.html');
     }
-    const size = statSync(file).size;
-    res.writeHead(200, {
+    const { size, mtimeMs } = statSync(file);
+    const tag = `"${size.toString(16)}-${Math.floor(mtimeMs).toString(16)}"`;
+    const headers = {
       'content-type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'content-length': size,
-      'cache-control': 'no-cache',
-    });
+      'cache-control': path.startsWith('/_expo/static/') ? IMMUTABLE : 'no-cache',
+      etag: tag,
+    };
+    if (req.headers['if-none-match'] === tag) {
+      res.writeHead(304, headers).end();
+      return;
+    }
+    res.writeHead(200, { ...headers, 'content-length': size });
     if (req.method === 'HEAD') res.end();
     else createReadStream(file).pipe(res);
   });

@@ -5,16 +5,21 @@
 //
 //   npm run bench                   every figure
 //   npm run bench -- first_draw     only figures whose name contains "first_draw"
-//   BENCH_BUILD_DIR=/tmp/x npm run bench   keep the export in /tmp/x and reuse it next time
-import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+//   npm run bench -- entry_js_gzip  the start-up bundle's size; fails when it is over the budget
+//   BENCH_BUILD_DIR=/tmp/x npm run bench   keep the exports in /tmp/x and reuse them next time
+//
+// Pages are opened without request routing (it would turn the HTTP cache off and send every request
+// through Node): foreign hosts are stopped by Chromium's host resolver instead.
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { startMemberApi, type RunningMemberApi } from '../dev/member-api/server';
 import { exportWebBuild, newBuildRoot, readWebBuild, type WebBuild } from '../e2e/build';
-import { ApiControl, closePage, openPage, seedLocalStorage } from '../e2e/harness';
-import { serveStatic } from '../e2e/static-server';
-import { repoRoot } from './lib/tools.mjs';
+import { ApiControl, closePage, openPage as openWatchedPage, seedLocalStorage } from '../e2e/harness';
+import { serveStatic, type StaticServer } from '../e2e/static-server';
+import { binPath, expoOfflineEnv, repoRoot } from './lib/tools.mjs';
 
 export interface BenchResult {
   name: string;
@@ -25,6 +30,8 @@ export interface BenchResult {
 export interface BenchContext {
   build: WebBuild;
   appUrl: string;
+  /** A blank Expo web app of the same Expo version, served the same way: the yardstick of start-up. */
+  blankUrl: () => Promise<string>;
   api: ApiControl;
   memberApi: RunningMemberApi;
   /** Runs per timed figure (medians are taken over these). */
@@ -45,13 +52,15 @@ export const median = (values: number[]): number => {
 
 const round = (value: number, digits = 1) => Number(value.toFixed(digits));
 
-// The first draw is the first animation frame in which the page shows text, an image or a
-// drawing inside the app's root element: wrappers without content do not count, so it holds
-// whatever the root component renders first.
+/** Pages as the benchmark opens them: fresh profile, HTTP cache on, no request routing. */
+const openPage = () => openWatchedPage({ blockForeign: 'resolver' });
+
+// The first draw is the first animation frame in which the page shows text, an image or a drawing:
+// in the app's root, or in the static splash index.html carries until the app draws its own.
+// Wrappers without content do not count. The app's own first draw counts the root alone.
 const FIRST_DRAW_PROBE = `(() => {
   const visible = (el) => el && el.getClientRects().length > 0;
-  const drawn = () => {
-    const root = document.getElementById('root');
+  const drawn = (root) => {
     if (!root) return false;
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -63,16 +72,23 @@ const FIRST_DRAW_PROBE = `(() => {
     }
     return false;
   };
-  const observer = new MutationObserver(() => {
-    if (!drawn()) return;
-    observer.disconnect();
+  const atNextFrame = (name) =>
     requestAnimationFrame(() => {
-      window.__firstDrawMs = performance.now();
-      performance.mark('quillet:first-draw');
+      if (window[name] === undefined) window[name] = performance.now();
     });
+  const observer = new MutationObserver(() => {
+    const app = drawn(document.getElementById('root'));
+    if (window.__firstDrawSeen === undefined && (app || drawn(document.getElementById('static-splash')))) {
+      window.__firstDrawSeen = true;
+      atNextFrame('__firstDrawMs');
+    }
+    if (app) {
+      observer.disconnect();
+      atNextFrame('__appDrawMs');
+    }
   });
   observer.observe(document, { subtree: true, childList: true, characterData: true });
-  // When the app first asks for its stored state: the restore runs from here to the first draw.
+  // When the app first asks for its stored state: the restore runs from here to the app's mark.
   const getItem = Storage.prototype.getItem;
   Storage.prototype.getItem = function (key) {
     if (key === 'primaryData' && window.__storeReadMs === undefined) window.__storeReadMs = performance.now();
@@ -80,10 +96,29 @@ const FIRST_DRAW_PROBE = `(() => {
   };
 })();`;
 
+/** Waits for the probe's figures of the current document. */
+async function readDrawTiming(page: Page): Promise<DrawTiming> {
+  await page.waitForFunction(() => (window as any).__appDrawMs !== undefined, null, { timeout: 60000 });
+  return page.evaluate(() => {
+    const w = window as any;
+    const restored = performance.getEntriesByName('quillet:store-restored')[0]?.startTime;
+    return {
+      firstDrawMs: w.__firstDrawMs as number,
+      appDrawMs: w.__appDrawMs as number,
+      restoreMs:
+        w.__storeReadMs === undefined || restored === undefined
+          ? NaN
+          : restored - (w.__storeReadMs as number),
+    };
+  });
+}
+
 export interface DrawTiming {
-  /** From navigation to the first draw. */
+  /** From navigation to the first draw (the static splash or the app). */
   firstDrawMs: number;
-  /** From the app's first read of "primaryData" to the first draw. */
+  /** From navigation to the app's own first draw. */
+  appDrawMs: number;
+  /** From the app's first read of "primaryData" to the rehydrated store. */
   restoreMs: number;
 }
 
@@ -93,8 +128,13 @@ export interface DrawTiming {
  */
 export async function timeFirstDraw(
   ctx: BenchContext,
-  options: { prepare?: (page: Page) => Promise<void>; check?: (page: Page) => Promise<void> } = {},
+  options: {
+    url?: string;
+    prepare?: (page: Page) => Promise<void>;
+    check?: (page: Page) => Promise<void>;
+  } = {},
 ): Promise<DrawTiming[]> {
+  const url = options.url ?? ctx.appUrl;
   const times: DrawTiming[] = [];
   for (let i = 0; i < ctx.runs; i++) {
     await ctx.api.reset();
@@ -103,16 +143,11 @@ export async function timeFirstDraw(
       const { page } = watched;
       // Every run starts from a blank page of the app's origin, so runs that seed storage
       // there and runs that do not are timed from the same point.
-      await seedLocalStorage(page, ctx.appUrl, {});
+      await seedLocalStorage(page, url, {});
       if (options.prepare) await options.prepare(page);
       await page.addInitScript(FIRST_DRAW_PROBE);
-      await page.goto(ctx.appUrl);
-      await page.waitForFunction(() => (window as any).__firstDrawMs !== undefined, null, { timeout: 60000 });
-      const { draw, read } = await page.evaluate(() => ({
-        draw: (window as any).__firstDrawMs as number,
-        read: (window as any).__storeReadMs as number | undefined,
-      }));
-      times.push({ firstDrawMs: draw, restoreMs: read === undefined ? NaN : draw - read });
+      await page.goto(url);
+      times.push(await readDrawTiming(page));
       if (options.check) await options.check(page);
       const problems = [...watched.pageErrors, ...watched.foreignRequests];
       if (problems.length) throw new Error(`the app failed while timed:\n${problems.join('\n')}`);
@@ -126,29 +161,146 @@ export async function timeFirstDraw(
 // ---------------------------------------------------------------------------
 // Figures
 
-const bundleSize: Figure = {
-  names: ['web_bundle_minified', 'web_bundle_gzip'],
+/** The start-up bundle may grow to this (gzip, kB): every script index.html loads. */
+export const ENTRY_JS_GZIP_BUDGET_KB = 450;
+
+/** The scripts index.html loads, in its order. */
+export function entryScripts(dir: string): string[] {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => join(dir, m[1].replace(/^\//, '')));
+}
+
+const entryBundle: Figure = {
+  names: ['entry_js_minified', 'entry_js_gzip', 'entry_js_files'],
   async measure({ build }) {
-    const dir = join(build.dir, '_expo', 'static', 'js', 'web');
-    const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
-    // The entry bundle is the largest (a single-output export has only that one).
-    const entry = files
-      .map((f) => ({ f, size: statSync(join(dir, f)).size }))
-      .sort((a, b) => b.size - a.size)[0];
-    if (!entry) throw new Error(`no bundle under ${dir}`);
-    const gzip = gzipSync(readFileSync(join(dir, entry.f))).length;
-    return [
-      { name: 'web_bundle_minified', value: round(entry.size / 1000), unit: 'kB' },
-      { name: 'web_bundle_gzip', value: round(gzip / 1000), unit: 'kB' },
+    const files = entryScripts(build.dir);
+    if (!files.length) throw new Error(`index.html of ${build.dir} loads no script`);
+    const minified = files.reduce((sum, f) => sum + statSync(f).size, 0);
+    const gzip = files.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
+    const results: BenchResult[] = [
+      { name: 'entry_js_minified', value: round(minified / 1000), unit: 'kB' },
+      { name: 'entry_js_gzip', value: round(gzip / 1000), unit: 'kB' },
+      { name: 'entry_js_files', value: files.length, unit: 'files' },
     ];
+    if (gzip / 1000 > ENTRY_JS_GZIP_BUDGET_KB) {
+      for (const r of results) console.log(`${r.name}: ${r.value}${r.unit ? ` ${r.unit}` : ''}`);
+      throw new Error(
+        `the start-up bundle is over its budget of ${ENTRY_JS_GZIP_BUDGET_KB} kB gzip: ` +
+          'load the new screen or library on demand (README, "Keeping the start-up bundle small")',
+      );
+    }
+    return results;
   },
 };
 
-const firstDraw: Figure = {
-  names: ['first_draw'],
+// ---------------------------------------------------------------------------
+// Start-up against the blank Expo app, in the same run: a cold start's first draw and front page,
+// and the signed-in home on a reload in the same tab (scripts come from the HTTP cache then).
+
+const FRONT_PAGE_PROBE = `(() => {
+  const button = [...document.querySelectorAll('[role="button"]')].find(
+    (el) => (el.textContent || '').trim() === 'Log In' && el.getClientRects().length > 0,
+  );
+  return button && !document.getElementById('static-splash') ? performance.now() : false;
+})()`;
+
+/** A cold start without a sign-in: first draw, the app's first draw, and the front page drawn. */
+async function timeColdStart(ctx: BenchContext): Promise<DrawTiming & { frontPageMs: number }> {
+  await ctx.api.reset();
+  const watched = await openPage();
+  try {
+    const { page } = watched;
+    await seedLocalStorage(page, ctx.appUrl, {});
+    await page.addInitScript(FIRST_DRAW_PROBE);
+    await page.goto(ctx.appUrl);
+    const timing = await readDrawTiming(page);
+    const front = await page.waitForFunction(FRONT_PAGE_PROBE, null, { polling: 'raf', timeout: 60000 });
+    const frontPageMs = (await front.jsonValue()) as number;
+    const problems = [...watched.pageErrors, ...watched.foreignRequests];
+    if (problems.length) throw new Error(`the app failed while timed:\n${problems.join('\n')}`);
+    return { ...timing, frontPageMs };
+  } finally {
+    await closePage(watched);
+  }
+}
+
+/** The blank app: its first draw in a fresh profile, then its first draw after a same-tab reload. */
+async function timeBlankApp(url: string): Promise<{ coldMs: number; reloadMs: number }> {
+  const watched = await openPage();
+  try {
+    const { page } = watched;
+    await page.addInitScript(FIRST_DRAW_PROBE);
+    await page.goto(url);
+    const cold = await readDrawTiming(page);
+    await page.reload();
+    const reload = await readDrawTiming(page);
+    return { coldMs: cold.firstDrawMs, reloadMs: reload.firstDrawMs };
+  } finally {
+    await closePage(watched);
+  }
+}
+
+/** A signed-in member's home, drawn again after a reload of the tab that showed it. */
+async function timeHomeReload(ctx: BenchContext, stored: Record<string, string>): Promise<number> {
+  await ctx.api.reset();
+  const watched = await openPage();
+  try {
+    const { page } = watched;
+    await seedLocalStorage(page, ctx.appUrl, stored);
+    await page.goto(ctx.appUrl);
+    await homeDrawnAt(page);
+    await page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
+    await page.reload();
+    const drawnMs = await homeDrawnAt(page);
+    const problems = [...watched.pageErrors, ...watched.foreignRequests];
+    if (problems.length) throw new Error(`the app failed while timed:\n${problems.join('\n')}`);
+    return drawnMs;
+  } finally {
+    await closePage(watched);
+  }
+}
+
+const startVsBlank: Figure = {
+  names: [
+    'first_draw',
+    'app_first_draw',
+    'front_page_drawn',
+    'home_drawn_reload',
+    'blank_first_draw',
+    'blank_reload_draw',
+    'first_draw_vs_blank',
+    'front_page_vs_blank',
+    'home_reload_vs_blank',
+  ],
   async measure(ctx) {
-    const times = await timeFirstDraw(ctx);
-    return [{ name: 'first_draw', value: round(median(times.map((t) => t.firstDrawMs))), unit: 'ms' }];
+    const blankUrl = await ctx.blankUrl();
+    const stored = await signedInStorage(ctx);
+    const cold: Awaited<ReturnType<typeof timeColdStart>>[] = [];
+    const blank: Awaited<ReturnType<typeof timeBlankApp>>[] = [];
+    const reload: number[] = [];
+    // Interleaved, so a slower moment of the machine weighs on both sides alike.
+    for (let i = 0; i < ctx.runs; i++) {
+      blank.push(await timeBlankApp(blankUrl));
+      cold.push(await timeColdStart(ctx));
+      reload.push(await timeHomeReload(ctx, stored));
+    }
+    const m = (values: number[]) => round(median(values));
+    const firstDraw = m(cold.map((c) => c.firstDrawMs));
+    const frontPage = m(cold.map((c) => c.frontPageMs));
+    const homeReload = m(reload);
+    const blankCold = m(blank.map((b) => b.coldMs));
+    const blankReload = m(blank.map((b) => b.reloadMs));
+    return [
+      { name: 'first_draw', value: firstDraw, unit: 'ms' },
+      { name: 'app_first_draw', value: m(cold.map((c) => c.appDrawMs)), unit: 'ms' },
+      { name: 'front_page_drawn', value: frontPage, unit: 'ms' },
+      { name: 'home_drawn_reload', value: homeReload, unit: 'ms' },
+      { name: 'blank_first_draw', value: blankCold, unit: 'ms' },
+      { name: 'blank_reload_draw', value: blankReload, unit: 'ms' },
+      { name: 'first_draw_vs_blank', value: round(firstDraw / blankCold, 2), unit: 'x' },
+      { name: 'front_page_vs_blank', value: round(frontPage / blankCold, 2), unit: 'x' },
+      { name: 'home_reload_vs_blank', value: round(homeReload / blankReload, 2), unit: 'x' },
+    ];
   },
 };
 
@@ -198,7 +350,7 @@ const restoreLargeStore: Figure = {
       },
     });
     return [
-      { name: 'first_draw_restoring_1mb', value: round(median(times.map((t) => t.firstDrawMs))), unit: 'ms' },
+      { name: 'first_draw_restoring_1mb', value: round(median(times.map((t) => t.appDrawMs))), unit: 'ms' },
       { name: 'store_restore_1mb', value: round(median(times.map((t) => t.restoreMs))), unit: 'ms' },
     ];
   },
@@ -356,9 +508,66 @@ const homeStart: Figure = {
   },
 };
 
-export const figures: Figure[] = [bundleSize, firstDraw, restoreLargeStore, httpLayer, homeStart];
+export const figures: Figure[] = [entryBundle, startVsBlank, restoreLargeStore, httpLayer, homeStart];
 
 // ---------------------------------------------------------------------------
+
+// The blank Expo app: Expo's blank template (one text on a white screen), built offline from this
+// repository's node_modules (same Expo, React Native Web and React) with the default Babel settings.
+const BLANK_APP = {
+  'package.json': JSON.stringify({ name: 'blank', version: '1.0.0', private: true, main: 'index.js' }),
+  'app.json': JSON.stringify({
+    expo: { name: 'blank', slug: 'blank', platforms: ['web'], web: { bundler: 'metro', output: 'single' } },
+  }),
+  'index.js': `import { registerRootComponent } from 'expo';
+import App from './App';
+
+registerRootComponent(App);
+`,
+  'App.js': `import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, Text, View } from 'react-native';
+
+export default function App() {
+  return (
+    <View style={styles.container}>
+      <Text>Open up App.js to start working on your app!</Text>
+      <StatusBar style="auto" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+});
+`,
+};
+
+/** Exports the blank app into `root/dist` (kept there for the next run when `root` is kept). */
+async function exportBlankApp(root: string): Promise<string> {
+  const dist = join(root, 'dist');
+  if (existsSync(join(dist, 'index.html'))) return dist;
+  mkdirSync(root, { recursive: true });
+  for (const [name, text] of Object.entries(BLANK_APP)) writeFileSync(join(root, name), text);
+  if (!existsSync(join(root, 'node_modules')))
+    symlinkSync(join(repoRoot, 'node_modules'), join(root, 'node_modules'));
+  const output = await new Promise<string>((resolve, reject) => {
+    const child = spawn(binPath('expo'), ['export', '--platform', 'web', '--clear', '--output-dir', dist], {
+      cwd: root,
+      env: { ...process.env, ...expoOfflineEnv },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let text = '';
+    child.stdout.on('data', (d) => (text += d));
+    child.stderr.on('data', (d) => (text += d));
+    child.on('error', reject);
+    child.on('close', (code) =>
+      code === 0 ? resolve(text) : reject(new Error(`blank app export failed:\n${text}`)),
+    );
+  });
+  if (!existsSync(join(dist, 'index.html')))
+    throw new Error(`blank app export left no index.html:\n${output}`);
+  return dist;
+}
 
 async function main(): Promise<number> {
   const filters = process.argv.slice(2).filter((a) => !a.startsWith('--'));
@@ -372,9 +581,14 @@ async function main(): Promise<number> {
   const build = (kept && readWebBuild(kept)) || (await exportWebBuild(root));
   const memberApi = await startMemberApi(build.apiPort);
   const server = await serveStatic(build.dir);
+  let blankServer: Promise<StaticServer> | undefined;
   const ctx: BenchContext = {
     build,
     appUrl: server.url,
+    blankUrl: async () => {
+      blankServer ??= exportBlankApp(join(root, 'blank')).then((dir) => serveStatic(dir));
+      return (await blankServer).url;
+    },
     api: new ApiControl(memberApi.url),
     memberApi,
     runs,
@@ -394,6 +608,7 @@ async function main(): Promise<number> {
     }
   } finally {
     await server.close();
+    if (blankServer) await (await blankServer.catch(() => undefined))?.close();
     await memberApi.close();
     if (!kept) rmSync(root, { recursive: true, force: true });
   }

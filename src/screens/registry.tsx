@@ -1,25 +1,29 @@
 // Every screen component the navigators can show, by component name, and the header options that
 // some screens bring with them. Entries are placeholders until their screen is written: replace the
-// `placeholder(...)` of an entry with the real component (and an options entry where the screen has
-// its own header).
+// `placeholder(...)` of an entry with the feature's lazy screen (and an options entry where the screen
+// has its own header). On the web a feature's screens are a chunk of their own, fetched when the
+// first of them draws: a feature lists its screens in `<feature>/screens.ts`, names that module once
+// in `<feature>/lazy.ts` (`lazyScreens(() => import('./screens'))`), and the entries here take each
+// screen from that group. Import no screen module here directly: it would land in the start-up
+// bundle. Only the front page and the app-state screens (shown offline) are part of the start-up.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { HamburgerButton, type HeaderNavData } from '../ui/components/HeaderButtons';
-import { lazyScreen } from './lazyScreen';
 import { placeholder } from './PlaceholderScreen';
 import { MaintenanceScreen } from '../shell/screens/MaintenanceScreen';
 import { NetworkIssueScreen } from '../shell/screens/NetworkIssueScreen';
 import { OfflineModeScreen } from '../shell/screens/OfflineModeScreen';
 import { OnboardingScreen } from '../shell/screens/OnboardingScreen';
-import { WebviewScreen } from '../shell/screens/WebviewScreen';
-import { HomeScreen, homeScreenOptions as homeHeaderOptions } from './home/HomeScreen';
-import { ForgotPasswordScreen } from './account/ForgotPasswordScreen';
 import { StartupScreen } from './account/FrontPage';
-import { LoginScreen } from './account/LoginScreen';
-import { LoginWithMobileScreen } from './account/LoginWithMobileScreen';
-import { OTPVerificationScreen } from './account/otp/OTPVerificationScreen';
-import { PreferredVenueScreen } from './venues/PreferredVenueScreen';
+import { signInScreens } from './account/lazy';
+import { homeScreenOptions as homeHeaderOptions } from './home/homeHeader';
+import { homeScreens } from './home/lazy';
+import { contentScreens } from './content/lazy';
+import { lazyScreens } from './lazyScreens';
+import { venueScreens } from './venues/lazy';
+
+const webPageScreens = lazyScreens(() => import('../shell/screens/WebviewScreen'));
 
 export type ScreenComponent = React.ComponentType<any>;
 export type HeaderOptions = (
@@ -32,17 +36,17 @@ export const Screens = {
   MaintenanceScreen,
   OfflineModeScreen,
   OnboardingScreen,
-  WebviewScreen,
+  WebviewScreen: webPageScreens.screen('WebviewScreen'),
 
   // Member account.
-  LoginScreen,
+  LoginScreen: signInScreens.screen('LoginScreen'),
   SignupScreen: placeholder('SignupScreen'),
-  ForgotPasswordScreen,
+  ForgotPasswordScreen: signInScreens.screen('ForgotPasswordScreen'),
   UpdateRequireInfoScreen: placeholder('UpdateRequireInfoScreen'),
   MobileVerification: placeholder('MobileVerification'),
   SingUpScreen: placeholder('SingUpScreen'),
-  LoginWithMobileScreen,
-  OTPVerificationScreen,
+  LoginWithMobileScreen: signInScreens.screen('LoginWithMobileScreen'),
+  OTPVerificationScreen: signInScreens.screen('OTPVerificationScreen'),
   EmailVerificationScreen: placeholder('EmailVerificationScreen'),
   ResetPasswordScreen: placeholder('ResetPasswordScreen'),
   ProfileScreen: placeholder('ProfileScreen'),
@@ -56,8 +60,8 @@ export const Screens = {
   MatchAccountScreenV2: placeholder('MatchAccountScreenV2'),
 
   // Home and venues.
-  HomeScreen,
-  PreferredVenueScreen,
+  HomeScreen: homeScreens.screen('HomeScreen'),
+  PreferredVenueScreen: venueScreens.screen('PreferredVenueScreen'),
   LocationsScreen: placeholder('LocationsScreen'),
   MapScreen: placeholder('MapScreen'),
 
@@ -76,13 +80,9 @@ export const Screens = {
   StampcardScreen: placeholder('StampcardScreen'),
   FaqScreen: placeholder('FaqScreen'),
   FeedbackScreen: placeholder('FeedbackScreen'),
-  ManageVoucherScreen: lazyScreen(() =>
-    import('./content/vouchers/ManageVoucherScreen').then((m) => m.ManageVoucherScreen),
-  ),
-  ListVoucherDetailScreen: lazyScreen(() =>
-    import('./content/vouchers/ListVoucherDetailScreen').then((m) => m.ListVoucherDetailScreen),
-  ),
-  OffersScreen: lazyScreen(() => import('./content/offers/OffersScreen').then((m) => m.OffersScreen)),
+  ManageVoucherScreen: contentScreens.screen('ManageVoucherScreen'),
+  ListVoucherDetailScreen: contentScreens.screen('ListVoucherDetailScreen'),
+  OffersScreen: contentScreens.screen('OffersScreen'),
   PromotionListScreen: placeholder('PromotionListScreen'),
   EnquiriesScreen: placeholder('EnquiriesScreen'),
   LegalsScreen: placeholder('LegalsScreen'),
@@ -109,6 +109,9 @@ export const Screens = {
 } satisfies Record<string, ScreenComponent>;
 
 export type ScreenComponentName = keyof typeof Screens;
+
+/** Start-up fetches the home's code while it loads a stored sign-in. */
+export const preloadHomeScreens = homeScreens.preload;
 
 /** The start-up waiting card and slow-network overlay {message, allowTryAgain}. */
 export { NetworkIssueScreen };

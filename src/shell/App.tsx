@@ -1,11 +1,9 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import isSameOrAfter from 'dayjs/plugin/isSameOrAfter';
 import weekday from 'dayjs/plugin/weekday';
 import React, { useEffect } from 'react';
-import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -19,6 +17,7 @@ import { initCrashReports, reportError, withCrashReports } from '../platform/cra
 import { injectNotificationStore, injectStore } from '../platform/push';
 import { ErrorBoundary } from './ErrorBoundary';
 import MainLayout from './MainLayout';
+import { GestureRoot, SheetProvider } from './root/GestureRoot';
 
 // Process-wide defaults, set once before the first draw.
 dayjs.extend(weekday);
@@ -52,24 +51,20 @@ function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
           <ErrorBoundary onError={reportError} onRetry={dropCachedServerData}>
             <SafeAreaProvider>
-              <BottomSheetModalProvider>
+              <SheetProvider>
                 <MainLayout />
-              </BottomSheetModalProvider>
+              </SheetProvider>
             </SafeAreaProvider>
           </ErrorBoundary>
         </PersistGate>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});
 
 export default withCrashReports(App);

@@ -12,6 +12,7 @@ import { AppImage } from '../ui/components/AppImage';
 import { ScreenContainer } from '../ui/components/Containers';
 import { HeroText } from '../ui/components/Text';
 import { Colors, deviceHeight, deviceWidth, responsiveHeight, Sizes } from '../ui/theme';
+import { rememberSplashLook } from './root/staticSplash';
 import { runStartupSequence } from './startup';
 import { RequestUpdatePopup, type UpdateData } from './UpdatePopup';
 
@@ -40,6 +41,11 @@ export default function SplashScreen() {
   const [progress, setProgress] = useState<UpdateProgress>({ receivedBytes: 0, totalBytes: 0 });
   const [updateData, setUpdateData] = useState<UpdateData | null>(null);
   const goOn = useRef<(() => void) | null>(null);
+
+  useEffect(() => {
+    const colors = Colors();
+    rememberSplashLook({ background: colors.backgroundFill, spinner: colors.heroText, logo: logoImage });
+  }, []);
 
   useEffect(() => {
     let active = true;

@@ -15,6 +15,7 @@ import { compareVersion, isTrue, parseStringToJson } from '../core/services/util
 import { authenticate, setAppState } from '../core/state/actionTypes';
 import type { AppDispatch } from '../core/state/store';
 import { overTheAirUpdates, type OverTheAirUpdates, type UpdateProgress } from '../platform/updates';
+import { preloadHomeScreens } from '../screens/registry';
 import { clearImageCache, preloadImages } from '../ui/components/AppImage';
 import { openAuthWorldOn } from './navigation/authEntry';
 import { RouteNames } from '../core/navigation/routeNames';
@@ -44,6 +45,8 @@ export interface StartupEnvironment {
   deploymentKey: string;
   updates: OverTheAirUpdates;
   netInfo: { fetch(): Promise<{ isConnected: boolean | null }> };
+  /** Fetches the signed-in home's code. */
+  preloadHome(): Promise<unknown>;
 }
 
 const defaultEnvironment = (): StartupEnvironment => ({
@@ -52,6 +55,7 @@ const defaultEnvironment = (): StartupEnvironment => ({
   deploymentKey: AppConfig.codePushKey,
   updates: overTheAirUpdates,
   netInfo: NetInfo,
+  preloadHome: preloadHomeScreens,
 });
 
 const VERSION_TEXT = /^\d+(\.\d+)*$/;
@@ -87,10 +91,21 @@ function refreshOperatorImages(): void {
 /** No member to sign in: the only failure, besides a sign-out, that leads to the front page. */
 class NotSignedIn extends Error {}
 
+/**
+ * With a stored sign-in the sequence most likely ends on the home: its code is fetched while the
+ * sequence runs. Never fails; without a stored sign-in nothing is fetched.
+ */
+function preloadHomeIfSignedIn(env: StartupEnvironment): Promise<unknown> {
+  return getData(StorageKeys.CURRENT_USER)
+    .then((stored) => (stored ? env.preloadHome() : undefined))
+    .catch(() => undefined);
+}
+
 async function loadSession(
   dispatch: AppDispatch,
   hooks: StartupHooks,
   env: StartupEnvironment,
+  homeCode: Promise<unknown>,
 ): Promise<StartupOutcome> {
   const signOutsBefore = signOutsSoFar();
   try {
@@ -119,6 +134,9 @@ async function loadSession(
 
     let outcome: StartupOutcome;
     if (!isTrue(flags.use_anonymous_details_signup) || isTrue(profile?.email_confirmation)) {
+      // The home draws at once when the world switches.
+      await homeCode;
+      if (!hooks.isActive()) return 'stopped';
       dispatch(setAppState('Main'));
       dispatch(fetchHomeData()).catch(() => undefined);
       outcome = 'Main';
@@ -148,6 +166,7 @@ export async function runStartupSequence(
   environment: Partial<StartupEnvironment> = {},
 ): Promise<StartupOutcome> {
   const env = { ...defaultEnvironment(), ...environment };
+  const homeCode = preloadHomeIfSignedIn(env);
 
   hooks.setStepText(StartupText.version);
   const update = await newerVersion(env.platform);
@@ -164,5 +183,5 @@ export async function runStartupSequence(
     if (status !== 'upToDate' && status !== 'error') return 'waiting';
   }
 
-  return loadSession(dispatch, hooks, env);
+  return loadSession(dispatch, hooks, env, homeCode);
 }

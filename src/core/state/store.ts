@@ -119,6 +119,8 @@ export interface AppStoreOptions {
   storage?: Storage;
   /** Where the sign-in credentials are persisted (the platform's secure store by default). */
   credentialsStorage?: CredentialsStorage;
+  /** Called once the persisted state is back in the store. */
+  onRestored?: () => void;
 }
 
 function createRootReducer(storage: Storage, credentials: CredentialsStorage) {
@@ -173,11 +175,14 @@ export function createAppStore(options: AppStoreOptions = {}) {
         immutableCheck: { warnAfter: 200 },
       }),
   });
-  const appPersistor = persistStore(appStore);
+  const appPersistor = persistStore(appStore, null, options.onRestored);
   return { store: appStore, persistor: appPersistor };
 }
 
-const instance = createAppStore();
+// The benchmark times the restore up to this mark.
+const markRestored = () => globalThis.performance?.mark?.('quillet:store-restored');
+
+const instance = createAppStore({ onRestored: markRestored });
 
 export const store = instance.store;
 export const persistor = instance.persistor;

@@ -20,6 +20,7 @@ import { HeroText, HeroTextBold } from '../../ui/components/Text';
 import { Alert } from '../../core/feedback/Alert';
 import { Colors, responsiveHeight, responsiveWidth, Sizes } from '../../ui/theme';
 import { frontPageRoute } from './frontPageRoutes';
+import { signInScreens } from './lazy';
 
 const NO_PAGES: WelcomePage[] = [];
 const NO_BUTTONS: AnyRecord[] = [];
@@ -116,6 +117,15 @@ export function StartupScreen() {
       { text: localize('okay') },
     ]);
   }, [isAppSetup]);
+
+  // The sign-in screens come next: fetch their code once this page is on screen, so a press on
+  // "Log In" shows the form at once and the page itself drew without waiting for it.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      signInScreens.preload().catch(() => undefined);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   return (
     <View style={styles.screen} testID="screen-StartupScreen">

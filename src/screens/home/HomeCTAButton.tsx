@@ -8,7 +8,9 @@ import { isTrue } from '../../core/services/utils';
 import { useAppSelector } from '../../core/state/hooks';
 import { getAppFlags } from '../../core/state/selectors';
 import { navigate } from '../../core/navigation/routes';
-import { CardContainer, CardText, CustomIcon, HeroTextBold, Link } from '../../ui/components';
+import { CardContainer } from '../../ui/components/Containers';
+import { CustomIcon } from '../../ui/components/CustomIcon';
+import { CardText, HeroTextBold, Link } from '../../ui/components/Text';
 import {
   Colors,
   FontSizes,

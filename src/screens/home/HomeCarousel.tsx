@@ -1,100 +1,13 @@
-// The picture carousel of the home cards: one slide per image address.
+// The picture carousel of the home cards.
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
-import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 
-import { AppImage } from '../../ui/components';
-import { Colors } from '../../ui/theme';
+import { PictureCarousel, type PictureCarouselProps } from '../../ui/components/PictureCarousel';
 
 /** How long a slide stays before the next one comes. */
 export const SLIDE_INTERVAL_MS = 4000;
 
-export interface HomeCarouselProps {
-  images: string[];
-  width: number;
-  height: number;
-  loop?: boolean;
-  autoplay?: boolean;
-  showsPagination?: boolean;
-  /** Distance of the dots below the carousel's lower edge. */
-  paginationOffset?: number;
-  slideStyle?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type HomeCarouselProps = Omit<PictureCarouselProps, 'interval'>;
 
-export function HomeCarousel({
-  images,
-  width,
-  height,
-  loop = true,
-  autoplay = true,
-  showsPagination = false,
-  paginationOffset = 0,
-  slideStyle,
-  testID,
-}: HomeCarouselProps) {
-  const progress = useSharedValue(0);
-  const hero = Colors().heroFill;
-  return (
-    <View style={{ width, height }} testID={testID}>
-      <Carousel
-        style={{ width, height }}
-        data={images}
-        loop={loop && images.length > 1}
-        autoplay={autoplay && images.length > 1}
-        autoplayInterval={SLIDE_INTERVAL_MS}
-        progress={progress}
-        keyExtractor={(uri, index) => `${index}-${uri}`}
-        // Sideways drags page the carousel; up and down still scroll the home list.
-        onConfigurePanGesture={(gesture) => {
-          gesture.activeOffsetX([-10, 10]);
-          gesture.config.touchAction = 'pan-y';
-        }}
-        renderItem={({ item }) => (
-          <View style={slideStyle}>
-            <AppImage
-              testID="carousel-slide"
-              source={{ uri: item }}
-              contentFit="cover"
-              style={{ width, height }}
-            />
-          </View>
-        )}
-      />
-      {showsPagination ? (
-        <Pagination
-          count={images.length}
-          progress={progress}
-          containerStyle={[styles.dots, { top: height + paginationOffset }]}
-          dotStyle={{
-            width: 8,
-            height: 8,
-            borderRadius: 4,
-            borderWidth: 1,
-            borderColor: hero,
-            backgroundColor: 'transparent',
-          }}
-          activeDotStyle={{
-            width: 8,
-            height: 8,
-            borderRadius: 4,
-            borderWidth: 1,
-            borderColor: hero,
-            backgroundColor: hero,
-          }}
-        />
-      ) : null}
-    </View>
-  );
+export function HomeCarousel(props: HomeCarouselProps) {
+  return <PictureCarousel interval={SLIDE_INTERVAL_MS} {...props} />;
 }
-
-const styles = StyleSheet.create({
-  dots: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    justifyContent: 'center',
-    gap: 6,
-  },
-});

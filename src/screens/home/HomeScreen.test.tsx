@@ -10,7 +10,8 @@ import type { HomeMenuItem } from '../../core/services/settings';
 import { fetchHomeData, fetchProfile } from '../../core/services/thunks';
 import { renderShell, type TestState } from '../../shell/screens/testStore';
 import { Alert } from '../../core/feedback/Alert';
-import { HomeScreen, homeScreenOptions, PHOTO_MODAL_DELAY_MS } from './HomeScreen';
+import { homeScreenOptions } from './homeHeader';
+import { HomeScreen, PHOTO_MODAL_DELAY_MS } from './HomeScreen';
 
 jest.mock('../../core/services/thunks', () => ({
   ...jest.requireActual('../../core/services/thunks'),

@@ -2,9 +2,8 @@
 // the screen keeps the profile fresh while the member still owes a step, checks the point-of-sale
 // account when the venue runs a gaming system, and turns a tap on a home item into navigation.
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { checkKordiAccountCreated, fetchHomeData, fetchProfile } from '../../core/services/thunks';
 import type { HomeMenuItem } from '../../core/services/settings';
@@ -18,13 +17,12 @@ import {
   getProfile,
 } from '../../core/state/selectors';
 import { BlockComponent } from '../../shell/menu/BlockComponent';
-import { HamburgerButton, HeaderTitle, ScreenContainer, type HeaderNavData } from '../../ui/components';
+import { ScreenContainer } from '../../ui/components/Containers';
 import { alertFailure } from '../../core/feedback/failureAlert';
-import { Colors, responsiveHeight, Sizes } from '../../ui/theme';
+import { responsiveHeight } from '../../ui/theme';
 import {
   anyPending,
   findHomeItem,
-  greetingFor,
   homeItemTarget,
   needsProfileFirst,
   verificationState,
@@ -186,45 +184,3 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     </ScreenContainer>
   );
 }
-
-/** Room the drawer toggle takes at the header's left. */
-const GREETING_AFTER_TOGGLE = 56;
-
-/** The header's background: the hero colour with the greeting at its lower left. */
-export function HeaderBackground() {
-  const member = useAppSelector((state) => getProfile(state)?.member);
-  const side = useAppSelector((state) => state.app.sideMenuPosition);
-  const greeting = useMemo(() => greetingFor(member), [member]);
-  return (
-    <View style={[StyleSheet.absoluteFill, styles.header, { backgroundColor: Colors().heroFill }]}>
-      <HeaderTitle
-        numberOfLines={1}
-        testID="home-greeting"
-        // Beside the drawer toggle when it sits on the left.
-        style={[
-          styles.greeting,
-          { marginLeft: side === 'left' ? GREETING_AFTER_TOGGLE : Sizes.marginHorizontal },
-        ]}
-      >
-        {greeting}
-      </HeaderTitle>
-    </View>
-  );
-}
-
-type HomeHeaderNavData = HeaderNavData & { route: any; navigation: any };
-
-/** Header of route "Home": no title, the drawer toggle on the settings' side, the greeting behind. */
-export function homeScreenOptions(navData: HomeHeaderNavData): NativeStackNavigationOptions {
-  return {
-    title: '',
-    headerLeft: () => <HamburgerButton position="left" navData={navData} />,
-    headerRight: () => <HamburgerButton position="right" navData={navData} />,
-    headerBackground: () => <HeaderBackground />,
-  };
-}
-
-const styles = StyleSheet.create({
-  header: { justifyContent: 'flex-end' },
-  greeting: { marginBottom: Sizes.xs, marginRight: Sizes.marginHorizontal },
-});

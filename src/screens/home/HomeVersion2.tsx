@@ -21,7 +21,8 @@ import {
   getSurveys,
   getTickets,
 } from '../../core/state/selectors';
-import { BarcodeBar, CustomRefreshControl } from '../../ui/components';
+import { BarcodeBar } from '../../ui/components/BarcodeBar';
+import { CustomRefreshControl } from '../../ui/components/ListHelpers';
 import { Colors, deviceWidth, responsiveHeight } from '../../ui/theme';
 import { CommunityDataComponent } from './CommunityDataComponent';
 import { GalleryComponent } from './GalleryComponent';

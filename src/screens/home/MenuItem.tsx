@@ -6,7 +6,9 @@ import { useAppSelector } from '../../core/state/hooks';
 import { getAppFlags } from '../../core/state/selectors';
 import { isTrue } from '../../core/services/utils';
 import { navigate, RouteNames } from '../../core/navigation/routes';
-import { CardContainer, CardText, CardTextBold, CustomIcon, HeroText, Link } from '../../ui/components';
+import { CardContainer } from '../../ui/components/Containers';
+import { CustomIcon } from '../../ui/components/CustomIcon';
+import { CardText, CardTextBold, HeroText, Link } from '../../ui/components/Text';
 import {
   Colors,
   FontSizes,

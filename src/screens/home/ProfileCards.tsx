@@ -6,15 +6,10 @@ import type { ProfileCardSettings } from '../../core/services/settings';
 import { isTrue } from '../../core/services/utils';
 import { useAppSelector } from '../../core/state/hooks';
 import { getAppFlags, getProfile, getRegion } from '../../core/state/selectors';
-import {
-  AppImage,
-  AvatarPicker,
-  BackgroundText,
-  BackgroundTextBold,
-  CardContainer,
-  CardText,
-  CardTextBold,
-} from '../../ui/components';
+import { AppImage } from '../../ui/components/AppImage';
+import { AvatarPicker } from '../../ui/components/AvatarPicker';
+import { CardContainer } from '../../ui/components/Containers';
+import { BackgroundText, BackgroundTextBold, CardText, CardTextBold } from '../../ui/components/Text';
 import { Colors, FontSizes, responsiveHeight, responsiveWidth, Sizes } from '../../ui/theme';
 import { getFullName, getProfileInfoValue } from '../../core/services/member';
 

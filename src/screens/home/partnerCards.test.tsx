@@ -5,6 +5,7 @@ import { getCommunityPoint } from '../../core/api/endpoints';
 import type { HomeMenuItem } from '../../core/services/settings';
 import { navigate } from '../../core/navigation/routes';
 import { renderShell } from '../../shell/screens/testStore';
+import { PictureCarousel } from '../../ui/components/PictureCarousel';
 import { CommunityDataComponent } from './CommunityDataComponent';
 import { GalleryComponent } from './GalleryComponent';
 import { LabelComponent } from './LabelComponent';
@@ -54,6 +55,9 @@ function renderCommunity(
 
 // Lets the partner answer and the carousel's first animation frame land inside act.
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+// The carousel's code loads on first draw; here it is there before the cards draw, as after a visit.
+beforeAll(() => PictureCarousel.preload());
 
 beforeEach(() => {
   partnerCall.mockReset();

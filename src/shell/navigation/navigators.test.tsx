@@ -138,10 +138,10 @@ describe('navigator match and screen map', () => {
 });
 
 describe('the signed-in world from a menu fixture', () => {
-  test('opens on the first drawer entry, its first tab and the home screen', () => {
+  test('opens on the first drawer entry, its first tab and the home screen', async () => {
     renderWorld('Main');
     expect(current()?.name).toBe('Home');
-    expect(screen.getByTestId('home-list')).toBeTruthy();
+    expect(await screen.findByTestId('home-list')).toBeTruthy();
     const root = rootState();
     expect(root.routes[0].name).toBe('MainDrawerNavigator');
     const drawer = root.routes[0].state!;

@@ -1,6 +1,5 @@
 // The offline world: the member card from the persisted store (when the settings allow it) and
 // "Try again...", the only way back to start-up.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import NetInfo from '@react-native-community/netinfo';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -16,6 +15,7 @@ import { Toast } from '../../core/feedback/Toast';
 import { Colors, FontSizes, Sizes } from '../../ui/theme';
 import { HeaderLogo, MemberBarcodeBox, MemberIdentity, VersionFooter } from './MemberCard';
 import { CHECK_CONNECTION_TEXT } from './NetworkIssueScreen';
+import { MaterialIcons } from '../../ui/components/icons';
 
 export const OFFLINE_SENTENCE =
   'It looks like you\u2019re offline. Please check your internet connection and try again.';

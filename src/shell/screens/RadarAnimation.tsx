@@ -2,7 +2,7 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import React from 'react';
 
-import { rada } from '../../ui/theme';
+import { rada } from '../../ui/theme/animations';
 
 export function RadarAnimation({ size }: { size: number }) {
   return (

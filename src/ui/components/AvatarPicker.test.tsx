@@ -5,7 +5,7 @@ import * as picker from '../../platform/imagePicker/memory';
 import { Images, setColors } from '../theme';
 import { AppImage } from './AppImage';
 import { AvatarPicker, PICKER_OPEN_DELAY_MS, type AvatarPickerHandle } from './AvatarPicker';
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet, preloadBottomSheet } from './BottomSheet';
 import { renderWithStore } from './testing';
 
 jest.mock('../../platform/imagePicker', () => require('../../platform/imagePicker/memory'));
@@ -13,6 +13,9 @@ jest.mock('../../platform/imagePicker', () => require('../../platform/imagePicke
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 
 beforeAll(() => setColors({ formInputFieldsFill: '#25282a' }));
+// The sheet's code loads when a sheet first opens; here it is there from the start.
+beforeAll(() => preloadBottomSheet());
+
 beforeEach(() => {
   picker.resetImagePicker();
   jest.useFakeTimers();

@@ -1,6 +1,5 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import {
   AVATAR_PICK_OPTIONS,
@@ -15,6 +14,7 @@ import { SecondaryButton } from './Buttons';
 import { LogoSpinner } from './LogoSpinner';
 import { BackgroundTextBold } from './Text';
 import { TouchableCmp, VectorIconButton } from './Touchables';
+import { MaterialIcons } from './icons';
 
 /** Lets the sheet close before the picker's own screen opens over it. */
 export const PICKER_OPEN_DELAY_MS = 1000;

@@ -1,23 +1,10 @@
-import React from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type GestureResponderEvent,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import GorhomBottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+// The slide-up sheet. Its library (and the gesture and animation systems under it) loads when a
+// sheet first opens, not with the screens that may open one.
+import React, { useState } from 'react';
+import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { Modal } from '../feedback/Modal';
-import { Colors, hitSlop, responsiveHeight, responsiveWidth, Sizes } from '../theme';
-import { PrimaryButton, type ButtonViewProps } from './Buttons';
-import { ComponentContainer } from './Containers';
-import { CardText } from './Text';
-import { VectorIconButton } from './Touchables';
+import type { ButtonViewProps } from './Buttons';
+import { lazyComponent } from './lazy';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -37,94 +24,16 @@ export interface BottomSheetProps {
   ButtonComponent?: React.ComponentType<ButtonViewProps>;
 }
 
-/** A slide-up panel over a dimmed backdrop; a tap outside its controls closes it. */
-export function BottomSheet({
-  visible,
-  onClose,
-  headerTitle,
-  children,
-  onConfirm,
-  confirmButtonTitle,
-  confirmButtonStyle,
-  showConfirmButton = true,
-  showCloseButton = true,
-  titleStyle,
-  containerStyle,
-  titleContainerStyle,
-  disabled,
-  ButtonComponent = PrimaryButton,
-}: BottomSheetProps) {
-  const colors = Colors();
-  const close = () => onClose?.();
-  return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
-      <GestureHandlerRootView style={styles.root}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={close}
-          style={[StyleSheet.absoluteFill, { backgroundColor: colors.opacity }]}
-        />
-        <GorhomBottomSheet
-          index={0}
-          enableDynamicSizing
-          enablePanDownToClose
-          animateOnMount={false}
-          onClose={close}
-          handleComponent={null}
-          backgroundComponent={null}
-        >
-          <BottomSheetView>
-            {/* Plain areas of the sheet close it too; its own controls take their presses first. */}
-            <Pressable accessible={false} onPress={close}>
-              <ComponentContainer style={[styles.sheet, containerStyle]}>
-                {headerTitle ? (
-                  <View style={[styles.header, titleContainerStyle]}>
-                    {showCloseButton !== false ? (
-                      <VectorIconButton
-                        Component={MaterialIcons}
-                        name="close"
-                        size={Sizes.large}
-                        color={colors.gray}
-                        activeOpacity={0.6}
-                        hitSlop={hitSlop}
-                        accessibilityLabel="Close"
-                        onPress={close}
-                      />
-                    ) : null}
-                    <CardText centered style={[styles.title, titleStyle]}>
-                      {headerTitle}
-                    </CardText>
-                  </View>
-                ) : null}
-                {children}
-                {showConfirmButton !== false ? (
-                  <ButtonComponent
-                    title={confirmButtonTitle}
-                    disabled={disabled}
-                    onPress={onConfirm}
-                    style={[styles.confirm, confirmButtonStyle]}
-                  />
-                ) : null}
-              </ComponentContainer>
-            </Pressable>
-          </BottomSheetView>
-        </GorhomBottomSheet>
-      </GestureHandlerRootView>
-    </Modal>
-  );
-}
+const SheetKit = lazyComponent<BottomSheetProps>(() =>
+  import('./motionKit').then((kit) => kit.BottomSheetKit),
+);
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  sheet: {
-    borderTopLeftRadius: Sizes.borderRadiusHuge,
-    borderTopRightRadius: Sizes.borderRadiusHuge,
-    paddingHorizontal: Sizes.paddingHorizontal,
-    paddingTop: Sizes.small,
-    paddingBottom: Sizes.huge,
-  },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: Sizes.small },
-  title: { flex: 1, marginRight: responsiveWidth(24) },
-  confirm: { marginTop: responsiveHeight(16) },
-});
+/** Fetches the sheet's code ahead of the first opening. */
+export const preloadBottomSheet = SheetKit.preload;
+
+/** A slide-up panel over a dimmed backdrop; a tap outside its controls closes it. */
+export function BottomSheet(props: BottomSheetProps) {
+  const [opened, setOpened] = useState(props.visible);
+  if (props.visible && !opened) setOpened(true);
+  return opened ? <SheetKit {...props} /> : null;
+}

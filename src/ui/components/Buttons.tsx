@@ -7,12 +7,12 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { useAppSelector } from '../../core/state/hooks';
 import { Colors, responsiveHeight, responsiveWidth, shadow } from '../theme';
 import { Text, TextBold } from './Text';
 import { TouchableCmp, VectorIconButton } from './Touchables';
+import { MaterialIcons } from './icons';
 
 export interface ButtonViewProps {
   title?: string;

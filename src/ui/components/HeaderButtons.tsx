@@ -8,7 +8,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DrawerActions } from '@react-navigation/native';
 
 import { useAppSelector } from '../../core/state/hooks';
@@ -16,6 +15,7 @@ import { Colors, FontSizes, hitSlop, Images } from '../theme';
 import { AppImage } from './AppImage';
 import { SharedStyles } from './SharedStyles';
 import { HeroText } from './Text';
+import { MaterialIcons } from './icons';
 
 /** The screen's route and navigator, as navigation hands them to header builders. */
 export interface HeaderNavData {

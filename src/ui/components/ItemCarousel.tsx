@@ -29,7 +29,8 @@ export interface ItemCarouselProps<T> {
   testID?: string;
 }
 
-const Kit = React.lazy(() => import('./ItemCarouselKit'));
+// Through the motion kit, the one async module of the animation libraries.
+const Kit = React.lazy(() => import('./motionKit').then((kit) => ({ default: kit.ItemCarouselKit })));
 
 export function ItemCarousel<T>(props: ItemCarouselProps<T>) {
   return (

@@ -7,7 +7,5 @@ export * from './sizes';
 export * from './colors';
 export * from './fonts';
 export * from './images';
-export * from './animations';
-
 // The settings code reaches the tables through these, as soon as the kit is loaded.
 installThemeSetters({ setColors, setFontFamily });

@@ -111,7 +111,8 @@ describe('sizes', () => {
 
 describe('animations', () => {
   it('picks by position or by name, falling back to the celebration', () => {
-    const { Animation, animationAt, animationByKey } = loadTheme();
+    const { Animation, animationAt, animationByKey } =
+      require('./animations') as typeof import('./animations');
     expect(Object.keys(Animation)).toEqual(['celebration', 'firework', 'dancingMonkey', 'happystar']);
     expect(animationAt(3)).toBe(Animation.happystar);
     expect(animationByKey('firework')).toBe(Animation.firework);

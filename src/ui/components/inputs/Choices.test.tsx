@@ -1,11 +1,11 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { setColors } from '../../theme';
 import { renderWithStore } from '../testing';
 import { CheckBox, RadioButton } from './Choices';
 import { HtmlTextPopup } from './HtmlTextPopup';
+import { MaterialIcons } from '../icons';
 
 beforeAll(async () => {
   setColors({ formInputFieldsFill: '#25282a' });

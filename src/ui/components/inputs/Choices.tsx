@@ -7,11 +7,11 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { Colors, hitSlop, responsiveFont, responsiveHeight } from '../../theme';
 import { TouchableCmp } from '../Touchables';
 import { BackgroundText, CardText } from '../Text';
+import { MaterialIcons } from '../icons';
 
 export interface CheckBoxProps {
   value?: boolean;

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { Colors, responsiveHeight } from '../../theme';
 import { Text } from '../Text';
 import { countryList, findCountry, type Country } from './countries';
 import { DropDownList } from './DropDownList';
+import { MaterialIcons } from '../icons';
 
 export interface CountryPickerProps {
   /** Two-letter code of the country shown. */

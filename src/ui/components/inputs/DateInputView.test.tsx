@@ -1,11 +1,11 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { setColors } from '../../theme';
 import { renderWithStore } from '../testing';
 import { isOfAge } from './dates';
 import { DateInputView } from './DateInputView';
+import { MaterialCommunityIcons } from '../icons';
 
 jest.mock('../../../platform/datePicker', () => require('../../../platform/datePicker/memory'));
 

@@ -7,7 +7,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { DateTimeFormatted } from '../../../core/api/constants';
 import { isDarkMode } from '../../../core/services/utils';
@@ -16,6 +15,7 @@ import { Colors, hitSlop } from '../../theme';
 import { CardText } from '../Text';
 import { formatDate, toDate, type DateLike } from './dates';
 import { TextInputView } from './TextInputView';
+import { MaterialCommunityIcons } from '../icons';
 
 export interface DateTimeProps {
   /** A date, or a text the date library reads. */

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Picker } from '@react-native-picker/picker';
 
 import { Modal } from '../../feedback';
@@ -15,6 +14,7 @@ import {
 import { ComponentContainer } from '../Containers';
 import { BackgroundText, CardText, LinkBold } from '../Text';
 import { TextInputView } from './TextInputView';
+import { MaterialIcons } from '../icons';
 
 export type ShowValue = string | readonly string[];
 

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Picker } from '@react-native-picker/picker';
 
 import { setColors } from '../../theme';
 import { renderWithStore } from '../testing';
 import { Dropdown, type DropdownOption } from './Dropdown';
 import { DropDownList, filterRecords } from './DropDownList';
+import { MaterialIcons } from '../icons';
 
 beforeAll(async () => {
   setColors({ formInputFieldsFill: '#25282a' });

@@ -18,7 +18,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import {
   Colors,
@@ -29,6 +28,7 @@ import {
   responsiveWidth,
 } from '../../theme';
 import { AppTextInput, ErrorText, Text } from '../Text';
+import { MaterialCommunityIcons } from '../icons';
 
 export interface FloatTitleTextInputProps {
   value?: string;

@@ -9,24 +9,28 @@ export interface Country {
   flag: string;
 }
 
-const ALL: Country[] = (Object.keys(countries) as TCountryCode[])
-  .filter((code) => countries[code].phone.length > 0)
-  .map((code) => ({
-    code,
-    name: countries[code].name,
-    callingCode: String(countries[code].phone[0]),
-    flag: getEmojiFlag(code),
-  }))
-  .sort((a, b) => a.name.localeCompare(b.name));
+let sorted: Country[] | undefined;
+
+// Built on first use: sorting some 250 names by locale costs several milliseconds at start-up.
+const all = (): Country[] =>
+  (sorted ??= (Object.keys(countries) as TCountryCode[])
+    .filter((code) => countries[code].phone.length > 0)
+    .map((code) => ({
+      code,
+      name: countries[code].name,
+      callingCode: String(countries[code].phone[0]),
+      flag: getEmojiFlag(code),
+    }))
+    .sort((a, b) => a.name.localeCompare(b.name)));
 
 /** Every country with a calling code, by name. */
-export const countryList = (): readonly Country[] => ALL;
+export const countryList = (): readonly Country[] => all();
 
 /** The country of a two-letter code, in any letter case. */
 export function findCountry(code: unknown): Country | undefined {
   if (typeof code !== 'string') return undefined;
   const wanted = code.trim().toUpperCase();
-  return ALL.find((country) => country.code === wanted);
+  return all().find((country) => country.code === wanted);
 }
 
 /** The first calling code of a country ("61" for "AU"), or "" for an unknown code. */

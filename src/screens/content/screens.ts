@@ -1,0 +1,5 @@
+// The member content and benefit screens: one chunk, fetched when the first of them draws. Import it
+// only through `contentScreens` (./lazy.ts).
+export { OffersScreen } from './offers/OffersScreen';
+export { ListVoucherDetailScreen } from './vouchers/ListVoucherDetailScreen';
+export { ManageVoucherScreen } from './vouchers/ManageVoucherScreen';

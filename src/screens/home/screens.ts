@@ -1,0 +1,3 @@
+// The signed-in home: one chunk, preloaded by start-up when a sign-in is stored. Import it only
+// through `homeScreens` (./lazy.ts).
+export { HomeScreen } from './HomeScreen';

@@ -1,0 +1,40 @@
+// A feature's screens as one chunk: the feature's `screens.ts` lists them, and the registry names
+// each through the group, so every screen of the feature comes with the first one drawn.
+import React from 'react';
+
+import { ScreenContainer } from '../ui/components/Containers';
+import { lazyComponent, type LazyComponent } from '../ui/components/lazy';
+
+// While a screen's code comes, its place shows the screen background.
+const emptyScreen = () => React.createElement(ScreenContainer);
+
+type ScreenModule = Record<string, unknown>;
+
+export interface LazyScreenGroup<M extends ScreenModule> {
+  /** The screen `name` of the chunk, drawn as soon as the chunk has come. */
+  screen<K extends keyof M & string>(name: K): LazyComponent<any>;
+  /** Fetches the chunk; once resolved, every screen of it draws without waiting. */
+  preload(): Promise<unknown>;
+}
+
+export function lazyScreens<M extends ScreenModule>(load: () => Promise<M>): LazyScreenGroup<M> {
+  let chunk: Promise<M> | undefined;
+  const fetchChunk = () =>
+    (chunk ??= load().catch((error: unknown) => {
+      chunk = undefined;
+      throw error;
+    }));
+  const screens: LazyComponent<any>[] = [];
+  return {
+    screen(name) {
+      const Screen = lazyComponent<any>(
+        () => fetchChunk().then((module) => module[name] as React.ComponentType<any>),
+        emptyScreen,
+      );
+      (Screen as { displayName?: string }).displayName = `Lazy(${name})`;
+      screens.push(Screen);
+      return Screen;
+    },
+    preload: () => Promise.all(screens.map((screen) => screen.preload())),
+  };
+}

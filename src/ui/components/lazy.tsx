@@ -1,0 +1,48 @@
+// Code that loads on demand. On the web each `import()` target is a chunk of its own, fetched the
+// first time it is drawn or preloaded; the rest of the app never holds its code. Keep every heavy
+// library behind one such module: what two chunks share moves into the start-up bundle.
+import React, { Suspense, useState } from 'react';
+
+type Loader<P> = () => Promise<React.ComponentType<P>>;
+
+export type LazyComponent<P> = React.ComponentType<P> & {
+  /** Starts loading (once); resolves when the component can draw without waiting. */
+  preload(): Promise<unknown>;
+};
+
+/**
+ * A component whose code comes from `load` on first use. Once loaded it draws at once: an instance
+ * mounted after `preload()` resolved never shows the fallback.
+ */
+export function lazyComponent<P extends object>(
+  load: Loader<P>,
+  /** What stands in its place while the code loads (nothing by default). */
+  fallback: (props: P) => React.ReactNode = () => null,
+): LazyComponent<P> {
+  let loading: Promise<React.ComponentType<P>> | undefined;
+  let loaded: React.ComponentType<P> | undefined;
+  const start = () => {
+    loading ??= load().then(
+      (component) => (loaded = component),
+      (error) => {
+        // After a failed fetch (a lost connection) a later preload tries again.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Deferred = React.lazy(() => start().then((component) => ({ default: component })));
+
+  function Lazy(props: P) {
+    const [ready] = useState(() => loaded);
+    if (ready) return React.createElement(ready, props);
+    return (
+      <Suspense fallback={fallback(props)}>
+        <Deferred {...(props as P & React.JSX.IntrinsicAttributes)} />
+      </Suspense>
+    );
+  }
+  Lazy.preload = start;
+  return Lazy;
+}
