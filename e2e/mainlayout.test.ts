@@ -81,7 +81,7 @@ h.test(
 );
 
 h.test(
-  'answers slower than 8 s bring up the slow-network card with the member card, "Try again..." locked for 30 s',
+  'answers slower than 8 s bring up the slow-network card with the member card and a locked "Try again..."; it leaves when the request gives up',
   async ({ newPage, appUrl, api }) => {
     const page = await openSignedIn(newPage, appUrl, api);
     await page.waitForTimeout(1000);
@@ -104,14 +104,14 @@ h.test(
     assert.equal(await retry.isDisabled(), true);
     await waitForText(overlay.getByTestId('next-attempt'), 'Next attempt 30s');
 
-    for (let second = 1; second < 30; second += 1) {
+    for (let second = 1; second < 21; second += 1) {
       await page.clock.runFor(1000);
       await waitForText(overlay.getByTestId('next-attempt'), `${30 - second}s`, 2000);
     }
-    assert.equal(await retry.isDisabled(), true, 'still locked at 29 s');
-    await page.clock.runFor(1000);
-    await overlay.getByTestId('next-attempt').waitFor({ state: 'detached' });
-    assert.equal(await retry.isDisabled(), false, 'unlocked at 30 s');
+    assert.equal(await retry.isDisabled(), true, 'still locked');
+    // 30 s after it was sent the request gives up as a lost connection, and the card leaves.
+    await page.clock.runFor(2000);
+    await overlay.waitFor({ state: 'detached' });
   },
 );
 

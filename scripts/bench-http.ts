@@ -37,9 +37,7 @@ export async function benchHttp(
   setTestConfig({ API_URL: baseUrl, APP_SECRET: appSecret, APP_TOKEN: appToken, APP_ENV: 'bench' }, 'node');
   configureHttp({
     fetch: globalThis.fetch as unknown as FetchLike,
-    platform: 'node',
     dispatch: () => undefined,
-    netInfo: { fetch: async () => ({ isConnected: true }) },
   });
 
   const viaLayer = async (n: number) => {

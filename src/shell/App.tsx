@@ -11,10 +11,9 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { removeData, StorageKeys } from '../core/services/storage';
 import { dropCachedData } from '../core/state/actionTypes';
 import { persistor, store } from '../core/state/store';
-// Registers sign-out with the HTTP layer before any request can be answered 401.
-import '../core/services/wiring';
 import { initCrashReports, reportError, withCrashReports } from '../platform/crash';
 import { injectNotificationStore, injectStore } from '../platform/push';
+import { installHttpEvents } from './effects/httpEvents';
 import { ErrorBoundary } from './ErrorBoundary';
 import MainLayout from './MainLayout';
 import { GestureRoot, SheetProvider } from './root/GestureRoot';
@@ -34,6 +33,8 @@ LogBox.ignoreAllLogs();
 // dispatch at load rather than from a component.
 injectNotificationStore(store.dispatch);
 injectStore(store.dispatch);
+// Before any request can be answered: sign-out on a refused token, the offline switch.
+installHttpEvents({ dispatch: store.dispatch });
 
 let crashReportsStarted = false;
 

@@ -66,8 +66,6 @@ function configure() {
   configureHttp({
     fetch: createFetch(api) as any,
     dispatch: (action) => store.dispatch(action),
-    platform: 'ios',
-    netInfo: { fetch: async () => ({ isConnected: connected }) },
   });
   setLogoutHandler(() => store.dispatch(logout()));
 }

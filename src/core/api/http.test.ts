@@ -1,21 +1,26 @@
-import { SET_APP_STATE, SET_EXPIRE_MEMBERSHIP, SET_SHOW_INTERNET_SLOW } from '../state/actionTypes';
-import { feedbackEmitter, SHOW_ALERT, type AlertPayload } from '../feedback/events';
+import { SET_EXPIRE_MEMBERSHIP, SET_SHOW_INTERNET_SLOW } from '../state/actionTypes';
 import { setTestConfig } from './config';
+import { apiCreateOrder, getCommunityPoint } from './endpoints';
 import {
   clearToken,
   configureHttp,
   getWithCheckingToken,
   getWithTimeout,
+  isMemberApiUrl,
   isSuppressedRepeat,
+  postPublicWithToken,
   postWithCheckingToken,
   putWithCheckingToken,
   resetHttp,
   setAccessToken,
-  setLogoutHandler,
+  setHttpHooks,
   type ApiResponse,
+  type SessionRefusal,
 } from './http';
+import { recentRequestCount } from './repeatRules';
 
 const BASE = 'http://127.0.0.1:4010/';
+const PARTNER = 'https://partner.example.test/points';
 
 interface Reply {
   status?: number;
@@ -24,6 +29,8 @@ interface Reply {
   delay?: number;
   /** The platform's own text for a connection failure. */
   fail?: string;
+  /** Never answers. */
+  hang?: boolean;
 }
 
 interface Sent {
@@ -33,24 +40,15 @@ interface Sent {
   body?: any;
 }
 
-function setup(
-  options: { platform?: string; connected?: boolean | 'throws'; reply?: (url: string) => Reply } = {},
-) {
-  const { platform = 'ios', connected = true, reply = (): Reply => ({ body: '{"ok":true}' }) } = options;
+function setup(options: { reply?: (url: string) => Reply } = {}) {
+  const { reply = (): Reply => ({ body: '{"ok":true}' }) } = options;
   const sent: Sent[] = [];
   const actions: { type: string; payload?: any }[] = [];
-  const alerts: AlertPayload[] = [];
   const textReads = jest.fn();
-  const logout = jest.fn(() => Promise.reject(new Error('ignored by the layer')));
+  const refusals: SessionRefusal[] = [];
+  const connectionLost = jest.fn();
   configureHttp({
     dispatch: (action) => actions.push(action),
-    platform,
-    netInfo: {
-      fetch: () =>
-        connected === 'throws'
-          ? Promise.reject(new Error('no reachability'))
-          : Promise.resolve({ isConnected: connected }),
-    },
     fetch: (url, init) => {
       sent.push({
         url,
@@ -59,6 +57,7 @@ function setup(
         body: init.body && JSON.parse(init.body),
       });
       const answer: Reply = reply(url);
+      if (answer.hang) return new Promise(() => undefined);
       return new Promise((resolve, reject) =>
         setTimeout(() => {
           if (answer.fail) reject(new TypeError(answer.fail));
@@ -74,12 +73,17 @@ function setup(
       );
     },
   });
-  setLogoutHandler(logout);
-  const onAlert = (payload: AlertPayload) => alerts.push(payload);
-  feedbackEmitter.on(SHOW_ALERT, onAlert);
+  setHttpHooks({
+    // The shell's sign-out is a thunk whose failures the layer must swallow.
+    sessionRefused: (refusal) => {
+      refusals.push(refusal);
+      return Promise.reject(new Error('ignored by the layer'));
+    },
+    connectionLost,
+  });
   const types = () => actions.map((a) => a.type).filter((t) => t !== SET_SHOW_INTERNET_SLOW);
   const slowFlags = () => actions.filter((a) => a.type === SET_SHOW_INTERNET_SLOW).map((a) => a.payload);
-  return { sent, actions, alerts, logout, textReads, types, slowFlags };
+  return { sent, actions, refusals, connectionLost, textReads, types, slowFlags };
 }
 
 async function settle<T>(promise: Promise<T>, ms = 20): Promise<T> {
@@ -90,7 +94,6 @@ async function settle<T>(promise: Promise<T>, ms = 20): Promise<T> {
 beforeEach(() => {
   jest.useFakeTimers();
   resetHttp();
-  feedbackEmitter.removeAllListeners();
   setTestConfig(
     { API_URL: BASE, APP_SECRET: 'test-secret', APP_TOKEN: 'test-token', APP_ENV: 'test' },
     'ios',
@@ -109,8 +112,9 @@ describe('answer handling', () => {
     kordi_account_number: 'A-77',
     kordi_account_card_number: 100200300,
   });
+  const builtIn = 'Something Went Wrong';
 
-  test.each<[string, Reply, ApiResponse, { alert?: string; logout?: boolean; actions?: string[] }]>([
+  test.each<[string, Reply, ApiResponse, { refusal?: string; actions?: string[] }]>([
     [
       '200 record',
       { body: '{"data":[1,2],"code":"VERIFIED"}' },
@@ -150,28 +154,43 @@ describe('answer handling', () => {
         kordi_account_number: 'A-77',
         kordi_account_card_number: 100200300,
       },
-      { logout: true, actions: [SET_EXPIRE_MEMBERSHIP] },
+      { refusal: 'Your membership has expired', actions: [SET_EXPIRE_MEMBERSHIP] },
     ],
     [
       '403 other body',
       { status: 403, body: '{"message":"Session ended","code":"x"}' },
       { ok: false, message: 'Session ended', code: 'x' },
-      { alert: 'Session ended', logout: true },
+      { refusal: 'Session ended' },
     ],
     [
       '410 with an HTML page',
       { status: 410, body: '<html>gone</html>' },
-      { message: 'JSON Parse error: Unexpected content' },
-      {},
+      { ok: false, message: builtIn },
+      { refusal: builtIn },
+    ],
+    [
+      '401 with an empty body',
+      { status: 401, body: '' },
+      { ok: false, message: builtIn },
+      { refusal: builtIn },
+    ],
+    [
+      '403 with JSON that is not a record',
+      { status: 403, body: 'null' },
+      { ok: false, message: builtIn },
+      { refusal: builtIn },
+    ],
+    [
+      '401 whose message is not a text',
+      { status: 401, body: '{"message":{"en":"x"}}' },
+      { ok: false, message: builtIn },
+      { refusal: builtIn },
     ],
   ])('%s', async (_name, reply, expected, effects) => {
     const h = setup({ reply: () => reply });
     const result = await settle(postWithCheckingToken(`${BASE}member/feedback`, {}, { text: 'hi' }));
     expect(result).toEqual(expected);
-    expect(h.alerts.map((a) => [a.title, a.message])).toEqual(
-      effects.alert ? [['Error', effects.alert]] : [],
-    );
-    expect(h.logout).toHaveBeenCalledTimes(effects.logout ? 1 : 0);
+    expect(h.refusals.map((r) => r.message)).toEqual(effects.refusal ? [effects.refusal] : []);
     expect(h.types()).toEqual(effects.actions ?? []);
     expect(isSuppressedRepeat(result)).toBe(false);
   });
@@ -179,11 +198,13 @@ describe('answer handling', () => {
   test('expired member data carries the numbers of the body', async () => {
     const h = setup({ reply: () => ({ status: 401, body: expired }) });
     await settle(postWithCheckingToken(`${BASE}member/profile`));
-    expect(h.actions.find((a) => a.type === SET_EXPIRE_MEMBERSHIP)?.payload).toEqual({
+    const data = {
       kordi_account_number: 'A-77',
       kordi_account_card_number: '100200300',
       visible: true,
-    });
+    };
+    expect(h.actions.find((a) => a.type === SET_EXPIRE_MEMBERSHIP)?.payload).toEqual(data);
+    expect(h.refusals).toEqual([{ message: 'Your membership has expired', expired: data }]);
   });
 
   test('500 and 503 are answered without reading the body', async () => {
@@ -192,48 +213,72 @@ describe('answer handling', () => {
     expect(h.textReads).not.toHaveBeenCalled();
   });
 
-  test('several 401 answers at once each alert and each sign out', async () => {
-    const h = setup({ reply: () => ({ status: 401, body: '{"message":"Signed out"}' }) });
-    await settle(
+  test('a burst of refusals ends the session once; a new token may be refused again', async () => {
+    const h = setup({ reply: () => ({ status: 401, body: '<html>Unauthorized</html>' }) });
+    setAccessToken('tok-1');
+    const results = await settle(
       Promise.all([
         postWithCheckingToken(`${BASE}member/profile`),
-        postWithCheckingToken(`${BASE}appSettings`),
-        postWithCheckingToken(`${BASE}member/vouchers`),
+        postWithCheckingToken(`${BASE}member/notification`),
+        getWithCheckingToken(`${BASE}member/vouchers`),
       ]),
     );
-    expect(h.alerts).toHaveLength(3);
-    expect(h.logout).toHaveBeenCalledTimes(3);
+    expect(results.map((r) => r.ok)).toEqual([false, false, false]);
+    expect(h.refusals).toHaveLength(1);
+
+    setAccessToken('tok-2');
+    await settle(postWithCheckingToken(`${BASE}member/transaction`));
+    expect(h.refusals).toHaveLength(2);
+  });
+
+  test('a refusal of a token replaced while it ran is not this session’s', async () => {
+    const h = setup({ reply: () => ({ status: 401, body: '{}', delay: 100 }) });
+    setAccessToken('old');
+    const pending = postWithCheckingToken(`${BASE}member/profile`);
+    setAccessToken('new');
+    await settle(pending, 200);
+    expect(h.refusals).toEqual([]);
+  });
+
+  test.each<[string, () => Promise<ApiResponse>, number]>([
+    ['the version check', () => getWithTimeout(`${BASE}member/getAppVersion`, {}), 401],
+    ['the settings call', () => postPublicWithToken(`${BASE}appSettings`), 403],
+    ['the settings call, HTML body', () => postPublicWithToken(`${BASE}appSettings`), 401],
+  ])('a %s refusal is a plain failure that keeps the member in', async (_name, call, status) => {
+    const h = setup({
+      reply: () => ({ status, body: _name.includes('HTML') ? '<html/>' : '{"message":"Denied"}' }),
+    });
+    setAccessToken('tok');
+    const result = await settle(call());
+    expect(result.ok).not.toBe(true);
+    expect(h.refusals).toEqual([]);
+    expect(h.types()).toEqual([]);
   });
 });
 
 describe('connection failures', () => {
-  test.each<[string, string, boolean | 'throws', ApiResponse, boolean]>([
-    ['Android sets Offline while connected', 'android', true, { message: 'Network request failed' }, true],
-    [
-      'iOS stays while reachability reports a connection',
-      'ios',
-      true,
-      { message: 'Network request failed' },
-      false,
-    ],
-    ['iOS sets Offline without a connection', 'ios', false, { message: 'Network request failed' }, true],
-    ['web sets Offline without a connection', 'web', false, { message: 'Network request failed' }, true],
-    ['web stays while connected', 'web', true, { message: 'Network request failed' }, false],
-    [
-      'a failing reachability check gives a failure, not a success',
-      'ios',
-      'throws',
-      { ok: false, message: 'Network request failed' },
-      false,
-    ],
-  ])('%s', async (_name, platform, connected, expected, offline) => {
+  test.each<[string, () => Promise<ApiResponse>, boolean]>([
+    ['a member request', () => postWithCheckingToken(`${BASE}member/feedback`, {}, { text: 'hi' }), true],
+    ['the version check', () => getWithTimeout(`${BASE}member/getAppVersion`, {}), true],
+    ['the partner', () => getCommunityPoint(PARTNER, 'k', '1', '2'), false],
+  ])('%s reads the platform wording; the offline hook hears it', async (_name, call, hookCalled) => {
     // Browsers and Node word it their own way; the layer always reports the platform wording.
-    const h = setup({ platform, connected, reply: () => ({ fail: 'Failed to fetch' }) });
-    const result = await settle(postWithCheckingToken(`${BASE}member/feedback`, {}, { text: 'hi' }));
-    expect(result).toEqual(expected);
-    expect(h.actions.filter((a) => a.type === SET_APP_STATE).map((a) => a.payload)).toEqual(
-      offline ? ['Offline'] : [],
-    );
+    const h = setup({ reply: () => ({ fail: 'Failed to fetch' }) });
+    const result = await settle(call());
+    expect(result.message).toBe('Network request failed');
+    expect(result.ok).not.toBe(true);
+    expect(h.connectionLost).toHaveBeenCalledTimes(hookCalled ? 1 : 0);
+  });
+
+  test('a request with no answer fails as a lost connection after 30 s', async () => {
+    const h = setup({ reply: () => ({ hang: true }) });
+    let result: ApiResponse | undefined;
+    void postPublicWithToken(`${BASE}appSettings`).then((r) => (result = r));
+    await jest.advanceTimersByTimeAsync(29999);
+    expect(result).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(result).toEqual({ message: 'Network request failed' });
+    expect(h.connectionLost).toHaveBeenCalledTimes(1);
   });
 
   test('a body that cannot be encoded resolves as a failure', async () => {
@@ -246,8 +291,75 @@ describe('connection failures', () => {
   });
 });
 
+describe('origin guard', () => {
+  test.each<[string, boolean]>([
+    ['http://127.0.0.1:4010/member/profile', true],
+    ['HTTP://127.0.0.1:4010/x?y=1', true],
+    ['http://127.0.0.1:4010?x', true],
+    ['http://127.0.0.1:4010.evil.test/member/profile', false],
+    ['http://127.0.0.1:4011/member/profile', false],
+    ['http://127.0.0.1/member/profile', false],
+    ['https://127.0.0.1:4010/member/profile', false],
+    ['http://127.0.0.1:4010@evil.test/member/profile', false],
+    ['http://user:pass@127.0.0.1:4010/member/profile', false],
+    ['http://127.0.0.1:4010\\@evil.test/', false],
+    ['//127.0.0.1:4010/member/profile', false],
+    ['member/profile', false],
+  ])('%s on the member API: %s', (url, own) => {
+    expect(isMemberApiUrl(url)).toBe(own);
+  });
+
+  test.each([
+    ['a look-alike host', 'https://members.example.test.evil.test/member/profile'],
+    ['user information', 'https://members.example.test@evil.test/member/profile'],
+    ['a trailing dot', 'https://members.example.test./member/profile'],
+    ['another scheme', 'http://members.example.test/member/profile'],
+  ])('the token and credentials never go to %s', async (_name, url) => {
+    setTestConfig({ API_URL: 'https://members.example.test/', APP_SECRET: 's', APP_TOKEN: 't' }, 'ios');
+    expect(isMemberApiUrl('https://Members.Example.test/member/profile')).toBe(true);
+    const h = setup();
+    setAccessToken('secret-token');
+    const results = await settle(
+      Promise.all([
+        postWithCheckingToken(url),
+        getWithCheckingToken(url),
+        putWithCheckingToken(url, {}, { a: 1 }),
+        postPublicWithToken(url),
+      ]),
+    );
+    expect(h.sent).toEqual([]);
+    expect(results.every((r) => r.ok === false && typeof r.message === 'string')).toBe(true);
+  });
+});
+
+describe('the community-points partner', () => {
+  test('goes through the repeat rule and the slow flag, carrying no token or credentials', async () => {
+    const h = setup({ reply: () => ({ delay: 9000, body: '{"pointsAvailable":5}' }) });
+    setAccessToken('secret-token');
+    const first = getCommunityPoint(PARTNER, 'k', '1', '2');
+    const repeat = getCommunityPoint(PARTNER, 'k', '1', '2');
+    await jest.advanceTimersByTimeAsync(8000);
+    expect(h.slowFlags()).toEqual([true]);
+    await jest.advanceTimersByTimeAsync(1000);
+    await expect(first).resolves.toEqual({ ok: true, pointsAvailable: 5 });
+    expect(isSuppressedRepeat(await repeat)).toBe(true);
+    expect(h.sent).toHaveLength(1);
+    expect(h.sent[0].headers.Authorization).toBeUndefined();
+    expect(h.sent[0].body).toEqual({ memberNumber: '1', uniqueKey: 'k', venueId: '2', action: 'POINTS' });
+  });
+
+  test.each([401, 403, 410])('a %i answer is a failure that ends no session', async (status) => {
+    const h = setup({ reply: () => ({ status, body: '{"message":"Denied"}' }) });
+    await expect(settle(getCommunityPoint(PARTNER, 'k', '1', '2'))).resolves.toEqual({
+      ok: false,
+      message: 'Denied',
+    });
+    expect(h.refusals).toEqual([]);
+  });
+});
+
 describe('duplicate suppression', () => {
-  test('a repeat within 5 s is a recognisable bare success and the window is not extended', async () => {
+  test('a repeat while pending or within 5 s after an ok end is a bare success; the window is not extended', async () => {
     const h = setup();
     const url = `${BASE}member/feedback`;
     const first = postWithCheckingToken(url, {}, { text: 'hi' });
@@ -255,16 +367,67 @@ describe('duplicate suppression', () => {
     expect(h.sent).toHaveLength(1);
     await expect(second).resolves.toEqual({ ok: true });
     expect(isSuppressedRepeat(await second)).toBe(true);
-    expect(isSuppressedRepeat(await settle(first))).toBe(false);
+    expect(isSuppressedRepeat(await settle(first))).toBe(false); // answered at 10 ms
 
-    await jest.advanceTimersByTimeAsync(2980); // 3,000 ms after the first send
+    await jest.advanceTimersByTimeAsync(2990); // 3,000 ms after the answer
     expect(isSuppressedRepeat(await postWithCheckingToken(url, {}, { text: 'hi' }))).toBe(true);
     await jest.advanceTimersByTimeAsync(1999);
     expect(isSuppressedRepeat(await postWithCheckingToken(url, {}, { text: 'hi' }))).toBe(true);
-    await jest.advanceTimersByTimeAsync(1); // 5,000 ms after the first send, the repeats notwithstanding
+    await jest.advanceTimersByTimeAsync(1); // 5,000 ms after the answer, the repeats notwithstanding
     const third = postWithCheckingToken(url, {}, { text: 'hi' });
     expect(h.sent).toHaveLength(2);
     expect(isSuppressedRepeat(await settle(third))).toBe(false);
+  });
+
+  // What the first outcome means for a retry 1 s after it ended.
+  test.each<[string, Reply, 'sent' | 'suppressed']>([
+    ['a success', { body: '{"ok":true}' }, 'suppressed'],
+    ['a refused captcha', { body: '{"ok":false,"message":"Captcha failed"}' }, 'sent'],
+    ['a 400 answer', { status: 400, body: '{"message":"Bad"}' }, 'sent'],
+    ['a 500 answer', { status: 500 }, 'sent'],
+    ['an HTML page', { body: '<html>proxy</html>' }, 'sent'],
+    ['a refused token', { status: 401, body: '{}' }, 'sent'],
+    ['a lost connection', { fail: 'Failed to fetch' }, 'suppressed'],
+    ['no answer in 30 s', { hang: true }, 'suppressed'],
+  ])('after %s the same request is %s', async (_name, firstReply, expected) => {
+    let calls = 0;
+    const h = setup({ reply: () => (calls++ === 0 ? firstReply : { body: '{"ok":true}' }) });
+    const url = `${BASE}member/enquire`;
+    const first = postWithCheckingToken(url, {}, { listing_id: 4, message: 'Table for two?' });
+    await jest.advanceTimersByTimeAsync(firstReply.hang ? 30000 : 10);
+    await first;
+    await jest.advanceTimersByTimeAsync(1000);
+    const retry = await settle(postWithCheckingToken(url, {}, { listing_id: 4, message: 'Table for two?' }));
+    expect(isSuppressedRepeat(retry)).toBe(expected === 'suppressed');
+    expect(h.sent).toHaveLength(expected === 'sent' ? 2 : 1);
+  });
+
+  test('a placed order whose connection dropped is not placed twice within the window', async () => {
+    let calls = 0;
+    const h = setup({
+      reply: () => (calls++ === 0 ? { fail: 'Failed to fetch' } : { body: '{"ok":true,"token":"o-2"}' }),
+    });
+    const order = { order: '[{"id":1,"qty":2}]', total: '{"point":0,"cash":10}', listing_id: 9 };
+    expect(await settle(apiCreateOrder(order), 10)).toEqual({ message: 'Network request failed' });
+    await jest.advanceTimersByTimeAsync(4990); // 4,990 ms after the failure
+    expect(isSuppressedRepeat(await apiCreateOrder(order))).toBe(true);
+    await jest.advanceTimersByTimeAsync(10);
+    expect(await settle(apiCreateOrder(order))).toEqual({ ok: true, token: 'o-2' });
+    expect(h.sent).toHaveLength(2);
+  });
+
+  test('ended entries leave the table at the next check once their window has passed', async () => {
+    setup();
+    await settle(
+      Promise.all([
+        postWithCheckingToken(`${BASE}member/password/reset`, {}, { email: 'a@b.c', password: 'secret1' }),
+        postWithCheckingToken(`${BASE}member/feedback`, {}, { text: 'one' }),
+      ]),
+    );
+    expect(recentRequestCount()).toBe(2);
+    await jest.advanceTimersByTimeAsync(5000);
+    void postWithCheckingToken(`${BASE}member/feedback`, {}, { text: 'two' });
+    expect(recentRequestCount()).toBe(1);
   });
 
   test.each<

@@ -1,66 +1,67 @@
 // The HTTP layer: the bearer token, the request helpers that add it and the app credentials, and the
 // client that suppresses repeats, tracks slow requests and turns every outcome into a result.
-// It never rejects. Platform services are resolved lazily so the layer also loads under Node.
+// It never rejects, and shows nothing: what an answer means for the session or the connection goes
+// to the hooks the shell installs.
 
-import { setAppState, setExpiredMemberData, setShowInternetSlow } from '../state/actionTypes';
-import { Alert } from '../feedback/Alert';
-import { RouteNames } from '../navigation/routeNames';
-import { app_secret, app_token } from './config';
-import { API_WHITE_LIST, ERROR_CODE, ERROR_STATUS, MaintainStatus } from './constants';
-import { NETWORK_FAILURE, readText, sendRequest, type FetchLike, type RequestInitLike } from './fetchClient';
+import { setExpiredMemberData, setShowInternetSlow } from '../state/actionTypes';
+import {
+  handleDataResponse,
+  handleError,
+  readsBody,
+  type ApiResponse,
+  type Handled,
+  type RequestKind,
+  type SessionRefusal,
+} from './answers';
+import { API_URI, app_secret, app_token } from './config';
+import { sendRequest, type FetchLike, type RequestInitLike } from './fetchClient';
+import {
+  claimRequest,
+  isExempt,
+  releaseRequest,
+  requestKey,
+  resetRepeatRules,
+  trackSlow,
+} from './repeatRules';
 
-export { NETWORK_FAILURE, type FetchLike, type ResponseLike } from './fetchClient';
-
-/** What every request resolves to. A failure without an answer has only `message`. */
-export interface ApiResponse<T = any> {
-  ok?: boolean;
-  message?: string;
-  data?: T;
-  code?: string;
-  error_code?: string;
-  [field: string]: any;
-}
+export { NETWORK_FAILURE, REQUEST_TIMEOUT_MS, type FetchLike, type ResponseLike } from './fetchClient';
+export { REPEAT_WINDOW_MS, SLOW_RELEASE_MS, SLOW_REQUEST_MS } from './repeatRules';
+export type { ApiResponse, RequestKind, SessionRefusal } from './answers';
 
 export type RequestHeaders = Record<string, string>;
 export type RequestBody = Record<string, any>;
 
-export interface NetInfoLike {
-  fetch(): Promise<{ isConnected: boolean | null }>;
-}
-
 export interface HttpOptions {
   dispatch: (action: any) => unknown;
   fetch: FetchLike;
-  /** "ios", "android" or "web". */
-  platform: string;
-  netInfo: NetInfoLike;
 }
 
-/** A request repeated within this time under the same key is not sent again. */
-export const REPEAT_WINDOW_MS = 5000;
-/** A request still waiting after this time raises the slow-network flag. */
-export const SLOW_REQUEST_MS = 8000;
-/** The flag drops this long after the last pending request ends. */
-export const SLOW_RELEASE_MS = 500;
-
-const PAYMENT_CONFIRMATION = 'member/payments/payment-intent/';
-
-// Fields that differ between presses of the same request and so stay out of its key.
-const KEY_EXCLUDED_FIELDS = ['app_secret', 'app_token', 'captcha_token'];
+/** What the shell does with what an answer means; each is called without waiting. */
+export interface HttpHooks {
+  /** A member request was refused (401, 403, 410): sign out, and alert unless the card expired. */
+  sessionRefused(refusal: SessionRefusal): unknown;
+  /** A request failed as a lost connection: the shell decides whether the app goes offline. */
+  connectionLost(): unknown;
+}
 
 // ---- dependencies --------------------------------------------------------------------------------
 
 let overrides: Partial<HttpOptions> = {};
-let logoutHandler: (() => unknown) | null = null;
+let hooks: Partial<HttpHooks> = {};
 
 /** Replaces the layer's platform services (tests, Node tooling). */
 export function configureHttp(options: Partial<HttpOptions>): void {
   overrides = { ...overrides, ...options };
 }
 
-/** The sign-out hook, called without waiting when an answer signs the member out. */
+/** Installs the shell's hooks (replacing the given ones). */
+export function setHttpHooks(next: Partial<HttpHooks>): void {
+  hooks = { ...hooks, ...next };
+}
+
+/** The sign-out hook alone, for callers that need no alert. */
 export function setLogoutHandler(handler: (() => unknown) | null): void {
-  logoutHandler = handler;
+  hooks = { ...hooks, sessionRefused: handler ?? undefined };
 }
 
 function dispatch(action: unknown): void {
@@ -72,20 +73,36 @@ function dispatch(action: unknown): void {
   require('../state/store').store.dispatch(action);
 }
 
+function dispatchQuietly(action: unknown): void {
+  try {
+    dispatch(action);
+  } catch {
+    // The flags are cosmetic; a store that is not ready must not fail the request.
+  }
+}
+
+function callHook(run: (() => unknown) | undefined): void {
+  if (!run) return;
+  try {
+    const pending = run() as Promise<unknown> | undefined;
+    if (pending && typeof pending.then === 'function') pending.then(undefined, () => undefined);
+  } catch {
+    // The hooks' own failures are their own.
+  }
+}
+
 const currentFetch = (): FetchLike =>
   overrides.fetch ?? ((url, init) => (globalThis.fetch as unknown as FetchLike)(url, init));
-
-const currentPlatform = (): string => overrides.platform ?? require('react-native').Platform.OS;
-
-const currentNetInfo = (): NetInfoLike =>
-  overrides.netInfo ?? require('@react-native-community/netinfo').default;
 
 // ---- token holder --------------------------------------------------------------------------------
 
 let accessToken: string | null = null;
+// Set once the current token has been refused, so a burst of refusals ends the session once.
+let refusalHandled = false;
 
 export function setAccessToken(token: string | null | undefined): void {
   accessToken = token ?? null;
+  refusalHandled = false;
 }
 
 export function getAccessToken(): string | null {
@@ -94,42 +111,22 @@ export function getAccessToken(): string | null {
 
 export function clearToken(): void {
   accessToken = '';
+  refusalHandled = false;
 }
 
-// ---- process-wide tables -------------------------------------------------------------------------
-
-const recentRequests = new Map<string, number>();
-const pendingRequests = new Set<string>();
-const timers = new Set<ReturnType<typeof setTimeout>>();
 const suppressedResults = new WeakSet<object>();
 const signedOutResults = new WeakSet<object>();
 
-/** Empties the tables, cancels the timers and forgets the token and the injected services. */
+/** Empties the tables, cancels the timers and forgets the token, the services and the hooks. */
 export function resetHttp(): void {
-  recentRequests.clear();
-  pendingRequests.clear();
-  for (const timer of timers) clearTimeout(timer);
-  timers.clear();
+  resetRepeatRules();
   accessToken = null;
+  refusalHandled = false;
   overrides = {};
-  logoutHandler = null;
+  hooks = {};
 }
 
-function later(ms: number, run: () => void): ReturnType<typeof setTimeout> {
-  const timer = setTimeout(() => {
-    timers.delete(timer);
-    run();
-  }, ms);
-  timers.add(timer);
-  return timer;
-}
-
-function cancel(timer: ReturnType<typeof setTimeout>): void {
-  clearTimeout(timer);
-  timers.delete(timer);
-}
-
-/** Whether an answer signed the member out (the layer has already told the member). */
+/** Whether an answer signed the member out (the shell has already told the member). */
 export function isSignedOutAnswer(result: unknown): boolean {
   return typeof result === 'object' && result !== null && signedOutResults.has(result);
 }
@@ -139,175 +136,84 @@ export function isSuppressedRepeat(result: unknown): boolean {
   return typeof result === 'object' && result !== null && suppressedResults.has(result);
 }
 
-// ---- duplicate suppression -----------------------------------------------------------------------
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const sortedKeys = (_key: string, value: unknown) =>
-  isRecord(value)
-    ? Object.fromEntries(
-        Object.keys(value)
-          .sort()
-          .map((k) => [k, value[k]]),
-      )
-    : value;
-
-function requestKey(method: string, url: string, body?: RequestBody): string {
-  if (!isRecord(body)) return `${method} ${url}`;
-  const fields: RequestBody = { ...body };
-  for (const field of KEY_EXCLUDED_FIELDS) delete fields[field];
-  return `${method} ${url} ${JSON.stringify(fields, sortedKeys)}`;
-}
-
-const isExempt = (url: string) =>
-  url.includes(PAYMENT_CONFIRMATION) || API_WHITE_LIST.some((fragment) => url.includes(fragment));
-
-/** True when the same request went out less than the window ago; otherwise records this one as sent. */
-function apiChecking(method: string, url: string, body?: RequestBody): boolean {
-  if (isExempt(url)) return false;
-  const key = requestKey(method, url, body);
-  const now = Date.now();
-  const sentAt = recentRequests.get(key);
-  if (sentAt !== undefined && now - sentAt < REPEAT_WINDOW_MS) return true;
-  if (recentRequests.size > 200) {
-    for (const [k, at] of recentRequests) if (now - at >= REPEAT_WINDOW_MS) recentRequests.delete(k);
-  }
-  recentRequests.set(key, now);
-  return false;
-}
-
 function suppressedRepeat(): ApiResponse {
   const result = { ok: true };
   suppressedResults.add(result);
   return result;
 }
 
-// ---- slow-network tracking -----------------------------------------------------------------------
+// ---- origin guard --------------------------------------------------------------------------------
 
-function dispatchQuietly(action: unknown): void {
-  try {
-    dispatch(action);
-  } catch {
-    // The flag is cosmetic; a store that is not ready must not fail the request.
-  }
+const ORIGIN = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)(?=[/?#]|$)/i;
+
+/**
+ * Whether a URL is on the member API's own origin: the same scheme and the very same authority text
+ * (so a look-alike host, user information, another port or a trailing dot do not match).
+ */
+export function isMemberApiUrl(url: string): boolean {
+  const own = ORIGIN.exec(API_URI);
+  const other = ORIGIN.exec(url);
+  if (!own || !other || own[2] === '' || /[@\\%\s]/.test(other[2])) return false;
+  return own[1].toLowerCase() === other[1].toLowerCase() && own[2].toLowerCase() === other[2].toLowerCase();
 }
 
-function timeout(url: string, run: () => Promise<ApiResponse>): Promise<ApiResponse> {
-  pendingRequests.add(url);
-  const slow = later(SLOW_REQUEST_MS, () => dispatchQuietly(setShowInternetSlow(true)));
-  return run().then((result) => {
-    cancel(slow);
-    pendingRequests.delete(url);
-    later(SLOW_RELEASE_MS, () => {
-      if (pendingRequests.size === 0) dispatchQuietly(setShowInternetSlow(false));
-    });
-    return result;
-  });
+const FOREIGN_ORIGIN = 'Request refused: the address is not the member API';
+
+// ---- sending -------------------------------------------------------------------------------------
+
+function onSessionRefused(refusal: SessionRefusal, sentWith: string | null): void {
+  // A refusal of an older token (signed out since, or signed in again) is not this session's.
+  if (sentWith !== accessToken || refusalHandled) return;
+  refusalHandled = true;
+  if (refusal.expired) dispatchQuietly(setExpiredMemberData(refusal.expired));
+  callHook(hooks.sessionRefused && (() => hooks.sessionRefused!(refusal)));
 }
 
-// ---- answers and failures ------------------------------------------------------------------------
-
-function parseBody(text: string): unknown {
-  const cleaned = text.replace('\uFEFF', '');
-  try {
-    return JSON.parse(cleaned);
-  } catch {
-    // Our own wording: the platform's would quote the body, which may be a whole error page.
-    throw new SyntaxError(
-      `JSON Parse error: ${cleaned.trim() === '' ? 'Unexpected end of input' : 'Unexpected content'}`,
-    );
-  }
-}
-
-const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
-function signOut(): void {
-  const handler = logoutHandler;
-  if (!handler) return;
-  try {
-    const pending = handler() as Promise<unknown> | undefined;
-    if (pending && typeof pending.then === 'function') pending.then(undefined, () => undefined);
-  } catch {
-    // Sign-out is fire and forget here; its own failures are its own.
-  }
-}
-
-async function handleDataResponse(response: {
-  status: number;
-  text(): Promise<string>;
-}): Promise<ApiResponse> {
-  const { status } = response;
-  if (ERROR_STATUS.includes(status)) {
-    const parsed = parseBody(await readText(response));
-    const body = isRecord(parsed) ? parsed : {};
-    if (body.error_code === ERROR_CODE.expiredMember) {
-      dispatch(
-        setExpiredMemberData({
-          kordi_account_card_number: asText(body.kordi_account_card_number),
-          kordi_account_number: asText(body.kordi_account_number),
-          visible: true,
-        }),
-      );
-    } else {
-      Alert.alert('Error', typeof body.message === 'string' ? body.message : undefined);
-    }
-    signOut();
-    // The member is being signed out: a body claiming success must not read as one.
-    const answer = { ...body, ok: false };
-    signedOutResults.add(answer);
-    return answer;
-  }
-  if (MaintainStatus.includes(status)) return { ok: false, message: NETWORK_FAILURE };
-  const parsed = parseBody(await readText(response));
-  return { ok: status >= 200 && status < 300, ...(isRecord(parsed) ? parsed : {}) };
-}
-
-const messageOf = (error: unknown): string =>
-  isRecord(error) || error instanceof Error ? asText((error as Error).message) : asText(error);
-
-async function handleError(error: unknown): Promise<ApiResponse> {
-  const failure: ApiResponse = { message: messageOf(error) };
-  try {
-    if (failure.message!.includes('Network')) {
-      if (currentPlatform() === 'android') {
-        dispatch(setAppState(RouteNames.Offline));
-      } else {
-        const state = await currentNetInfo().fetch();
-        if (!state?.isConnected) dispatch(setAppState(RouteNames.Offline));
-      }
-    }
-    return failure;
-  } catch {
-    return { ok: false, message: failure.message };
-  }
-}
-
-async function exchange(url: string, init: RequestInitLike): Promise<ApiResponse> {
+async function exchange(url: string, init: RequestInitLike, kind: RequestKind): Promise<Handled> {
+  const sentWith = accessToken;
+  let handled: Handled;
   try {
     // sendRequest hands the request to the platform before the first await.
-    const response = await sendRequest(currentFetch(), url, init);
-    return await handleDataResponse(response);
+    handled = handleDataResponse(await sendRequest(currentFetch(), url, init, readsBody), kind);
   } catch (error) {
-    return handleError(error);
+    handled = handleError(error);
   }
+  if (handled.refusal) {
+    // Every answer of a refused session reads as signed out, not only the one that told the member.
+    signedOutResults.add(handled.result);
+    onSessionRefused(handled.refusal, sentWith);
+  }
+  if (handled.connectionLost && kind !== 'partner') callHook(hooks.connectionLost);
+  return handled;
 }
 
 function send(
   method: string,
   url: string,
   headers: RequestHeaders,
-  body?: RequestBody,
+  body: RequestBody | undefined,
+  kind: RequestKind,
 ): Promise<ApiResponse> {
+  let encoded: string | undefined;
   try {
-    if (apiChecking(method, url, body)) return Promise.resolve(suppressedRepeat());
-    const init: RequestInitLike = { method, headers };
-    if (body !== undefined) init.body = JSON.stringify(body);
-    return timeout(url, () => exchange(url, init));
+    if (body !== undefined) encoded = JSON.stringify(body);
   } catch (error) {
-    // Only a body that cannot be encoded gets here.
-    return Promise.resolve({ message: messageOf(error) });
+    return Promise.resolve(handleError(error).result);
   }
+  const key = isExempt(url) ? null : requestKey(method, url, body);
+  if (key !== null && !claimRequest(key)) return Promise.resolve(suppressedRepeat());
+  const init: RequestInitLike = { method, headers };
+  if (encoded !== undefined) init.body = encoded;
+  const setSlow = (slow: boolean) => dispatchQuietly(setShowInternetSlow(slow));
+  return trackSlow(
+    url,
+    () =>
+      exchange(url, init, kind).then((handled) => {
+        if (key !== null) releaseRequest(key, handled.outcome);
+        return handled.result;
+      }),
+    setSlow,
+  );
 }
 
 // ---- fetch client --------------------------------------------------------------------------------
@@ -327,9 +233,22 @@ function mergeHeaders(base: RequestHeaders, over: RequestHeaders | undefined): R
 const hasHeader = (headers: RequestHeaders | undefined, name: string) =>
   Object.keys(headers ?? {}).some((key) => key.toLowerCase() === name.toLowerCase());
 
+const getHeaders = (headers?: RequestHeaders) =>
+  mergeHeaders({ Accept: 'application/json', 'Content-Type': 'application/json' }, headers);
+
+const postHeaders = (headers?: RequestHeaders) =>
+  mergeHeaders(headers ?? {}, { 'Content-Type': 'application/json' });
+
+function putHeaders(headers?: RequestHeaders): RequestHeaders {
+  const sent = mergeHeaders(headers ?? {}, { Accept: 'application/json' });
+  return hasHeader(headers, 'Content-Type')
+    ? sent
+    : mergeHeaders(sent, { 'Content-Type': 'application/json' });
+}
+
+/** A request that is not a member's: a refusal is a plain failure. */
 export function getWithTimeout(url: string, headers?: RequestHeaders): Promise<ApiResponse> {
-  const sent = mergeHeaders({ Accept: 'application/json', 'Content-Type': 'application/json' }, headers);
-  return send('GET', url, sent);
+  return send('GET', url, getHeaders(headers), undefined, 'public');
 }
 
 export function postWithTimeout(
@@ -337,7 +256,7 @@ export function postWithTimeout(
   headers?: RequestHeaders,
   body?: RequestBody,
 ): Promise<ApiResponse> {
-  return send('POST', url, mergeHeaders(headers ?? {}, { 'Content-Type': 'application/json' }), body);
+  return send('POST', url, postHeaders(headers), body, 'public');
 }
 
 export function putWithTimeout(
@@ -345,9 +264,16 @@ export function putWithTimeout(
   headers?: RequestHeaders,
   body?: RequestBody,
 ): Promise<ApiResponse> {
-  let sent = mergeHeaders(headers ?? {}, { Accept: 'application/json' });
-  if (!hasHeader(headers, 'Content-Type')) sent = mergeHeaders(sent, { 'Content-Type': 'application/json' });
-  return send('PUT', url, sent, body);
+  return send('PUT', url, putHeaders(headers), body, 'public');
+}
+
+/** A POST to a partner outside the member API: no sign-out and no offline switch on its failures. */
+export function postToPartner(
+  url: string,
+  headers?: RequestHeaders,
+  body?: RequestBody,
+): Promise<ApiResponse> {
+  return send('POST', url, postHeaders(headers), body, 'partner');
 }
 
 // ---- request helpers -----------------------------------------------------------------------------
@@ -357,8 +283,22 @@ const withToken = (headers?: RequestHeaders) =>
 
 const withCredentials = (body?: RequestBody): RequestBody => ({ ...body, app_secret, app_token });
 
+/** Sends with the token and credentials, which only the member API's own origin ever receives. */
+function sendAsMember(
+  method: 'GET' | 'POST' | 'PUT',
+  url: string,
+  headers: RequestHeaders | undefined,
+  body: RequestBody | undefined,
+  kind: RequestKind,
+): Promise<ApiResponse> {
+  if (!isMemberApiUrl(url)) return Promise.resolve({ ok: false, message: FOREIGN_ORIGIN });
+  if (method === 'GET') return send(method, url, getHeaders(withToken(headers)), undefined, kind);
+  const sent = method === 'POST' ? postHeaders(withToken(headers)) : putHeaders(withToken(headers));
+  return send(method, url, sent, withCredentials(body), kind);
+}
+
 export function getWithCheckingToken(url: string, headers?: RequestHeaders): Promise<ApiResponse> {
-  return getWithTimeout(url, withToken(headers));
+  return sendAsMember('GET', url, headers, undefined, 'member');
 }
 
 export function postWithCheckingToken(
@@ -366,7 +306,7 @@ export function postWithCheckingToken(
   headers?: RequestHeaders,
   body?: RequestBody,
 ): Promise<ApiResponse> {
-  return postWithTimeout(url, withToken(headers), withCredentials(body));
+  return sendAsMember('POST', url, headers, body, 'member');
 }
 
 export function putWithCheckingToken(
@@ -374,5 +314,14 @@ export function putWithCheckingToken(
   headers?: RequestHeaders,
   body?: RequestBody,
 ): Promise<ApiResponse> {
-  return putWithTimeout(url, withToken(headers), withCredentials(body));
+  return sendAsMember('PUT', url, headers, body, 'member');
+}
+
+/** The settings call: sent like a member request, but a refusal keeps the member signed in. */
+export function postPublicWithToken(
+  url: string,
+  headers?: RequestHeaders,
+  body?: RequestBody,
+): Promise<ApiResponse> {
+  return sendAsMember('POST', url, headers, body, 'public');
 }

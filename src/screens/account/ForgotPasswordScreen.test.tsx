@@ -68,4 +68,24 @@ describe('ForgotPasswordScreen', () => {
     });
     expect(t.toasts).toEqual([]);
   });
+
+  test.each([
+    [
+      'a refused captcha',
+      { status: 400, body: { ok: false, message: 'Captcha verification failed. Please try again.' } },
+    ],
+    ['a server failure', { status: 500 }],
+  ])('after %s "Submit" sends the request again', async (_name, fault) => {
+    await open(DEMO_EMAIL);
+    t.api.faults.push({ match: 'reset', times: 1, ...fault });
+    await waitFor(() => expect(submit()).toBeEnabled());
+    fireEvent.press(submit());
+    await waitFor(() => expect(t.alerts).toHaveLength(1));
+    await settled();
+
+    fireEvent.press(submit());
+    await waitFor(() => expect(t.toasts).toHaveLength(1));
+    expect(t.to('reset')).toHaveLength(2);
+    expect(t.toasts[0].message).toBe('A reset password request has been sent successfully.');
+  });
 });

@@ -69,8 +69,6 @@ export async function setUpAccountTest(options: AccountTestOptions = {}): Promis
   const local = createFetch(api);
   configureHttp({
     dispatch: store.dispatch,
-    platform: 'ios',
-    netInfo: { fetch: async () => ({ isConnected: true }) },
     fetch: (async (url: string, init?: any) => {
       const address = new URL(url);
       sent.push({

@@ -4,6 +4,7 @@ import { app_secret, app_token } from '../config';
 import {
   getAccessToken,
   getWithTimeout,
+  postPublicWithToken,
   postWithCheckingToken,
   putWithCheckingToken,
   type ApiResponse,
@@ -58,8 +59,9 @@ export function apiChangePreferredVenue(venue_id: number | string): Promise<ApiR
   return postWithCheckingToken(apiUrl('member/changePreferredVenue'), {}, compact({ venue_id }));
 }
 
+/** Public: a refusal of it is a failure that keeps the member signed in. */
 export function apiGetAppSettings(): Promise<ApiResponse> {
-  return postWithCheckingToken(apiUrl('appSettings'));
+  return postPublicWithToken(apiUrl('appSettings'));
 }
 
 /** Sent without the bearer header. */

@@ -45,8 +45,6 @@ beforeEach(async () => {
   configureHttp({
     fetch: localFetch as any,
     dispatch: () => undefined,
-    platform: 'ios',
-    netInfo: { fetch: async () => ({ isConnected: true }) },
   });
   global.fetch = localFetch as any;
   global.FormData = RecordingFormData as any;

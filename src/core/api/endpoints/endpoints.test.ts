@@ -57,8 +57,6 @@ beforeEach(() => {
   configureHttp({
     fetch: fakeFetch as any,
     dispatch,
-    platform: 'ios',
-    netInfo: { fetch: async () => ({ isConnected: false }) },
   });
   setLogoutHandler(logout);
   setAccessToken(BEARER);

@@ -1,4 +1,5 @@
 // The community-points partner: the one request that leaves the member API.
+import { postToPartner } from '../http';
 import type { CommunityPointAnswer } from '../types';
 import { compact } from './shared';
 
@@ -6,8 +7,8 @@ export type CommunityPointResponse = CommunityPointAnswer & { ok?: boolean; mess
 
 /**
  * Asks the partner for the member's community points. It carries no bearer token and no app
- * credentials, and goes around the member-API status handling on purpose: a partner's 401 or
- * outage must neither sign the member out nor switch the app offline. Never rejects.
+ * credentials; a partner's 401 or outage neither signs the member out nor switches the app offline.
+ * Never rejects; a failure always reads `ok` false.
  */
 export async function getCommunityPoint(
   url: string,
@@ -16,17 +17,6 @@ export async function getCommunityPoint(
   venueId?: string | number | null,
 ): Promise<CommunityPointResponse> {
   const body = compact({ memberNumber, uniqueKey, venueId, action: 'POINTS' });
-  try {
-    const response = await fetch(url, {
-      method: 'POST',
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    const ok = response.status >= 200 && response.status < 300;
-    const parsed: unknown = JSON.parse((await response.text()).replace('\uFEFF', ''));
-    const fields = parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? parsed : {};
-    return { ok, ...fields };
-  } catch (error) {
-    return { ok: false, message: error instanceof Error ? error.message : String(error) };
-  }
+  const result = await postToPartner(url, { Accept: 'application/json' }, body);
+  return result.ok === undefined ? { ok: false, ...result } : result;
 }

@@ -1,17 +1,18 @@
-import { configureHttp, getWithTimeout, resetHttp, type ApiResponse } from '../../api/http';
+import { setTestConfig } from '../../api/config';
+import { configureHttp, getWithCheckingToken, resetHttp, type ApiResponse } from '../../api/http';
 import { ApiError, failureKindOf, MissingTokenError, type FailureKind } from './errors';
 
+beforeAll(() => setTestConfig({ API_URL: 'http://test.invalid/', APP_ENV: 'test' }));
+afterAll(() => setTestConfig(null));
 afterEach(() => resetHttp());
 
-/** An answer the HTTP layer gave for a fetch that resolved with this status and body. */
+/** An answer the HTTP layer gave a member request whose fetch resolved with this status and body. */
 async function answerFor(status: number, body: string): Promise<ApiResponse> {
   configureHttp({
     dispatch: () => undefined,
-    platform: 'ios',
-    netInfo: { fetch: async () => ({ isConnected: true }) },
     fetch: async () => ({ status, text: async () => body }),
   });
-  return getWithTimeout(`http://test.invalid/${status}-${Math.random()}`);
+  return getWithCheckingToken(`http://test.invalid/${status}-${Math.random()}`);
 }
 
 describe('failureKindOf', () => {
@@ -20,6 +21,11 @@ describe('failureKindOf', () => {
     ['maintenance (503)', async () => new ApiError(await answerFor(503, '')), 'network'],
     ['an unreadable body', async () => new ApiError(await answerFor(200, '<html>')), 'badData'],
     ['a sign-out (401)', async () => new ApiError(await answerFor(401, '{"message":"Gone"}')), 'signedOut'],
+    [
+      'a sign-out with an HTML page (403)',
+      async () => new ApiError(await answerFor(403, '<html>')),
+      'signedOut',
+    ],
     ['a lost connection', async () => new ApiError({ message: 'Network request failed' }), 'network'],
     ['no answer at all', async () => new ApiError(undefined), 'badData'],
     ['a success without a token', async () => new MissingTokenError(), 'badData'],

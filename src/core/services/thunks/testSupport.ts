@@ -37,7 +37,6 @@ let repeats = 0;
 export async function suppressedAnswer(): Promise<ApiResponse> {
   configureHttp({
     dispatch: () => undefined,
-    platform: 'ios',
     fetch: async () => ({ status: 200, text: async () => '{"ok":true}' }),
   });
   const url = `http://test.invalid/repeat-${(repeats += 1)}`;

@@ -91,7 +91,7 @@ describe('sign-in', () => {
     expect(t.alerts).toEqual([]);
   });
 
-  test('a wrong code shows the server message; "Verify" at once sends nothing more and shows nothing', async () => {
+  test('a wrong code shows the server message; "Verify" at once sends it again and shows the answer', async () => {
     await open('kordi', { mobile: '0400000001' });
     await enterCode('111111');
     expect(t.alerts).toHaveLength(1);
@@ -104,10 +104,9 @@ describe('sign-in', () => {
     const verify = screen.getByRole('button', { name: 'Verify' });
     await waitFor(() => expect(verify).toBeEnabled());
     fireEvent.press(verify);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    await idle();
-    expect(t.to('member/login')).toHaveLength(1);
-    expect(t.alerts).toHaveLength(1);
+    // A refused code frees its request at once: the retry is not swallowed as a repeat.
+    await waitFor(() => expect(t.alerts).toHaveLength(2));
+    expect(t.to('member/login')).toHaveLength(2);
   });
 
   test('Kordi builds offer the e-mail sign-in; sign-up mode offers "Do this later..." instead', async () => {

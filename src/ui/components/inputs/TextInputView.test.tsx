@@ -142,7 +142,7 @@ describe('TextInputView', () => {
     expect(screen.queryByText('Email already in use') !== null).toBe(!free);
   });
 
-  it('a suppressed repeat never turns a taken address free', async () => {
+  it('leaving a taken address again asks again and keeps it taken', async () => {
     api.reply = () => ({ body: { ok: false, code: 'email_already_in_kordi' } });
     const log = jest.fn();
     const callback = jest.fn();
@@ -152,21 +152,21 @@ describe('TextInputView', () => {
     await settle();
     expect(screen.getByText('Email already in use')).toBeTruthy();
 
-    // Typing in the "email" field clears the message; leaving it again within the window is not sent.
+    // Typing in the "email" field clears the message; a refused answer holds no repeat window.
     fireEvent.changeText(field(), 'jo@example.co');
     fireEvent.changeText(field(), 'jo@example.com');
     expect(screen.queryByText('Email already in use')).toBeNull();
     fireEvent(field(), 'blur');
     await settle();
 
-    expect(api.sent).toHaveLength(1);
+    expect(api.sent).toHaveLength(2);
     expect(screen.getByText('Email already in use')).toBeTruthy();
     expect(lastReport(log)).toEqual(['email', 'jo@example.com', false]);
     expect(callback).toHaveBeenLastCalledWith(expect.objectContaining({ code: 'email_already_in_kordi' }));
   });
 
   it('a suppressed repeat with no earlier answer in this field changes nothing', async () => {
-    api.reply = () => ({ body: { ok: false } });
+    api.reply = () => ({ body: { ok: true } });
     const log = jest.fn();
     const callback = jest.fn();
     // Another field asked the same question just before.

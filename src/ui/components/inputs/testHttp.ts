@@ -1,4 +1,5 @@
 // Test helper: the real HTTP layer over a fake fetch, so repeats are suppressed as in the app.
+import { setTestConfig } from '../../../core/api/config';
 import { configureHttp, resetHttp, type ResponseLike } from '../../../core/api/http';
 
 export type Reply = { status?: number; body?: object; fail?: boolean };
@@ -11,10 +12,10 @@ export function fakeMemberApi() {
   beforeEach(() => {
     api.sent.length = 0;
     api.reply = () => ({ body: { ok: true } });
+    // Requests carry the token only to the member API's own origin.
+    setTestConfig({ API_URL: 'http://127.0.0.1:4010/', APP_SECRET: 's', APP_TOKEN: 't', APP_ENV: 'test' });
     configureHttp({
       dispatch: () => undefined,
-      platform: 'ios',
-      netInfo: { fetch: () => Promise.resolve({ isConnected: true }) },
       fetch: (url) => {
         api.sent.push(url);
         const answer = api.reply(url);
@@ -27,6 +28,9 @@ export function fakeMemberApi() {
       },
     });
   });
-  afterEach(() => resetHttp());
+  afterEach(() => {
+    resetHttp();
+    setTestConfig(null);
+  });
   return api;
 }

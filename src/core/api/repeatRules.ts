@@ -1,0 +1,110 @@
+// The HTTP layer's repeat and slow-network rules: which request counts as a repeat of one still
+// running or just done, and when the slow-network flag rises and drops.
+
+import { API_WHITE_LIST } from './constants';
+
+/** A request repeated within this time after the same one ended is not sent again. */
+export const REPEAT_WINDOW_MS = 5000;
+/** A request still waiting after this time raises the slow-network flag. */
+export const SLOW_REQUEST_MS = 8000;
+/** The flag drops this long after the last pending request ends. */
+export const SLOW_RELEASE_MS = 500;
+
+/**
+ * How a request ended, for the repeat rule: `ok` and `lost` (no answer: the server may have
+ * carried it out) hold the key for the window; `refused` (any answer that is not a success) frees it
+ * so the member's retry goes out.
+ */
+export type Outcome = 'ok' | 'refused' | 'lost';
+
+const PAYMENT_CONFIRMATION = 'member/payments/payment-intent/';
+
+// Fields that differ between presses of the same request and so stay out of its key.
+const KEY_EXCLUDED_FIELDS = ['app_secret', 'app_token', 'captcha_token'];
+
+const isRecord = (value: unknown): value is Record<string, any> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const sortedKeys = (_key: string, value: unknown) =>
+  isRecord(value)
+    ? Object.fromEntries(
+        Object.keys(value)
+          .sort()
+          .map((k) => [k, value[k]]),
+      )
+    : value;
+
+export function requestKey(method: string, url: string, body?: Record<string, any>): string {
+  if (!isRecord(body)) return `${method} ${url}`;
+  const fields: Record<string, any> = { ...body };
+  for (const field of KEY_EXCLUDED_FIELDS) delete fields[field];
+  return `${method} ${url} ${JSON.stringify(fields, sortedKeys)}`;
+}
+
+export const isExempt = (url: string) =>
+  url.includes(PAYMENT_CONFIRMATION) || API_WHITE_LIST.some((fragment) => url.includes(fragment));
+
+// Key -> null while the request is pending, else the time it ended. Keys hold whole bodies
+// (passwords among them), so ended entries leave as soon as their window has passed.
+const recentRequests = new Map<string, number | null>();
+const pendingUrls = new Set<string>();
+const timers = new Set<ReturnType<typeof setTimeout>>();
+
+function prune(now: number): void {
+  for (const [key, endedAt] of recentRequests) {
+    if (endedAt !== null && now - endedAt >= REPEAT_WINDOW_MS) recentRequests.delete(key);
+  }
+}
+
+/** False when the same request is pending or ended within the window; otherwise marks it pending. */
+export function claimRequest(key: string): boolean {
+  const now = Date.now();
+  prune(now);
+  if (recentRequests.has(key)) return false;
+  recentRequests.set(key, null);
+  return true;
+}
+
+export function releaseRequest(key: string, outcome: Outcome): void {
+  if (outcome === 'refused') recentRequests.delete(key);
+  else recentRequests.set(key, Date.now());
+}
+
+/** How many keys the table holds (for tests of its pruning). */
+export const recentRequestCount = (): number => recentRequests.size;
+
+function later(ms: number, run: () => void): ReturnType<typeof setTimeout> {
+  const timer = setTimeout(() => {
+    timers.delete(timer);
+    run();
+  }, ms);
+  timers.add(timer);
+  return timer;
+}
+
+/** Runs a request under slow-network tracking; `setSlow` raises and drops the flag. */
+export function trackSlow<T>(
+  url: string,
+  run: () => Promise<T>,
+  setSlow: (slow: boolean) => void,
+): Promise<T> {
+  pendingUrls.add(url);
+  const slow = later(SLOW_REQUEST_MS, () => setSlow(true));
+  return run().then((result) => {
+    clearTimeout(slow);
+    timers.delete(slow);
+    pendingUrls.delete(url);
+    later(SLOW_RELEASE_MS, () => {
+      if (pendingUrls.size === 0) setSlow(false);
+    });
+    return result;
+  });
+}
+
+/** Empties the tables and cancels the timers. */
+export function resetRepeatRules(): void {
+  recentRequests.clear();
+  pendingUrls.clear();
+  for (const timer of timers) clearTimeout(timer);
+  timers.clear();
+}

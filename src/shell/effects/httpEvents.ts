@@ -1,0 +1,48 @@
+// Connects the HTTP layer to the app: a refused member request signs the member out, with the
+// "Error" alert unless the membership expired (its modal shows instead), and a request that lost
+// its connection moves the app offline when the device is offline (always on Android, where the
+// reachability reading lags behind an unreachable server).
+import NetInfo from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
+
+import { setHttpHooks, type SessionRefusal } from '../../core/api/http';
+import { logout } from '../../core/services/thunks/auth';
+import { setAppState } from '../../core/state/actionTypes';
+import { Alert } from '../../core/feedback/Alert';
+import { RouteNames } from '../../core/navigation/routeNames';
+
+type Dispatch = (action: any) => any;
+
+export interface HttpEventDeps {
+  dispatch: Dispatch;
+  /** "ios", "android" or "web". */
+  platform: string;
+  netInfo: { fetch(): Promise<{ isConnected: boolean | null }> };
+}
+
+export function onSessionRefused(
+  refusal: SessionRefusal,
+  { dispatch }: Pick<HttpEventDeps, 'dispatch'>,
+): unknown {
+  if (!refusal.expired) Alert.alert('Error', refusal.message);
+  return dispatch(logout());
+}
+
+export async function onConnectionLost({ dispatch, platform, netInfo }: HttpEventDeps): Promise<void> {
+  if (platform !== 'android') {
+    try {
+      if ((await netInfo.fetch())?.isConnected) return;
+    } catch {
+      return;
+    }
+  }
+  dispatch(setAppState(RouteNames.Offline));
+}
+
+export function installHttpEvents(deps: Partial<HttpEventDeps> & Pick<HttpEventDeps, 'dispatch'>): void {
+  const full: HttpEventDeps = { platform: Platform.OS, netInfo: NetInfo, ...deps };
+  setHttpHooks({
+    sessionRefused: (refusal) => onSessionRefused(refusal, full),
+    connectionLost: () => onConnectionLost(full),
+  });
+}
