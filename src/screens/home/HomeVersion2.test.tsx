@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { getCommunityPoint } from '../../core/api/endpoints';
@@ -82,7 +82,7 @@ beforeEach(() => {
   jest.mocked(getCommunityPoint).mockResolvedValue({ ok: false });
 });
 
-test('one card per home item, in layout order; later kinds keep empty places, two of a kind give two', () => {
+test('one card per home item, in layout order; later kinds keep empty places, two of a kind give two', async () => {
   renderLayout([
     item(1, 'profileLarge', { profile: { infoA: 'points', accountGroup: true } }),
     item(2, 'memberCard'),
@@ -102,6 +102,8 @@ test('one card per home item, in layout order; later kinds keep empty places, tw
     item(16, 'label'),
     item(17, 'cta'),
   ]);
+  // The voucher and offer cards load their code first; with nothing stored they draw nothing.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   expect(drawnCards()).toEqual([
     'profile-large',
     'home-member-card',

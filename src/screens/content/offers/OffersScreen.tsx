@@ -1,22 +1,21 @@
 // The offers the server holds for the member, as a grid of tiles; a tap opens the offer's popup,
 // where the member redeems it. `ItemId` opens one offer's popup as soon as the list is there.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Listing, Offer } from '../../../core/api/types';
 import { localize } from '../../../core/services/localization';
 import { fetchOffers } from '../../../core/services/thunks';
 import { isTrue } from '../../../core/services/utils';
-import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
+import { useAppSelector } from '../../../core/state/hooks';
 import { getOffers } from '../../../core/state/selectors';
 import { analytics } from '../../../platform/analytics';
 import { BlockComponent } from '../../../shell/menu/BlockComponent';
 import { ScreenContainer } from '../../../ui/components/Containers';
 import { CustomRefreshControl, ListEmpty } from '../../../ui/components/ListHelpers';
-import { alertFailure } from '../../../core/feedback/failureAlert';
-import { useBusyAction } from '../../../ui/hooks/useBusyAction';
 import { responsiveHeight } from '../../../ui/theme/responsive';
 import { ButtonVenue } from '../../venues/VenueBar';
+import { useListLoad } from '../useListLoad';
 import { OffersScreenPopup } from './OffersScreenPopup';
 import { findOfferListing } from './offerRules';
 import { VoucherTile } from './VoucherTile';
@@ -28,42 +27,25 @@ export interface OffersScreenProps {
 const keyOf = (offer: Offer, index: number) => String(offer?.id ?? index);
 
 export function OffersScreen({ route }: OffersScreenProps) {
-  const dispatch = useAppDispatch();
-  const run = useBusyAction();
   const offers = useAppSelector(getOffers);
-  const [refreshing, setRefreshing] = useState(false);
   const [selected, setSelected] = useState<Listing | null>(null);
   // Read once, when the page first shows.
   const [pendingId, setPendingId] = useState(() => route?.params?.ItemId);
-
-  const load = useCallback(
-    async (withOverlay: boolean) => {
-      if (withOverlay) {
-        await run(() => dispatch(fetchOffers()), { busyKey: 'indicatorMessage.getOffers' });
-      } else {
-        await dispatch(fetchOffers()).catch(alertFailure);
-      }
-      setRefreshing(false);
-    },
-    [dispatch, run],
+  const { refreshing, onRefresh } = useListLoad(
+    fetchOffers,
+    'indicatorMessage.getOffers',
+    offers.length === 0,
   );
 
-  const firstOfferCount = useRef(offers.length);
   useEffect(() => {
     void analytics.logScreenView({ screenName: 'Promotions', screenClass: 'OffersScreen' });
-    void load(firstOfferCount.current === 0);
-  }, [load]);
+  }, []);
 
   useEffect(() => {
     if (offers.length === 0 || pendingId === undefined || pendingId === null) return;
     setSelected(findOfferListing(offers, pendingId) ?? null);
     setPendingId(undefined);
   }, [offers, pendingId]);
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    void load(false);
-  };
 
   return (
     <ScreenContainer>

@@ -1,22 +1,21 @@
 // The member's vouchers: the usable ones as a grid of tiles and, in Kordi builds whose menu item
 // asks for it, a second tab with the used and expired ones as rows.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { AppConfig } from '../../../core/api/config';
 import type { MemberVoucher } from '../../../core/api/types';
 import { localize } from '../../../core/services/localization';
 import { fetchVouchers } from '../../../core/services/thunks';
-import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
+import { useAppSelector } from '../../../core/state/hooks';
 import { getActiveVouchers, getAppFlags, getUnActiveVouchers } from '../../../core/state/selectors';
 import { navigate } from '../../../core/navigation/routes';
 import { ScreenContainer } from '../../../ui/components/Containers';
 import { CustomRefreshControl, ListEmpty } from '../../../ui/components/ListHelpers';
 import { SubHeaderBar } from '../../../ui/components/SubHeaderBar';
 import { TabsBar } from '../../../ui/components/TabsBar';
-import { alertFailure } from '../../../core/feedback/failureAlert';
-import { useBusyAction } from '../../../ui/hooks/useBusyAction';
 import { isTrue } from '../../../core/services/utils';
+import { useListLoad } from '../useListLoad';
 import { VoucherHorizontal, VoucherSquareItem } from './VoucherItems';
 import { initialVoucherTab, showsVoucherTabs, tabShowsUnavailable } from './voucherRules';
 
@@ -29,36 +28,15 @@ const keyOf = (voucher: MemberVoucher, index: number) => String(voucher?.id ?? i
 export function ManageVoucherScreen({ route }: ManageVoucherScreenProps) {
   const menuItem = route?.params?.params;
   const pages = Array.isArray(menuItem?.pages) ? menuItem.pages : [];
-  const dispatch = useAppDispatch();
-  const run = useBusyAction();
   const flags = useAppSelector(getAppFlags);
   const available = useAppSelector(getActiveVouchers);
   const unavailable = useAppSelector(getUnActiveVouchers);
   const [tab, setTab] = useState(() => initialVoucherTab(pages));
-  const [refreshing, setRefreshing] = useState(false);
-
-  const load = useCallback(
-    async (withOverlay: boolean) => {
-      if (withOverlay) {
-        await run(() => dispatch(fetchVouchers()), { busyKey: 'indicatorMessage.getVouchers' });
-      } else {
-        await dispatch(fetchVouchers()).catch(alertFailure);
-      }
-      setRefreshing(false);
-    },
-    [dispatch, run],
+  const { refreshing, onRefresh } = useListLoad(
+    fetchVouchers,
+    'indicatorMessage.getVouchers',
+    available.length === 0,
   );
-
-  // The overlay only covers a first load with nothing to show yet.
-  const firstAvailableCount = useRef(available.length);
-  useEffect(() => {
-    void load(firstAvailableCount.current === 0);
-  }, [load]);
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    void load(false);
-  };
 
   const showUnavailable = tabShowsUnavailable(tab);
   const list = showUnavailable ? unavailable : available;
