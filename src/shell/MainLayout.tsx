@@ -3,8 +3,8 @@
 // location). Each later overlay is drawn over the earlier ones.
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
+import { AppFrame } from '../ui/components/AppFrame';
 import { IndicatorDialog } from '../ui/feedback/IndicatorDialog';
 import { ToastHost } from '../ui/feedback/ToastHost';
 import AppNavigation from './AppNavigation';
@@ -18,7 +18,7 @@ import { RequestUpdatePopup } from './UpdatePopup';
 export default function MainLayout() {
   const { updateData, dismissUpdate } = useAppEffects();
   return (
-    <View style={styles.root}>
+    <AppFrame>
       <StatusBar style="light" />
       <AppNavigation />
       <IndicatorDialog />
@@ -28,10 +28,6 @@ export default function MainLayout() {
       <MemberExpiredModal />
       <RequestUpdatePopup visible={Boolean(updateData)} data={updateData} handleCancelClick={dismissUpdate} />
       <NetworkIssueScreen message="Oops!" allowTryAgain />
-    </View>
+    </AppFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

@@ -228,7 +228,7 @@ export async function applyAppSettingsCache(): Promise<void> {
   try {
     const cached = parseStringToJson(await getData(APP_SETTINGS));
     if (!isRecord(cached)) return;
-    applyTheme(cached.appColor ?? {}, cached.appFont ?? '');
+    await applyTheme(cached.appColor ?? {}, cached.appFont ?? '');
     setLanguage(cached.appWording);
     configuration();
   } catch {
@@ -253,7 +253,8 @@ export function getAppSettings(): AppThunk<Promise<AppSettings>> {
     const fields = normaliseAppSettings(data);
 
     setLanguage(data.default_message);
-    applyTheme(data.app_theme, data.text_font);
+    // The operator's faces are registered before any text names them.
+    await applyTheme(data.app_theme, data.text_font);
     void setData(APP_SETTINGS, toAppSettingsCache(data));
     configuration();
 

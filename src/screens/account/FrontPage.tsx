@@ -1,7 +1,7 @@
 // The first screen a signed-out member sees: the operator's background, logo and welcome pages,
 // and one button per entry of the server's login-button list.
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConfig, backgroundImage, logoImage } from '../../core/api/config';
 import { version } from '../../core/api/constants';
@@ -18,7 +18,7 @@ import { CustomIcon } from '../../ui/components/CustomIcon';
 import { PagingScrollView } from '../../ui/components/PagingScrollView';
 import { HeroText, HeroTextBold } from '../../ui/components/Text';
 import { Alert } from '../../core/feedback/Alert';
-import { Colors, responsiveHeight, responsiveWidth, Sizes } from '../../ui/theme';
+import { Colors, responsiveHeight, responsiveWidth, Sizes, useAppWindow } from '../../ui/theme';
 import { frontPageRoute } from './frontPageRoutes';
 import { signInScreens } from './lazy';
 
@@ -32,7 +32,7 @@ const records = <T,>(list: unknown, none: T[]): T[] =>
 function WelcomePages() {
   const enabled = useAppSelector((state) => state.app.welcomeInstructionEnable);
   const stored = useAppSelector((state) => state.app.welcomeInstruction);
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   if (enabled !== true) return <View style={styles.noPages} />;
   const pages = records<WelcomePage>(stored, NO_PAGES);
   const colors = Colors();

@@ -5,14 +5,14 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { Colors, getFontFamily } from '../../ui/theme';
+import { Colors, fontStack, getFontFamily } from '../../ui/theme';
 import { HeaderBackground } from '../menu/HeaderBackground';
 
 const headerBackground = () => <HeaderBackground />;
 
 export function defaultStackOptions(): NativeStackNavigationOptions {
   const colors = Colors();
-  const font = getFontFamily().regular;
+  const font = fontStack(getFontFamily().regular);
   return {
     title: '',
     headerStyle: { backgroundColor: colors.heroFill },
@@ -33,7 +33,7 @@ export function tabOptions(): BottomTabNavigationOptions {
     tabBarActiveTintColor: colors.heroFill,
     tabBarInactiveTintColor: colors.heroText,
     tabBarStyle: { backgroundColor: colors.heroFill },
-    tabBarLabelStyle: { fontFamily: getFontFamily().regular, fontSize: 10 },
+    tabBarLabelStyle: { fontFamily: fontStack(getFontFamily().regular), fontSize: 10 },
   };
 }
 
@@ -45,7 +45,11 @@ export function DrawerCtnOptions(side: unknown): DrawerNavigationOptions {
     drawerActiveTintColor: colors.linkText,
     drawerInactiveTintColor: colors.linkText,
     drawerActiveBackgroundColor: 'transparent',
-    drawerLabelStyle: { fontFamily: getFontFamily().regular, fontSize: 16, color: colors.linkText },
+    drawerLabelStyle: {
+      fontFamily: fontStack(getFontFamily().regular),
+      fontSize: 16,
+      color: colors.linkText,
+    },
     drawerStyle: { width: '80%', backgroundColor: colors.heroFill },
   };
 }

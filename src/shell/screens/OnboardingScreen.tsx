@@ -1,6 +1,6 @@
 // The operator's welcome pages after a sign-in, before the signed-in app opens.
 import React from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { logoImage } from '../../core/api/config';
 import type { WelcomePage } from '../../core/services/settings';
@@ -11,7 +11,7 @@ import { HeroComponent } from '../../ui/components/Containers';
 import { CustomIcon } from '../../ui/components/CustomIcon';
 import { PagingScrollView } from '../../ui/components/PagingScrollView';
 import { HeroText, HeroTextBold } from '../../ui/components/Text';
-import { Colors, responsiveHeight, responsiveWidth, Sizes } from '../../ui/theme';
+import { Colors, responsiveHeight, responsiveWidth, Sizes, useAppWindow } from '../../ui/theme';
 
 const EMPTY: WelcomePage[] = [];
 
@@ -19,7 +19,7 @@ export function OnboardingScreen() {
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.app.welcomeInstruction);
   const pages: WelcomePage[] = Array.isArray(stored) ? stored : EMPTY;
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
 
   return (
     <HeroComponent style={styles.screen} testID="screen-OnboardingScreen">

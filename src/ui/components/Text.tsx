@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Platform,
   Text as RNText,
   TextInput as RNTextInput,
   type StyleProp,
@@ -11,7 +10,7 @@ import {
 
 import { useAppSelector } from '../../core/state/hooks';
 import { getAppFlags } from '../../core/state/selectors';
-import { Colors, FontSizes, getFontFamily, Sizes, type ColorTable } from '../theme';
+import { Colors, fontStack, FontSizes, getFontFamily, Sizes, type ColorTable } from '../theme';
 
 // React 19 ignores defaultProps on the toolkit's own components, so the system font size is
 // switched off here, after the caller's props, and every text of the app goes through these two.
@@ -40,11 +39,9 @@ export function Text({ color, fontSize, centered, fontFamily, style, ...rest }: 
   const base: TextStyle = {
     color: color || Colors().heroText,
     fontSize: fontSize || FontSizes.span,
-    fontFamily: family,
+    fontFamily: fontStack(family),
     textAlign: centered === true ? 'center' : 'left',
   };
-  // Browsers fall back to a system font when the bold face is not loaded; the weight keeps it bold.
-  if (Platform.OS === 'web' && family.endsWith('-Bold')) base.fontWeight = 'bold';
   return <AppText {...rest} style={[base, style, noTransform ? noTransformStyle : null]} />;
 }
 

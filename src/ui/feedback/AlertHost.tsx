@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal as RNModal, StyleSheet, View } from 'react-native';
 
+import { AppColumn } from '../components/AppColumn';
 import { PrimaryButton, SecondaryButton } from '../components/Buttons';
 import { DialogComponent } from '../components/Containers';
 import { DialogText, DialogTextBold } from '../components/Text';
@@ -76,37 +77,40 @@ export function AlertHost() {
   return (
     <RNModal transparent visible={alert.isVisible} animationType="fade" onRequestClose={() => undefined}>
       <View style={[styles.backdrop, { backgroundColor: Colors().opacity }]}>
-        <DialogComponent testID="alert-dialog" accessibilityRole="alert" style={styles.box}>
-          {alert.title ? (
-            <DialogTextBold centered fontSize={responsiveFont(18)} style={[styles.title, alert.titleStyle]}>
-              {alert.title}
-            </DialogTextBold>
-          ) : null}
-          <DialogText centered fontSize={responsiveFont(14)} style={alert.messageStyle}>
-            {alert.message}
-          </DialogText>
-          <View testID="alert-buttons" style={stacked ? styles.column : styles.row}>
-            {alert.buttons.map((button, index) => {
-              const Button = button.type === 'negative' ? SecondaryButton : PrimaryButton;
-              return (
-                <Button
-                  key={`${index}-${button.text}`}
-                  title={button.text}
-                  titleStyle={button.textStyle}
-                  onPress={() => press(button)}
-                  style={[stacked ? styles.stackedButton : styles.rowButton, button.style]}
-                />
-              );
-            })}
-          </View>
-        </DialogComponent>
+        <AppColumn style={styles.centre}>
+          <DialogComponent testID="alert-dialog" accessibilityRole="alert" style={styles.box}>
+            {alert.title ? (
+              <DialogTextBold centered fontSize={responsiveFont(18)} style={[styles.title, alert.titleStyle]}>
+                {alert.title}
+              </DialogTextBold>
+            ) : null}
+            <DialogText centered fontSize={responsiveFont(14)} style={alert.messageStyle}>
+              {alert.message}
+            </DialogText>
+            <View testID="alert-buttons" style={stacked ? styles.column : styles.row}>
+              {alert.buttons.map((button, index) => {
+                const Button = button.type === 'negative' ? SecondaryButton : PrimaryButton;
+                return (
+                  <Button
+                    key={`${index}-${button.text}`}
+                    title={button.text}
+                    titleStyle={button.textStyle}
+                    onPress={() => press(button)}
+                    style={[stacked ? styles.stackedButton : styles.rowButton, button.style]}
+                  />
+                );
+              })}
+            </View>
+          </DialogComponent>
+        </AppColumn>
       </View>
     </RNModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
   box: {
     width: '90%',
     borderRadius: Sizes.borderRadiusLarge,

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { AppColumn } from '../components/AppColumn';
 import { AlertHost } from './AlertHost';
 import { IndicatorDialog } from './IndicatorDialog';
 import { ToastHost } from './ToastHost';
@@ -24,10 +25,12 @@ export function Modal({ children, style, onRequestClose, ...rest }: ModalProps) 
   return (
     <RNModal {...rest} onRequestClose={onRequestClose ?? ignoreBack}>
       <View style={[styles.frame, style, styles.noMargin]}>
-        {children}
-        <ToastHost />
-        <AlertHost />
-        <IndicatorDialog />
+        <AppColumn>
+          {children}
+          <ToastHost />
+          <AlertHost />
+          <IndicatorDialog />
+        </AppColumn>
       </View>
     </RNModal>
   );

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 export interface FontPair {
   regular: string;
   bold: string;
@@ -31,4 +33,18 @@ export function setFontFamily(key?: string | null): void {
 /** The current {regular, bold} pair; text widgets read it on every draw. */
 export function getFontFamily(): FontPair {
   return current;
+}
+
+const serifFamilies = new Set<string>([
+  ...Object.values(FontFamily.robotoSlab),
+  ...Object.values(FontFamily.playfairDisplay),
+]);
+
+/**
+ * A font name as a style value. Browsers get a generic family after it, so text stays readable
+ * while a face is loading or when its file cannot be fetched; phones take one name only.
+ */
+export function fontStack(name: string): string {
+  if (Platform.OS !== 'web' || name === '' || name.includes(',')) return name;
+  return `${name}, ${serifFamilies.has(name) ? 'serif' : 'sans-serif'}`;
 }

@@ -1,13 +1,13 @@
 type Theme = typeof import('./index');
 
-function loadTheme(window?: { width: number; height: number }): Theme {
+function loadTheme(window?: { width: number; height: number }, os?: 'web'): Theme {
   let theme!: Theme;
   jest.isolateModules(() => {
-    if (window) {
-      const { Dimensions } = require('react-native');
-      jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, scale: 1, fontScale: 1 });
-    }
+    const { Dimensions, Platform } = require('react-native');
+    if (window) jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, scale: 1, fontScale: 1 });
+    const restore = os ? jest.replaceProperty(Platform, 'OS', os) : undefined;
     theme = require('./index');
+    restore?.restore();
   });
   return theme;
 }
@@ -125,5 +125,27 @@ describe('animations', () => {
     ]) {
       expect(fallback).toBe(Animation.celebration);
     }
+  });
+});
+
+describe('sizes in a browser', () => {
+  it.each([
+    // window, the column width, and the scale of both widths and heights
+    [{ width: 390, height: 844 }, 390, 390 / 375],
+    [{ width: 768, height: 1024 }, 430, 430 / 375],
+    [{ width: 1280, height: 800 }, 430, 430 / 375],
+  ])('a %o window lays out in a column %d wide', (window, column, scale) => {
+    const theme = loadTheme(window, 'web');
+    expect(theme.deviceWidth()).toBe(column);
+    expect(theme.deviceHeight()).toBe(window.height);
+    expect(theme.responsiveWidth(10)).toBeCloseTo(10 * scale);
+    expect(theme.responsiveHeight(10)).toBeCloseTo(10 * scale);
+    expect(theme.FontSizes.span).toBeCloseTo(14 * scale);
+  });
+
+  it('keeps the whole window on a phone or tablet', () => {
+    const tablet = loadTheme({ width: 768, height: 1024 });
+    expect(tablet.deviceWidth()).toBe(768);
+    expect(tablet.responsiveHeight(812)).toBe(1024);
   });
 });

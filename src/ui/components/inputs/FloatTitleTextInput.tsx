@@ -21,6 +21,7 @@ import {
 
 import {
   Colors,
+  fontStack,
   getFontFamily,
   hitSlop,
   responsiveFont,
@@ -192,7 +193,7 @@ export function FloatTitleTextInput({
         styles.field,
         {
           color: colors.formInputFieldsText,
-          fontFamily: fonts.regular,
+          fontFamily: fontStack(fonts.regular),
           paddingLeft: countryCodeComponent || leftIcon ? 0 : responsiveWidth(20),
           marginLeft: countryCode ? 15 : 0,
         },
@@ -265,7 +266,7 @@ export function FloatTitleTextInput({
                 top: titleTop,
                 fontSize: titleSize,
                 color: colors.formInputFieldsText,
-                fontFamily: fonts.regular,
+                fontFamily: fontStack(fonts.regular),
               },
               titleStyle,
             ]}
