@@ -118,7 +118,7 @@ h.test(
     await world(page, 'Auth');
     await shows(page, 'EmailVerificationScreen');
     assert.equal(
-      await page.locator('[aria-label="Menu"], [aria-label="Home"]').filter({ visible: true }).count(),
+      await page.locator('[aria-label="Back"], [aria-label="Home"]').filter({ visible: true }).count(),
       0,
       'no way back from it',
     );
@@ -265,7 +265,7 @@ h.test(
       await shows(page, component);
       // Entries lead back to the first drawer entry: "Home", or the back arrow on the stacks that
       // take the item itself as parameters.
-      if (component !== 'HomeScreen') await headerItem(page, 'Home').or(headerItem(page, 'Menu')).click();
+      if (component !== 'HomeScreen') await headerItem(page, 'Home').or(headerItem(page, 'Back')).click();
       await shows(page, 'HomeScreen');
     }
   },
@@ -280,8 +280,8 @@ h.test('every pre-login drawer entry of the demo settings opens its screen', asy
     assert.equal(await entry(page, 'Coming soon').count(), 0, '"none" entries are not listed');
     await pickEntry(page, label);
     await shows(page, component);
-    // Pre-login entries show the back arrow (titled "Menu"), which returns to the front page.
-    if (component !== 'StartupScreen') await headerItem(page, 'Menu').click();
+    // Pre-login entries show the back arrow, which returns to the front page.
+    if (component !== 'StartupScreen') await headerItem(page, 'Back').click();
     await shows(page, 'StartupScreen');
   }
 });

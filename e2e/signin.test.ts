@@ -118,3 +118,32 @@ h.test('forgot password shows its own success text', async ({ newPage, appUrl, a
   assert.equal(resets.length, 1);
   assert.equal(resets[0].body?.email, DEMO_EMAIL);
 });
+
+h.test(
+  'a one-second outage on the sign-in screen keeps what was typed, in memory only',
+  async ({ newWatchedPage, appUrl }) => {
+    const { page, context } = await newWatchedPage();
+    await openSignIn(page, appUrl);
+    await typeInto(page, 'E-mail', DEMO_EMAIL);
+    await typeInto(page, 'Password', DEMO_PASSWORD);
+
+    await context.setOffline(true);
+    await world(page, 'Offline');
+    await page.waitForTimeout(1000);
+    await context.setOffline(false);
+    const stored = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
+    assert.ok(!stored.includes(DEMO_PASSWORD), 'the password is not stored');
+
+    await page.getByRole('button', { name: 'Try again...' }).click();
+    await world(page, 'Auth');
+    const email = page.getByLabel('E-mail', { exact: true }).filter({ visible: true });
+    await email.waitFor({ timeout: 15000 });
+    assert.equal(await email.inputValue(), DEMO_EMAIL);
+    assert.equal(
+      await page.getByLabel('Password', { exact: true }).filter({ visible: true }).inputValue(),
+      DEMO_PASSWORD,
+    );
+    await logInButton(page).click();
+    await world(page, 'Main');
+  },
+);

@@ -17,7 +17,8 @@ import { TouchableCmp } from '../../ui/components/Touchables';
 import { TextInputView } from '../../ui/components/inputs/TextInputView';
 import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import { Sizes } from '../../ui/theme';
-import { ReCaptChaButton } from './captcha/ReCaptChaButton';
+import { ReCaptChaButton, type ReCaptChaButtonHandle } from './captcha/ReCaptChaButton';
+import { takeSignInDraft, useSignInDraft } from './signInDraft';
 import { SwitchSignInButton } from './SwitchSignInButton';
 import { formInputUpdate, formReducer, type FormState } from './formReducer';
 import { callingCodeOf, signInIdentifier } from './identifiers';
@@ -29,6 +30,15 @@ export interface LoginScreenProps {
 }
 
 export function initialLoginForm(email?: string): FormState<string> {
+  const kept = takeSignInDraft(RouteNames.LoginScreen);
+  if (kept) {
+    const inputValues = { email: kept.email ?? '', password: kept.password ?? '' };
+    const inputValidities = {
+      email: inputValues.email.trim() !== '',
+      password: inputValues.password.trim() !== '',
+    };
+    return { inputValues, inputValidities, formIsValid: inputValidities.email && inputValidities.password };
+  }
   return {
     inputValues: { email: email ?? '', password: '' },
     inputValidities: { email: !!email, password: false },
@@ -46,8 +56,10 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
     route?.params?.email,
     initialLoginForm,
   );
+  useSignInDraft(RouteNames.LoginScreen, form.inputValues);
   const callingCode = useMemo(() => callingCodeOf(region?.code), [region?.code]);
 
+  const logInButton = useRef<ReCaptChaButtonHandle>(null);
   const current = useRef({ form, callingCode });
   current.current = { form, callingCode };
 
@@ -89,6 +101,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
           value={form.inputValues.password}
           onChangeText={onInputChange}
           messageError={localize('signIn.errPassword')}
+          onSubmitEditing={() => logInButton.current?.press()}
         />
         <TouchableCmp
           style={styles.link}
@@ -98,6 +111,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
           <LinkBold>{localize('signIn.forgotPassword')}</LinkBold>
         </TouchableCmp>
         <ReCaptChaButton
+          ref={logInButton}
           title={localize('signIn.signIn')}
           disabled={!form.formIsValid}
           onPress={signIn}

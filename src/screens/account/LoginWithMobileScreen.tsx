@@ -19,8 +19,9 @@ import { Alert } from '../../core/feedback/Alert';
 import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import { Sizes } from '../../ui/theme';
 import { loginErrorMessage, type LoginErrorKey } from './accountTexts';
-import { ReCaptChaButton } from './captcha/ReCaptChaButton';
+import { ReCaptChaButton, type ReCaptChaButtonHandle } from './captcha/ReCaptChaButton';
 import { SwitchSignInButton } from './SwitchSignInButton';
+import { takeSignInDraft, useSignInDraft } from './signInDraft';
 import { callingCodeOf, internationalMobile } from './identifiers';
 import { backToFrontThen, replaceWith, type StackNavigation } from './navigation';
 
@@ -39,7 +40,7 @@ export function LoginWithMobileScreen({ navigation }: LoginWithMobileScreenProps
   const run = useBusyAction();
   const regionCode = useAppSelector(getRegion)?.code;
   const kordi = AppConfig.posType === PosType.kordi;
-  const [mobile, setMobile] = useState('');
+  const [mobile, setMobile] = useState(() => takeSignInDraft(RouteNames.LoginWithMobileScreen)?.mobile ?? '');
   const [errorKey, setErrorKey] = useState<LoginErrorKey>('');
   const [countryCode, setCountryCode] = useState(regionCode);
   const [callingCode, setCallingCode] = useState(() => callingCodeOf(regionCode));
@@ -49,6 +50,8 @@ export function LoginWithMobileScreen({ navigation }: LoginWithMobileScreenProps
     setCallingCode(callingCodeOf(regionCode));
   }, [regionCode]);
 
+  useSignInDraft(RouteNames.LoginWithMobileScreen, { mobile });
+  const logInButton = useRef<ReCaptChaButtonHandle>(null);
   const current = useRef({ mobile, callingCode });
   current.current = { mobile, callingCode };
 
@@ -124,6 +127,7 @@ export function LoginWithMobileScreen({ navigation }: LoginWithMobileScreenProps
             )
           }
           errorText={errorText}
+          onSubmitEditing={() => logInButton.current?.press()}
         />
         {errorKey === 'accountNotExisted' ? (
           <PrimaryButton
@@ -133,6 +137,7 @@ export function LoginWithMobileScreen({ navigation }: LoginWithMobileScreenProps
           />
         ) : (
           <ReCaptChaButton
+            ref={logInButton}
             title={localize('signIn.signIn')}
             disabled={mobile === '' || errorKey === 'mobileNotUnique'}
             onPress={logIn}

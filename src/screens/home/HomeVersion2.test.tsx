@@ -140,7 +140,8 @@ describe('the membership card', () => {
     });
     expect(screen.getByText('Your membership')).toBeOnTheScreen();
     expect(screen.getByText('0 points')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Item 3'));
+    // State "none": shown, but nothing to press.
+    expect(screen.queryByRole('button', { name: 'Item 3' })).toBeNull();
     expect(ifRoute).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Explore perks'));
     expect(navigate).toHaveBeenCalledWith('PondHoppersScreen', { action: 'PERKS' });
@@ -190,9 +191,10 @@ describe('the generic card', () => {
 
   test('opens its item through ifRoute unless its state is "none"', () => {
     const { ifRoute } = renderLayout([item(30, 'games'), item(31, 'other', { state: 'none' })]);
-    fireEvent.press(screen.getByText('Item 30'));
-    fireEvent.press(screen.getByText('Item 31'));
+    fireEvent.press(screen.getByRole('button', { name: 'Item 30' }));
     expect(ifRoute.mock.calls).toEqual([[30]]);
+    expect(screen.getByText('Item 31')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Item 31' })).toBeNull();
   });
 });
 

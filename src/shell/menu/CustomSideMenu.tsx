@@ -28,6 +28,8 @@ export interface CustomSideMenuProps {
   navigation: { navigate(name: string, params?: object): void; closeDrawer?(): void };
   data?: NavMenuItem[] | null;
   routeName: string;
+  /** A closed menu stays drawn off-screen; its entries then take no focus and are not read out. */
+  open?: boolean;
 }
 
 /** The entries drawn: every item whose `state` is set and is not "none". */
@@ -36,7 +38,7 @@ export const listedEntries = (data: unknown): NavMenuItem[] =>
     ? data.filter((item: NavMenuItem) => Boolean(item?.state) && item.state !== 'none')
     : [];
 
-function ProfileHeader() {
+function ProfileHeader({ focusable }: { focusable: boolean }) {
   const member = useAppSelector(getProfile)?.member;
   const spin = isTrue(useAppSelector(getAppFlags)?.allowed_member_photo_spin);
   return (
@@ -51,7 +53,11 @@ function ProfileHeader() {
         <HeroTextBold fontSize={18} numberOfLines={1}>
           {getFullName(member ?? {})}
         </HeroTextBold>
-        <TouchableCmp onPress={() => navigate(RouteNames.ProfileScreen)} accessibilityRole="link">
+        <TouchableCmp
+          onPress={() => navigate(RouteNames.ProfileScreen)}
+          accessibilityRole="link"
+          focusable={focusable}
+        >
           <HeroText>{'See my profile >'}</HeroText>
         </TouchableCmp>
       </View>
@@ -59,7 +65,7 @@ function ProfileHeader() {
   );
 }
 
-export function CustomSideMenu({ navigation, data, routeName }: CustomSideMenuProps) {
+export function CustomSideMenu({ navigation, data, routeName, open = true }: CustomSideMenuProps) {
   const dispatch = useAppDispatch();
   const showProfile = isTrue(useAppSelector((state) => state.app.sideMenuShowProfile));
   const member = useAppSelector(getProfile)?.member;
@@ -81,9 +87,15 @@ export function CustomSideMenu({ navigation, data, routeName }: CustomSideMenuPr
   };
 
   return (
-    <HeroComponent style={[styles.menu, { marginTop: insets.top }]} testID="side-menu">
-      {showProfile && member ? <ProfileHeader /> : <View style={styles.emptyHeader} />}
-      <ScrollView bounces={false} style={styles.list}>
+    <HeroComponent
+      style={[styles.menu, { marginTop: insets.top }]}
+      testID="side-menu"
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!open}
+    >
+      {showProfile && member ? <ProfileHeader focusable={open} /> : <View style={styles.emptyHeader} />}
+      {/* Browsers make a scroller a tab stop of its own. */}
+      <ScrollView bounces={false} style={styles.list} focusable={open ? undefined : false}>
         {listedEntries(data).map((item) => (
           <TouchableCmp
             key={item.id}
@@ -91,6 +103,7 @@ export function CustomSideMenu({ navigation, data, routeName }: CustomSideMenuPr
             onPress={() => press(item)}
             accessibilityRole="menuitem"
             accessibilityLabel={item.page_name}
+            focusable={open}
             testID={`side-menu-${item.id}`}
           >
             <View style={styles.iconBox}>

@@ -208,7 +208,7 @@ describe('the signed-in world from a menu fixture', () => {
     expect(current()?.name).toBe('profileMenu301');
     expect(current()?.params).toEqual({ params: fixture.profileMenu[0] });
     expect(screen.getByTestId('screen-HistoryScreen')).toBeTruthy();
-    expect(screen.getByLabelText('Menu')).toBeTruthy();
+    expect(screen.getByLabelText('Back')).toBeTruthy();
   });
 });
 

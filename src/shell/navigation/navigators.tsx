@@ -2,7 +2,11 @@
 // turns a menu state into what a tab or drawer entry shows, and the signed-in home and main stacks.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -153,8 +157,14 @@ const renderTabBar = (props: BottomTabBarProps) => (
 
 const sideMenuContent = (data: unknown, routeName: string) =>
   function SideMenuContent(props: DrawerContentComponentProps) {
+    const open = useDrawerStatus() === 'open';
     return (
-      <CustomSideMenu navigation={props.navigation} data={data as NavMenuItem[]} routeName={routeName} />
+      <CustomSideMenu
+        navigation={props.navigation}
+        data={data as NavMenuItem[]}
+        routeName={routeName}
+        open={open}
+      />
     );
   };
 

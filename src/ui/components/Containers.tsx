@@ -64,7 +64,8 @@ export function CardContainer({
     isShadow ? shadow : null,
     style,
   ];
-  if (!onPress) {
+  // A card that does nothing when pressed is drawn as what it is, not as a button.
+  if (!onPress || disabled) {
     const { testID, accessibilityLabel } = rest;
     return (
       <View style={boxStyle} testID={testID} accessibilityLabel={accessibilityLabel}>

@@ -24,8 +24,9 @@ export interface HeaderNavData {
 }
 
 export interface CustomHeaderButtonProps {
-  /** Read aloud; header items show their glyph only. */
+  /** Read aloud unless `accessibilityLabel` says more; header items show their glyph only. */
   title: string;
+  accessibilityLabel?: string;
   iconName: string;
   IconComponent?: React.ComponentType<any>;
   iconSize?: number;
@@ -43,12 +44,13 @@ export function CustomHeaderButton({
   color,
   onPress,
   style,
+  accessibilityLabel,
 }: CustomHeaderButtonProps) {
   return (
     <TouchableOpacity
       accessible
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={accessibilityLabel ?? title}
       onPress={onPress}
       hitSlop={hitSlop}
       style={[styles.item, style]}
@@ -69,7 +71,7 @@ export interface HeaderLeftButtonProps {
 const opensHome = (navData: HeaderNavData, showHomeIcon?: boolean): boolean =>
   showHomeIcon === true || navData.route?.params?.params?.showHomeIcon === true;
 
-/** The left header item of stacked screens: back ("Menu"), or "Home" on screens opened from a tab. */
+/** The left header item of stacked screens: back (read as "Back"), or "Home" on screens opened from a tab. */
 export function HeaderLeftButton({
   navData,
   iconName,
@@ -92,7 +94,12 @@ export function HeaderLeftButton({
   }
   return (
     <View style={[styles.group, SharedStyles.drawer]}>
-      <CustomHeaderButton title="Menu" iconName={iconName || 'arrow-back'} onPress={onPress ?? back} />
+      <CustomHeaderButton
+        title="Menu"
+        accessibilityLabel={onPress ? undefined : 'Back'}
+        iconName={iconName || 'arrow-back'}
+        onPress={onPress ?? back}
+      />
     </View>
   );
 }

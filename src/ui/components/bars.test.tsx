@@ -156,6 +156,13 @@ describe('header buttons', () => {
     expect(nav.goBack).not.toHaveBeenCalled();
   });
 
+  it('announces the plain back arrow as going back', () => {
+    const nav = navigation();
+    renderWithStore(<HeaderLeftButton navData={{ navigation: nav, route: { params: {} } }} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('draws the drawer toggle only on the side the settings chose', () => {
     const nav = navigation();
     renderWithStore(

@@ -1,5 +1,5 @@
 // Buttons that fetch a fresh captcha token at every press and hand it to their caller.
-import React, { useRef, useState } from 'react';
+import React, { useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ReCaptcha, type ReCaptchaHandle } from '../../../platform/captcha';
@@ -22,6 +22,12 @@ export interface ReCaptChaButtonProps extends Omit<ButtonViewProps, 'onPress' | 
   /** Only for the pressable-text variant. */
   color?: string;
   textStyle?: StyleProp<TextStyle>;
+  /** Lets a form press the button itself (Enter in its last field), with the same checks as a tap. */
+  ref?: React.Ref<ReCaptChaButtonHandle>;
+}
+
+export interface ReCaptChaButtonHandle {
+  press(): void;
 }
 
 export function ReCaptChaButton({
@@ -30,6 +36,7 @@ export function ReCaptChaButton({
   Button = PrimaryButton,
   loading = true,
   action,
+  ref,
   ...rest
 }: ReCaptChaButtonProps) {
   const dispatch = useAppDispatch();
@@ -46,6 +53,7 @@ export function ReCaptChaButton({
     if (loading) dispatch(setGlobalIndicatorVisibility(true));
     captcha.current?.getToken();
   };
+  useImperativeHandle(ref, () => ({ press }));
 
   return (
     <>
