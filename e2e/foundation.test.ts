@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { readPrimaryData, seedLocalStorage, setupHarness } from './harness';
-import { seedSession } from './session';
+import { CURRENT_USER_KEY, seedSession } from './session';
 
 const h = setupHarness();
 
@@ -76,31 +76,23 @@ h.test(
   },
 );
 
-h.test('keeps the sign-in credentials out of "primaryData"', async ({ newPage, appUrl, api }) => {
-  const page = await newPage();
-  await seedSession(page, appUrl, api);
-  await page.goto(appUrl);
-  await world(page, 'Main');
-  await storedWhen(page, 'the signed-in world', (s) => s.app?.appState === 'Main');
+h.test(
+  'keeps the sign-in credentials out of "primaryData", under one key of their own',
+  async ({ newPage, appUrl, api }) => {
+    const page = await newPage();
+    const credentials = await seedSession(page, appUrl, api);
+    await page.goto(appUrl);
+    await world(page, 'Main');
+    await storedWhen(page, 'the signed-in world', (s) => s.app?.appState === 'Main');
 
-  const readStorage = () => page.evaluate(() => Object.fromEntries(Object.entries(window.localStorage)));
-  let storage = await readStorage();
-  const deadline = Date.now() + 10000;
-  while (
-    !Object.values(storage).some((value) => value.includes('user_credentials')) &&
-    Date.now() < deadline
-  ) {
-    await page.waitForTimeout(100);
-    storage = await readStorage();
-  }
-  const primary = storage.primaryData;
-  assert.ok(!('authServices' in JSON.parse(primary)), 'no authServices slice in "primaryData"');
-  assert.ok(!primary.includes('user_credentials'), 'no user_credentials in "primaryData"');
-  const elsewhere = Object.entries(storage).filter(
-    ([key, value]) => key !== 'primaryData' && value.includes('user_credentials'),
-  );
-  assert.equal(elsewhere.length, 1, 'the credentials have a localStorage key of their own');
-});
+    const storage = await page.evaluate(() => Object.fromEntries(Object.entries(window.localStorage)));
+    const primary = storage.primaryData;
+    assert.ok(!('authServices' in JSON.parse(primary)), 'no authServices slice in "primaryData"');
+    assert.ok(!primary.includes(credentials.token!), 'no bearer token in "primaryData"');
+    const holding = Object.keys(storage).filter((key) => storage[key].includes(credentials.token!));
+    assert.deepEqual(holding, [CURRENT_USER_KEY], 'the credentials are kept once, under their own key');
+  },
+);
 
 const corruptRecords: { label: string; record: string; about?: string }[] = [
   { label: 'empty', record: '' },

@@ -44,10 +44,12 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
 
   render() {
     if (!this.state.failed) return this.props.children;
+    // The wording itself may be what failed.
+    const title: unknown = localize('somethingWentWrong');
     return (
       <View style={styles.screen} testID="screen-ErrorBoundary">
         <Text style={styles.title} allowFontScaling={false}>
-          {localize('somethingWentWrong') || ERROR_SCREEN_TEXT}
+          {typeof title === 'string' && title !== '' ? title : ERROR_SCREEN_TEXT}
         </Text>
         <Pressable accessibilityRole="button" onPress={this.retry} style={styles.button}>
           <Text style={styles.buttonText} allowFontScaling={false}>
