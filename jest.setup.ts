@@ -4,6 +4,14 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/lib/modu
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The map view looks up its native module at import; tests see plain views with the map's props.
+jest.mock('react-native-maps', () => {
+  const { View } = require('react-native');
+  const { createElement } = require('react');
+  const MapView = (props: object) => createElement(View, { testID: 'map-view', ...props });
+  const Marker = (props: object) => createElement(View, { testID: 'map-marker', ...props });
+  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
+});
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };

@@ -32,6 +32,9 @@ export function freePort(): Promise<number> {
   });
 }
 
+/** The map key of test builds; the local member API's map stand-in asks for one. */
+export const DEV_MAP_KEY = 'dev-map-key';
+
 /** Build settings of a test build against the local member API on `apiPort`. */
 export function testBuildSettings(apiPort: number): Record<string, string> {
   return {
@@ -40,6 +43,7 @@ export function testBuildSettings(apiPort: number): Record<string, string> {
     APP_SECRET: 'dev-app-secret',
     APP_TOKEN: 'dev-app-token',
     POS_TYPE: 'kordi',
+    GOOGLE_API_KEY: DEV_MAP_KEY,
   };
 }
 

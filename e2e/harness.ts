@@ -166,6 +166,32 @@ export async function openPage(options: PageOptions = {}): Promise<WatchedPage> 
   return watched;
 }
 
+/** The map service's host, answered by the local member API's stand-in instead. */
+export const MAP_SERVICE_HOST = 'maps.googleapis.com';
+
+/** Sends the page's map pictures and geocoder requests to the local member API. */
+export async function routeMapService(context: BrowserContext, apiUrl: string): Promise<void> {
+  await context.route(`https://${MAP_SERVICE_HOST}/**`, async (route) => {
+    const asked = new URL(route.request().url());
+    const local = new URL(asked.pathname.replace(/^\//, '') + asked.search, apiUrl);
+    const answer = await route.fetch({ url: local.href });
+    await route.fulfill({
+      response: answer,
+      headers: { ...answer.headers(), 'access-control-allow-origin': '*' },
+    });
+  });
+}
+
+/** Lets the page read the given position from the browser. */
+export async function setPosition(
+  context: BrowserContext,
+  appUrl: string,
+  position: { latitude: number; longitude: number },
+): Promise<void> {
+  await context.grantPermissions(['geolocation'], { origin: new URL(appUrl).origin });
+  await context.setGeolocation({ ...position, accuracy: 10 });
+}
+
 export async function closePage(watched: WatchedPage): Promise<void> {
   await watched.context.close().catch(() => undefined);
   rmSync(watched.profileDir, { recursive: true, force: true });

@@ -208,3 +208,31 @@ describe('the HTTP server', () => {
     await expect(send('POST', 'venue')).rejects.toThrow(/socket hang up|ECONNRESET/);
   });
 });
+
+describe('map service stand-in', () => {
+  const api = createMemberApi();
+  const get = (path: string) => createFetch(api)(BASE + path);
+
+  test('draws a map picture of the asked size when a key is sent', async () => {
+    const answer = await get('maps/api/staticmap?center=-33.8,151.2&zoom=14&size=400x200&key=k');
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toBe('image/png');
+    const bytes = new Uint8Array(await answer.arrayBuffer());
+    const view = new DataView(bytes.buffer);
+    expect([view.getUint32(16), view.getUint32(20)]).toEqual([400, 200]);
+    expect((await get('maps/api/staticmap?center=1,2&size=400x200')).status).toBe(403);
+  });
+
+  test.each([
+    [
+      '5 River Street, Parramatta NSW 2150',
+      'k',
+      { status: 'OK', results: [{ geometry: { location: { lat: -33.815, lng: 151.0011 } } }] },
+    ],
+    ['1 Nowhere Lane', 'k', { status: 'ZERO_RESULTS', results: [] }],
+    ['5 River Street, Parramatta NSW 2150', '', { status: 'REQUEST_DENIED', results: [] }],
+  ])('geocodes %p with key %p', async (address, key, expected) => {
+    const query = new URLSearchParams({ address, region: 'us', key });
+    expect(await (await get(`maps/api/geocode/json?${query}`)).json()).toEqual(expected);
+  });
+});

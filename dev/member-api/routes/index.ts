@@ -2,6 +2,7 @@ import type { Route } from '../context';
 import { linkingRoutes, profileRoutes, signInRoutes, verificationRoutes } from './account';
 import { contentRoutes } from './content';
 import { gameRoutes } from './games';
+import { mapRoutes } from './maps';
 import { orderRoutes } from './orders';
 import { publicRoutes } from './public';
 
@@ -15,6 +16,7 @@ export function allRoutes(): Route[] {
     ...contentRoutes,
     ...gameRoutes,
     ...orderRoutes,
+    ...mapRoutes,
   ];
 }
 
