@@ -62,8 +62,8 @@ export const Screens = {
   // Home and venues.
   HomeScreen: homeScreens.screen('HomeScreen'),
   PreferredVenueScreen: venueScreens.screen('PreferredVenueScreen'),
-  LocationsScreen: placeholder('LocationsScreen'),
-  MapScreen: placeholder('MapScreen'),
+  LocationsScreen: venueScreens.screen('LocationsScreen'),
+  MapScreen: venueScreens.screen('MapScreen'),
 
   // Member content and benefits.
   HistoryScreen: placeholder('HistoryScreen'),
