@@ -48,7 +48,10 @@ const navigation = { navigate: jest.fn() };
 
 function renderLocations(flags: Record<string, unknown>, venues: object[] = [harbour, river]) {
   return renderShell(
-    <LocationsScreen navigation={navigation} route={{ params: { params: { page_name: 'Find Us' } } }} />,
+    <LocationsScreen
+      navigation={navigation}
+      route={{ params: { params: { id: 114, page_name: 'Find Us' } } }}
+    />,
     {
       app: { appFlags: flags },
       infoServices: { filterVenues: venues, venueTagWithVenue: [], venueTags: [] },

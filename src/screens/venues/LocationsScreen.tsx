@@ -11,6 +11,7 @@ import { isTrue, openMaps, parseStringToJson } from '../../core/services/utils';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { getAppFlags } from '../../core/state/selectors';
 import { analytics } from '../../platform/analytics';
+import type { MenuRouteParams } from '../../shell/navigation/menuRoutes';
 import { geocoder } from '../../platform/geocoder';
 import { ScreenContainer } from '../../ui/components/Containers';
 import { CustomRefreshControl, ListEmpty } from '../../ui/components/ListHelpers';
@@ -34,7 +35,7 @@ import {
 type AnyRecord = Record<string, any>;
 
 export interface LocationsScreenProps {
-  route?: { params?: { params?: AnyRecord } };
+  route?: { params?: Partial<MenuRouteParams> };
   navigation: { navigate(name: string, params?: object): void };
 }
 
