@@ -21,6 +21,7 @@ const SCREEN_TEST_IDS: Record<string, string> = {
   HomeScreen: 'home-list',
   OffersScreen: 'offer-list',
   ManageVoucherScreen: 'voucher-list',
+  LocationsScreen: 'locations-list',
 };
 
 /** A screen on show. */

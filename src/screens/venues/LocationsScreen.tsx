@@ -139,6 +139,7 @@ export function LocationsScreen({ route, navigation }: LocationsScreenProps) {
         <VenueTags data={groups} selectedTag={group?.id} onPress={setSelected} />
       ) : null}
       <FlatList
+        testID="locations-list"
         style={styles.list}
         data={group?.listVenue ?? []}
         keyExtractor={(venue) => String(venue.id)}

@@ -41,6 +41,7 @@ export function PreferredVenueVersion2({
         <VenueTags data={venueTagShow} selectedTag={group?.id} onPress={setSelected} />
       ) : null}
       <FlatList
+        testID="venue-list"
         style={styles.list}
         data={group?.listVenue ?? []}
         keyExtractor={(venue) => String(venue.id)}
