@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { getData, StorageKeys } from '../../../core/services/storage';
 import { analytics } from '../../../platform/analytics';
 import { setUpMemberTest, type MemberTest } from '../testSupport';
 import { OffersScreen } from './OffersScreen';
@@ -82,6 +83,8 @@ describe('OffersScreen', () => {
     ]);
     expect(t.store.getState().app.showGlobalIndicator).toBe(false);
     expect(t.alerts).toEqual([]);
+    // The claim counts towards the store-review prompt.
+    await waitFor(async () => expect(await getData(StorageKeys.CLAIMED_OFFER_COUNT)).toBe(1));
   });
 
   test('a refused redeem alerts, shows no toast and hides the overlay', async () => {
