@@ -61,6 +61,14 @@ for (const name of buildSettingNames) {
   if (value !== undefined && value !== '') extra[name] = value;
 }
 
+// A captcha key without the origin its page runs under on phones would leave every captcha button
+// waiting for a page that never loads.
+if (extra.CAPTCHA_KEY && !extra.CAPTCHA_BASE_URL) {
+  throw new Error(
+    'CAPTCHA_KEY is set but CAPTCHA_BASE_URL is not: set CAPTCHA_BASE_URL to the web origin the captcha key is registered for.',
+  );
+}
+
 const permissionText = AppManifest.locationPermissionText;
 
 const config: ExpoConfig = {

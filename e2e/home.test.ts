@@ -8,8 +8,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_CARD_NUMBER, DEMO_EMAIL, DEMO_PASSWORD } from '../dev/member-api/demo/members';
 import type { Fault } from '../dev/member-api/types';
-import { artifactsDir, setupHarness, waitForText, type ApiControl, type E2EContext } from './harness';
-import { seedSession } from './session';
+import { artifactsDir, setupHarness, waitForText, type ApiControl } from './harness';
 import { decodeElement } from './zbar';
 
 const h = setupHarness({ timeoutMs: 150000 });
@@ -45,26 +44,16 @@ async function lastSeq(api: ApiControl): Promise<number> {
   return log.length ? log[log.length - 1].seq : 0;
 }
 
-/**
- * From the front page's "Log In" through the sign-in form. Where the sign-in screen is not in the
- * build yet, the session is left in the browser as the app stores it and the page reloaded.
- */
-async function signIn(page: Page, ctx: E2EContext): Promise<void> {
+/** From the front page's "Log In" through the sign-in form. */
+async function signIn(page: Page): Promise<void> {
   const logIn = page.getByRole('button', { name: 'Log In', exact: true });
   await visible(logIn);
   await logIn.click();
   const email = page.getByLabel('E-mail', { exact: true });
-  const placeholder = page.locator('[data-testid="screen-LoginScreen"]:visible');
-  await Promise.race([visible(email), visible(placeholder)]);
-  if (await email.isVisible()) {
-    await email.fill(DEMO_EMAIL);
-    await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
-    await page.getByRole('button', { name: 'Log In', exact: true }).last().click();
-    return;
-  }
-  ctx.t.diagnostic('the sign-in screen is a placeholder in this build: the session is seeded instead');
-  await seedSession(page, ctx.appUrl, ctx.api);
-  await page.goto(ctx.appUrl);
+  await visible(email);
+  await email.fill(DEMO_EMAIL);
+  await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Log In', exact: true }).last().click();
 }
 
 h.test('the main road: splash, front page, sign in, home, refresh, a card, restart, offline', async (ctx) => {
@@ -80,7 +69,7 @@ h.test('the main road: splash, front page, sign in, home, refresh, a card, resta
   await world(page, 'Auth');
   await api.clearFaults();
 
-  await signIn(page, ctx);
+  await signIn(page);
   await world(page, 'Main');
 
   // The home screen with the demo member's name, tier, points and member card.

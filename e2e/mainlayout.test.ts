@@ -1,7 +1,7 @@
 // The main layout's app-wide behaviour in the browser: the slow-network card, the offline world,
 // the expired-member modal, the barcode tab, signing out from the side menu and session reports.
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { LogEntry } from '../dev/member-api/types';
 import { readPrimaryData, setupHarness, waitForText, type ApiControl } from './harness';
@@ -46,6 +46,15 @@ async function reportsWhen(
   assert.fail(`${label}; reports seen: ${JSON.stringify(reports.map((r) => r.body))}`);
 }
 
+/** Whether the middle of the element is what the page shows there, not something drawn over it. */
+async function isOnTop(locator: Locator): Promise<boolean> {
+  return locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && element.contains(hit);
+  });
+}
+
 const bodyOf = (entry: LogEntry) => entry.body as { type: string; start_time: string; end_time?: string };
 
 h.test(
@@ -85,7 +94,8 @@ h.test(
   async ({ newPage, appUrl, api }) => {
     const page = await openSignedIn(newPage, appUrl, api);
     await page.waitForTimeout(1000);
-    await api.fault({ match: 'member/getAppVersion', delayMs: 20000 });
+    // Pending for the whole test, however slowly the machine runs it.
+    await api.fault({ match: 'member/getAppVersion', delayMs: 120000 });
     // Timers of the page from here on run on a clock the test moves; the start-up's version check
     // is first left outside the repeat window, so the next one is really sent.
     await page.clock.install();
@@ -112,6 +122,45 @@ h.test(
     // 30 s after it was sent the request gives up as a lost connection, and the card leaves.
     await page.clock.runFor(2000);
     await overlay.waitFor({ state: 'detached' });
+  },
+);
+
+h.test(
+  'offline at the slow-network card\'s "Try again...": the notice is drawn above the card',
+  async ({ newPage, appUrl, api }) => {
+    const page = await openSignedIn(newPage, appUrl, api);
+    await page.waitForTimeout(1000);
+    // From here on no request is answered before it gives up; hiding and showing the page keeps
+    // sending new session reports, so one is always pending and the card stays up.
+    await api.fault({ match: '', delayMs: 120000 });
+    await page.clock.install();
+    await page.clock.runFor(6000);
+    const overlay = page.getByTestId('network-issue-overlay');
+    const retry = overlay.getByRole('button', { name: 'Try again...' });
+    for (let second = 0; second < 45; second += 1) {
+      if (second % 10 === 0) {
+        await setVisibility(page, 'hidden');
+        await setVisibility(page, 'visible');
+      }
+      await page.clock.runFor(1000);
+    }
+    await overlay.waitFor();
+    assert.equal(await retry.isDisabled(), false, 'unlocked after its 30 s');
+
+    await page.evaluate(`(() => {
+      Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => false });
+      // The reachability service listens to the connection object where the browser has one.
+      (navigator.connection ?? window).dispatchEvent(new Event(navigator.connection ? 'change' : 'offline'));
+    })()`);
+    await retry.click();
+    const toast = page
+      .getByRole('alert')
+      .filter({ hasText: 'Please check your internet connection and try again.' });
+    await toast.waitFor();
+    assert.equal(await isOnTop(toast), true, 'the notice is not covered by the card');
+    await toast.getByRole('button', { name: 'Close' }).click();
+    await toast.waitFor({ state: 'detached' });
+    assert.equal(await overlay.isVisible(), true, 'offline, the card stays');
   },
 );
 

@@ -1,6 +1,7 @@
 // The one component under the providers: the root switch with the app-wide overlays over it, and
 // the app-wide effects (session reports, network watcher, push, links, version check, venue by
-// location). Each later overlay is drawn over the earlier ones.
+// location). Each later overlay is drawn over the earlier ones; the toast host comes last, so a
+// toast raised from the slow-network overlay (its "Try again..." while offline) is read above it.
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 
@@ -22,12 +23,12 @@ export default function MainLayout() {
       <StatusBar style="light" />
       <AppNavigation />
       <IndicatorDialog />
-      <ToastHost />
       <GatedAlertHost />
       <BarCodeScreen />
       <MemberExpiredModal />
       <RequestUpdatePopup visible={Boolean(updateData)} data={updateData} handleCancelClick={dismissUpdate} />
       <NetworkIssueScreen message="Oops!" allowTryAgain />
+      <ToastHost />
     </AppFrame>
   );
 }

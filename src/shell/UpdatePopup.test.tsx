@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setTestConfig } from '../core/api/config';
@@ -29,12 +29,16 @@ test.each([
   ['1', false],
   [false, true],
   [undefined, true],
+  ['0', true],
+  ['false', true],
 ])('forceUpdate %p: Cancel offered %p', (forceUpdate, cancelOffered) => {
   show(forceUpdate);
   // Before any wording is loaded the built-in texts show.
   expect(screen.getByText('Update New Version')).toBeTruthy();
   expect(screen.getByText('Update Now')).toBeTruthy();
   expect(screen.queryByText('Cancel') !== null).toBe(cancelOffered);
+  // No theme is loaded in these tests: the card is filled all the same.
+  expect(StyleSheet.flatten(screen.getByTestId('update-popup').props.style).backgroundColor).toBeTruthy();
 });
 
 test('Cancel calls the host; Update Now opens the store and keeps the dialog', () => {

@@ -13,7 +13,7 @@ import { DialogComponent } from '../ui/components/Containers';
 import { Html } from '../ui/components/Html';
 import { DialogTextBold } from '../ui/components/Text';
 import { Modal } from '../ui/feedback/Modal';
-import { Colors, deviceWidth, responsiveHeight, Sizes } from '../ui/theme';
+import { Colors, DefaultThemeColors, deviceWidth, responsiveHeight, Sizes } from '../ui/theme';
 
 export type UpdateData = AppVersionInfo & { visible?: boolean };
 
@@ -40,13 +40,16 @@ const openStore = () => {
 
 const ignore = () => undefined;
 
+// Before any theme has loaded the card still needs a fill, or the splash shows through it.
+const cardFill = () => Colors().alertDialogFill ?? DefaultThemeColors.alertDialogFill;
+
 export function RequestUpdatePopup({ visible, data, handleCancelClick }: RequestUpdatePopupProps) {
   if (!visible) return null;
   const forced = isTrue(data?.forceUpdate);
   return (
     <Modal visible transparent animationType="fade" onRequestClose={ignore} style={styles.backdrop}>
       <View style={styles.centre}>
-        <DialogComponent style={styles.card} testID="update-popup">
+        <DialogComponent style={[styles.card, { backgroundColor: cardFill() }]} testID="update-popup">
           <DialogTextBold centered fontSize={18}>
             {popupText('title')}
           </DialogTextBold>

@@ -1,5 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
+
+import { setAppState } from '../../core/state/actionTypes';
+import { useAppSelector } from '../../core/state/hooks';
 
 import { Alert } from '../../core/feedback/Alert';
 import { renderShell } from '../screens/testStore';
@@ -30,4 +33,30 @@ describe("the main layout's alert", () => {
       expect(screen.queryByText('The message') !== null).toBe(shows);
     },
   );
+});
+
+// A first screen that raises an alert as soon as it shows, as the front page does when the app is
+// not set up; the layout draws the worlds before its alert host.
+function FirstScreen() {
+  useEffect(() => Alert.alert('App not setup', 'Raised by the first screen'), []);
+  return null;
+}
+
+function Worlds() {
+  const world = useAppSelector((state) => state.app.appState);
+  return world === 'Auth' ? <FirstScreen /> : null;
+}
+
+test('an alert raised by the first screen of a new world is drawn', () => {
+  const { store } = renderShell(
+    <>
+      <Worlds />
+      <GatedAlertHost />
+    </>,
+    { app: { appState: 'SplashScreen' } },
+  );
+  act(() => {
+    store.dispatch(setAppState('Auth'));
+  });
+  expect(screen.getByText('Raised by the first screen')).toBeVisible();
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 
 import { setColors, setFontFamily, Sizes, FontSizes } from '../theme';
@@ -71,5 +71,15 @@ describe('text variants', () => {
     expect(screen.getByText('plain').props.allowFontScaling).toBe(false);
     expect(screen.getByText('themed').props.allowFontScaling).toBe(false);
     expect(screen.getByTestId('input').props.allowFontScaling).toBe(false);
+  });
+
+  it.each([
+    ['android', undefined, 'transparent'],
+    ['android', 'red', 'red'],
+    ['ios', undefined, undefined],
+  ])('on %s with the caller colour %p the input underline is %p', (os, given, expected) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    renderWithStore(<AppTextInput testID="input" underlineColorAndroid={given} />);
+    expect(screen.getByTestId('input').props.underlineColorAndroid).toBe(expected);
   });
 });

@@ -18,8 +18,10 @@ export function AppText({ ref, ...props }: RNTextProps & { ref?: React.Ref<RNTex
   return <RNText {...props} ref={ref} allowFontScaling={false} />;
 }
 
+// Android draws an underline under every field unless told otherwise; a caller's colour still wins.
 export function AppTextInput({ ref, ...props }: RNTextInputProps & { ref?: React.Ref<RNTextInput> }) {
-  return <RNTextInput {...props} ref={ref} allowFontScaling={false} />;
+  const underline = props.underlineColorAndroid ?? (Platform.OS === 'android' ? 'transparent' : undefined);
+  return <RNTextInput {...props} underlineColorAndroid={underline} ref={ref} allowFontScaling={false} />;
 }
 
 export interface TextProps extends RNTextProps {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Modal as RNModal, StyleSheet, View } from 'react-native';
 
 import { AppColumn } from '../components/AppColumn';
@@ -45,7 +45,9 @@ export function AlertHost() {
     });
   }, [cancelPendingHide]);
 
-  useEffect(() => {
+  // Listening starts in the layout phase: a host mounted with a new world listens before the
+  // effects of that world's first screen run, so an alert they raise is drawn.
+  useLayoutEffect(() => {
     const show = (payload: AlertPayload) => {
       // A button handler that opens the next alert must not have it closed by its own press.
       cancelPendingHide();

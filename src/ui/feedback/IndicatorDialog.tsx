@@ -40,8 +40,9 @@ export function IndicatorDialog() {
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    zIndex: 1001,
-    elevation: 1001,
+    // The same layer as the other overlays: the order they are drawn in decides which is on top.
+    zIndex: 1000,
+    elevation: 1000,
     alignItems: 'center',
     justifyContent: 'center',
   },
