@@ -80,6 +80,27 @@ h.test('a wrong password shows the server message and keeps the e-mail', async (
   assert.equal((await api.log({ path: 'loginSSO' })).length, 1);
 });
 
+for (const { label, text, otp } of [
+  { label: 'E-mail', text: DEMO_EMAIL, otp: false },
+  { label: 'Mobile number', text: '0400000001', otp: true },
+]) {
+  h.test(`a mouse press on the clear button empties the ${label} field`, async ({ newPage, appUrl, api }) => {
+    if (otp) await api.state({ flags: { otp_based_login: '1' } });
+    const page = await newPage();
+    await openSignIn(page, appUrl);
+    await typeInto(page, label, text);
+    const field = page.getByLabel(label, { exact: true }).filter({ visible: true });
+    await field.focus();
+    await page.getByRole('button', { name: 'Clear' }).filter({ visible: true }).click();
+    assert.equal(await field.inputValue(), '');
+    assert.equal(
+      await field.evaluate((element) => element === document.activeElement),
+      true,
+      'the field keeps its focus',
+    );
+  });
+}
+
 for (const entry of ['typed digit by digit', 'pasted'] as const) {
   h.test(`mobile sign-in with the code ${entry}`, async ({ newPage, appUrl, api }) => {
     await api.state({ flags: { otp_based_login: '1' } });

@@ -68,6 +68,13 @@ export interface FloatTitleTextInputProps {
 
 const FLOAT_MS = 200;
 
+// In a browser a mouse press moves the focus before the click: the field would lose it, the clear
+// button would go, and the click would land on nothing. Keeping the press's default off keeps focus.
+const keepFocus =
+  Platform.OS === 'web'
+    ? ({ onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } as object)
+    : {};
+
 /** The form box: a title that rests inside while empty and floats onto the border on focus or text. */
 export function FloatTitleTextInput({
   value,
@@ -208,15 +215,17 @@ export function FloatTitleTextInput({
       {leftIcon}
       {field}
       {focused && text !== '' ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Clear"
-          onPress={() => onChangeText?.('')}
-          hitSlop={hitSlop}
-          style={styles.clear}
-        >
-          <MaterialCommunityIcons name="close-circle" size={20} color={colors.formInputFieldsText} />
-        </TouchableOpacity>
+        <View {...keepFocus}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Clear"
+            onPress={() => onChangeText?.('')}
+            hitSlop={hitSlop}
+            style={styles.clear}
+          >
+            <MaterialCommunityIcons name="close-circle" size={20} color={colors.formInputFieldsText} />
+          </TouchableOpacity>
+        </View>
       ) : null}
       {rightIcon}
     </View>
