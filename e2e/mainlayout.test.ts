@@ -130,19 +130,26 @@ h.test(
   async ({ newPage, appUrl, api }) => {
     const page = await openSignedIn(newPage, appUrl, api);
     await page.waitForTimeout(1000);
-    // From here on no request is answered before it gives up; hiding and showing the page keeps
-    // sending new session reports, so one is always pending and the card stays up.
-    await api.fault({ match: '', delayMs: 120000 });
+    // The version check sent on showing the page stays unanswered until it gives up after 30 s;
+    // a session report sent later, just as slow, keeps the card up past the 30 s of the lock.
+    const versionCheck = { match: 'member/getAppVersion', delayMs: 120000 };
+    await api.fault(versionCheck);
     await page.clock.install();
     await page.clock.runFor(6000);
+    await setVisibility(page, 'hidden');
+    await setVisibility(page, 'visible');
     const overlay = page.getByTestId('network-issue-overlay');
     const retry = overlay.getByRole('button', { name: 'Try again...' });
-    for (let second = 0; second < 45; second += 1) {
-      if (second % 10 === 0) {
+    const unlocked = async () => (await retry.count()) > 0 && (await retry.isEnabled());
+    // The count-down moves a second per draw: the clock is moved on a second at a time.
+    for (let second = 0; second < 60 && !(await unlocked()); second += 1) {
+      if (second === 14) {
+        await api.fault([versionCheck, { match: 'member/report/tracking', delayMs: 120000 }]);
         await setVisibility(page, 'hidden');
         await setVisibility(page, 'visible');
       }
       await page.clock.runFor(1000);
+      await page.waitForTimeout(30);
     }
     await overlay.waitFor();
     assert.equal(await retry.isDisabled(), false, 'unlocked after its 30 s');
@@ -285,3 +292,29 @@ h.test('a menu entry for the website opens it in the page frame', async ({ newPa
   await waitForText(frame.contentFrame().locator('body'), 'The demo operator website.');
   assert.equal(await page.getByTestId('alert-dialog').filter({ visible: true }).count(), 0);
 });
+
+h.test(
+  'a side-menu page over the Home tab leaves the tab mounted under it',
+  async ({ newPage, appUrl, api }) => {
+    const page = await openSignedIn(newPage, appUrl, api);
+    const home = page.getByTestId('home-list');
+    await home.waitFor();
+    await home.hover();
+    await page.mouse.wheel(0, 600);
+    const scrolled = async () => home.evaluate((element) => element.scrollTop);
+    for (let tries = 0; tries < 50 && (await scrolled()) === 0; tries += 1) await page.waitForTimeout(50);
+    const before = await scrolled();
+    assert.ok(before > 0, 'the home list scrolled');
+    await home.evaluate((element) => {
+      element.dataset.kept = 'yes';
+    });
+
+    await page.getByRole('button', { name: 'Menu' }).first().click();
+    await page.getByTestId('side-menu').getByRole('menuitem', { name: 'Order Online' }).click();
+    const partner = page.getByTestId('screen-PlattioScreen');
+    await partner.waitFor();
+    // The partner page has no way back yet; under it the Home list stays the same element, so its
+    // scroll is kept (going back is covered by the navigator tests).
+    assert.equal(await home.evaluate((element) => element.isConnected && element.dataset.kept), 'yes');
+  },
+);

@@ -174,6 +174,19 @@ describe('the signed-in world from a menu fixture', () => {
     expect(screen.getByLabelText('Home')).toBeTruthy();
   });
 
+  test('a main-stack screen over the drawer keeps the tab and its stack mounted', () => {
+    renderWorld('Main');
+    go('tabMenu2');
+    go('PreferredVenueScreen');
+    const covered = current()?.key;
+    go('PlattioScreen', fixture.drawerMenus[2]);
+    expect(current()?.name).toBe('PlattioScreen');
+    act(() => navigationRef.goBack());
+    // The same route of the same stack: nothing under the covering screen was taken down.
+    expect(current()?.name).toBe('PreferredVenueScreen');
+    expect(current()?.key).toBe(covered);
+  });
+
   test('drawer entries: the rewards state opens the rewards stack, the key falls back; flat stacks get the item itself', () => {
     renderWorld('Main');
     go('sideMenu105');

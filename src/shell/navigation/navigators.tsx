@@ -7,7 +7,7 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -103,13 +103,18 @@ export function componentMatch(state: unknown): RouteComponent {
 const takenDown = new Map<RouteComponent, RouteComponent>();
 
 /**
- * A tab or drawer entry is taken down when it loses focus (its stack state goes with it), so it
- * always reopens on its first screen.
+ * A tab or drawer entry is taken down when another entry of its own navigator is chosen (its stack
+ * state goes with it), so it always reopens on its first screen. A main-stack screen covering the
+ * whole drawer leaves it mounted: going back shows the same tab, scrolled where it was.
  */
 function takenDownOnBlur(Component: RouteComponent): RouteComponent {
   let wrapped = takenDown.get(Component);
   if (!wrapped) {
-    const MenuRouteScreen = (props: object) => (useIsFocused() ? <Component {...props} /> : null);
+    const MenuRouteScreen = (props: object) => {
+      const { key } = useRoute();
+      const chosen = useNavigationState((state) => state.routes[state.index]?.key === key);
+      return chosen ? <Component {...props} /> : null;
+    };
     MenuRouteScreen.displayName = `MenuRoute(${Component.displayName ?? Component.name ?? 'Screen'})`;
     wrapped = MenuRouteScreen;
     takenDown.set(Component, wrapped);
