@@ -1,5 +1,6 @@
 import React from 'react';
 import {
+  Platform,
   Text as RNText,
   TextInput as RNTextInput,
   type StyleProp,
