@@ -2,6 +2,10 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // A loaded machine (other builds, the browser tests) must not fail a test by slowness alone:
+  // a generous time-out, and half the cores so the rest of the machine keeps room.
+  testTimeout: 30000,
+  maxWorkers: '50%',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native|@react-native-community|@react-native-async-storage|@react-native-picker|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|react-navigation|@react-navigation/.*|react-redux|@reduxjs/toolkit|immer|redux|redux-persist|reselect|d3-.*|internmap|@gorhom/.*|@sentry/.*|react-native-.*|jsbarcode|@noble/.*|eventemitter3|i18next|countries-list)/)',

@@ -1,6 +1,7 @@
 // `npm test`: everything CI checks, in order, stopping at the first failure.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { binPath, ensureBrowserTools, ensureDeps, npmCommand, repoRoot } from './lib/tools.mjs';
@@ -10,6 +11,13 @@ const results = [];
 const work = mkdtempSync(join(tmpdir(), 'quillet-test-'));
 const jestResults = join(work, 'jest.json');
 const e2eResults = join(work, 'e2e.json');
+// Jest's and Metro's caches live under the temporary folder; a clone of its own keeps them apart
+// from another clone's run on the same machine (the export clears Metro's cache as it starts).
+const cacheDir = join(
+  tmpdir(),
+  `quillet-cache-${createHash('sha1').update(repoRoot).digest('hex').slice(0, 10)}`,
+);
+mkdirSync(cacheDir, { recursive: true });
 // The export the browser tests run against, made once in its own step.
 const e2eBuild = { E2E_BUILD_DIR: join(work, 'web') };
 
@@ -66,7 +74,7 @@ function run(command, args, env = {}) {
   const result = spawnSync(command, args, {
     cwd: repoRoot,
     stdio: 'inherit',
-    env: { ...process.env, ...env },
+    env: { ...process.env, TMPDIR: cacheDir, ...env },
   });
   if (result.error) console.error(result.error.message);
   return result.status === 0;
