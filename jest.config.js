@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   // A loaded machine (other builds, the browser tests) must not fail a test by slowness alone:
   // a generous time-out, and half the cores so the rest of the machine keeps room.
   testTimeout: 30000,

@@ -1,8 +1,4 @@
 import 'react-native-gesture-handler/jestSetup';
-import { configure } from '@testing-library/react-native';
-
-// Testing Library's waits give up after 1 s by default, too soon on a busy machine.
-configure({ asyncUtilTimeout: 10000 });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
