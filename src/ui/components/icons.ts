@@ -22,6 +22,7 @@ const MATERIAL_GLYPHS = {
 
 const MATERIAL_COMMUNITY_GLYPHS = {
   'calendar-blank-outline': 985958,
+  'chevron-down': 983360,
   'close-circle': 983385,
 };
 

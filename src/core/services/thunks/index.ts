@@ -2,6 +2,7 @@ export * from './auth';
 export * from './codes';
 export * from './data';
 export * from './linking';
+export * from './signup';
 export {
   ApiError,
   failureKindOf,

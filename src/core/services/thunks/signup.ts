@@ -1,0 +1,67 @@
+// The requests of the sign-up forms that store nothing: the field lists, the mobile-number checks
+// and the sign-up codes. A repeat the HTTP layer answered without sending rejects as one, so a
+// screen never takes its bare success for a free number or an empty list.
+import {
+  apiGetGaming,
+  checkMobileExisted,
+  checkValidatePhoneNumber,
+  getUserProfileSetting,
+  validateOTP,
+} from '../../api/endpoints';
+import { isSuppressedRepeat, type ApiResponse } from '../../api/http';
+import type { AppThunk } from '../../state/store';
+import { assertOk, SuppressedRepeatError } from './errors';
+
+export interface ProfileFieldLists {
+  /** `kordicustomfield` → `extended_value`, as received (JSON text or a list). */
+  fields: unknown;
+  /** The tiers a "Tier" field offers. */
+  tiers: unknown[];
+}
+
+export function loadProfileFieldLists(): AppThunk<Promise<ProfileFieldLists>> {
+  return async () => {
+    const answer = await getUserProfileSetting();
+    assertOk(answer);
+    return {
+      fields: answer.kordicustomfield?.extended_value,
+      tiers: Array.isArray(answer.data) ? answer.data : [],
+    };
+  };
+}
+
+/** The gaming system's fields, as received. */
+export function loadGamingFieldList(): AppThunk<Promise<unknown>> {
+  return async () => {
+    const answer = await apiGetGaming();
+    assertOk(answer);
+    return answer.kordicustomfield?.extended_value;
+  };
+}
+
+/** Whether the number is free: only an `ok` answer says so; a refusal or a failure says it is not. */
+export function isMobileFree(mobile: string): AppThunk<Promise<boolean>> {
+  return async () => {
+    const answer = await checkMobileExisted(mobile);
+    if (isSuppressedRepeat(answer)) throw new SuppressedRepeatError();
+    return answer?.ok === true;
+  };
+}
+
+/** The server's check of a number for sign-up by phone; rejects with the refusal. */
+export function validateSignUpPhone(mobile: string): AppThunk<Promise<ApiResponse>> {
+  return async () => {
+    const answer = await checkValidatePhoneNumber(mobile);
+    assertOk(answer);
+    return answer;
+  };
+}
+
+/** The server's check of a sign-up code; rejects with the refusal. */
+export function validateSignUpCode(mobile: string, otpCode: string): AppThunk<Promise<ApiResponse>> {
+  return async () => {
+    const answer = await validateOTP(mobile, otpCode);
+    assertOk(answer);
+    return answer;
+  };
+}
