@@ -27,7 +27,8 @@ export default function ItemCarouselKit<T>({
   }));
   const several = data.length > 1;
   return (
-    <View style={[{ width, height }, style]} testID={testID}>
+    // Clipped: cards that left the stack must not show beside it.
+    <View style={[{ width, height, overflow: 'hidden' }, style]} testID={testID}>
       <Carousel
         ref={carousel}
         style={{ width, height }}
@@ -44,6 +45,8 @@ export default function ItemCarouselKit<T>({
                 type: 'horizontal-stack' as const,
                 spacing: stackSpacing,
                 exitDirection: 'left' as const,
+                // Far enough that a card turned as it leaves is out of sight.
+                exitDistance: width * 1.5,
               },
             }
           : {})}
