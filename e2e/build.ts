@@ -35,14 +35,18 @@ export function freePort(): Promise<number> {
 /** The map key of test builds; the local member API's map stand-in asks for one. */
 export const DEV_MAP_KEY = 'dev-map-key';
 
+/** The point-of-sale platform a build is made for. */
+export type PosBuild = 'kordi' | 'marlo';
+
 /** Build settings of a test build against the local member API on `apiPort`. */
-export function testBuildSettings(apiPort: number): Record<string, string> {
+export function testBuildSettings(apiPort: number, pos: PosBuild = 'kordi'): Record<string, string> {
   return {
     API_URL: `http://127.0.0.1:${apiPort}/`,
     APP_ENV: 'test',
     APP_SECRET: 'dev-app-secret',
     APP_TOKEN: 'dev-app-token',
-    POS_TYPE: 'kordi',
+    APP_NAME: 'Quillet',
+    POS_TYPE: pos,
     GOOGLE_API_KEY: DEV_MAP_KEY,
   };
 }
@@ -66,10 +70,13 @@ function run(
  * Exports the web build with the given settings (`--clear`: Metro would otherwise keep
  * old inlined settings) and records them next to it.
  */
-export async function exportWebBuild(root: string, options: { apiPort?: number } = {}): Promise<WebBuild> {
+export async function exportWebBuild(
+  root: string,
+  options: { apiPort?: number; pos?: PosBuild } = {},
+): Promise<WebBuild> {
   const dir = join(root, 'dist');
   const apiPort = options.apiPort ?? (await freePort());
-  const settings = testBuildSettings(apiPort);
+  const settings = testBuildSettings(apiPort, options.pos);
   rmSync(dir, { recursive: true, force: true });
   rmSync(join(root, 'build.json'), { force: true });
   mkdirSync(root, { recursive: true });
@@ -86,10 +93,11 @@ export async function exportWebBuild(root: string, options: { apiPort?: number }
   return build;
 }
 
-/** The export in `root`, if there is one. */
-export function readWebBuild(root: string): WebBuild | undefined {
+/** The export in `root`, if there is one (of the given platform, when one is given). */
+export function readWebBuild(root: string, pos?: PosBuild): WebBuild | undefined {
   const file = join(root, 'build.json');
   if (!existsSync(file)) return undefined;
   const build = JSON.parse(readFileSync(file, 'utf8')) as WebBuild;
+  if (pos && build.settings.POS_TYPE !== pos) return undefined;
   return existsSync(join(build.dir, 'index.html')) ? build : undefined;
 }

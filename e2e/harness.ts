@@ -12,7 +12,7 @@ import type { MemberApi } from '../dev/member-api/app';
 import type { Fault, LogEntry } from '../dev/member-api/types';
 import { startMemberApi, type RunningMemberApi } from '../dev/member-api/server';
 import { findChromium, repoRoot } from '../scripts/lib/tools.mjs';
-import { exportWebBuild, newBuildRoot, readWebBuild, type WebBuild } from './build';
+import { exportWebBuild, newBuildRoot, readWebBuild, type PosBuild, type WebBuild } from './build';
 import { BLANK_PAGE_PATH, serveStatic, type StaticServer } from './static-server';
 
 export const CHROMIUM_ARGS = [
@@ -33,20 +33,24 @@ const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /**
  * The build to test: the one `e2e/run.ts` exported for this run (E2E_BUILD_DIR), or a
- * fresh export when a test file is run on its own.
+ * fresh export when a test file is run on its own. A MarloPos build is exported the first
+ * time a file asks for one, into its own folder under E2E_BUILD_DIR, and kept for later files.
  */
-let buildPromise: Promise<WebBuild> | undefined;
-export function webBuild(): Promise<WebBuild> {
+const buildPromises = new Map<PosBuild, Promise<WebBuild>>();
+export function webBuild(pos: PosBuild = 'kordi'): Promise<WebBuild> {
+  let buildPromise = buildPromises.get(pos);
   if (!buildPromise) {
-    const shared = process.env.E2E_BUILD_DIR;
-    const ready = shared ? readWebBuild(shared) : undefined;
+    const base = process.env.E2E_BUILD_DIR;
+    const shared = base && pos !== 'kordi' ? join(base, pos) : base;
+    const ready = shared ? readWebBuild(shared, pos) : undefined;
     if (ready) {
       buildPromise = Promise.resolve(ready);
     } else {
       const root = shared ?? newBuildRoot();
       if (!shared) process.once('exit', () => rmSync(root, { recursive: true, force: true }));
-      buildPromise = exportWebBuild(root);
+      buildPromise = exportWebBuild(root, { pos });
     }
+    buildPromises.set(pos, buildPromise);
   }
   return buildPromise;
 }
@@ -266,6 +270,8 @@ export interface HarnessOptions {
   failOnConsoleErrors?: boolean;
   /** Per-test time limit. */
   timeoutMs?: number;
+  /** The platform of the build under test: `kordi` (default) or `marlo`. */
+  pos?: PosBuild;
 }
 
 export interface Harness {
@@ -304,7 +310,7 @@ export function setupHarness(options: HarnessOptions = {}): Harness {
   const file = basename(process.argv[1] ?? 'e2e', '.ts').replace(/\.test$/, '');
 
   before(async () => {
-    const build = await webBuild();
+    const build = await webBuild(options.pos);
     memberApi = await startMemberApi(build.apiPort);
     control = new ApiControl(memberApi.url);
     server = await serveStatic(build.dir);

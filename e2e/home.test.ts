@@ -2,13 +2,11 @@
 // splash, the front page, signing in, the home screen with the member's card, pull to refresh, a
 // menu card, a restart that stays signed in, and the offline screen once the API is gone.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_CARD_NUMBER, DEMO_EMAIL, DEMO_PASSWORD } from '../dev/member-api/demo/members';
 import type { Fault } from '../dev/member-api/types';
-import { artifactsDir, setupHarness, waitForText, type ApiControl } from './harness';
+import { setupHarness, waitForText, type ApiControl } from './harness';
 import { decodeElement } from './zbar';
 
 const h = setupHarness({ timeoutMs: 150000 });
@@ -89,11 +87,6 @@ h.test('the main road: splash, front page, sign in, home, refresh, a card, resta
   await waitForText(page.getByTestId('home-cta'), 'Update now');
   // The partner's community points reach the card.
   await waitForText(page.getByTestId('home-community'), '12 Community Points ready to pledge');
-
-  // Let the pictures of the first screen settle before the picture of the home is taken.
-  await page.waitForLoadState('networkidle').catch(() => undefined);
-  mkdirSync(artifactsDir, { recursive: true });
-  await page.screenshot({ path: join(artifactsDir, 'home.png') });
 
   // The member card scans.
   assert.deepEqual(await decodeElement(memberCard.getByTestId('barcode-window')), [DEMO_CARD_NUMBER]);

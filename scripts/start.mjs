@@ -1,6 +1,8 @@
 // `npm start`: the local member API and the Expo web dev server pointed at it.
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
-import { binPath, ensureDeps, expoOfflineEnv, killGroup, spawnGroup } from './lib/tools.mjs';
+import { join } from 'node:path';
+import { binPath, ensureDeps, expoOfflineEnv, killGroup, repoRoot, spawnGroup } from './lib/tools.mjs';
 
 ensureDeps();
 
@@ -15,11 +17,33 @@ const buildSettings = {
   APP_SECRET: 'dev-app-secret',
   APP_TOKEN: 'dev-app-token',
   POS_TYPE: 'kordi',
+  APP_NAME: 'Quillet',
 };
 // CI mode would turn off Metro's reloads; stdin is closed, so nothing can prompt without it.
 const { CI: _ci, ...offline } = expoOfflineEnv;
 const appEnv = { ...process.env, ...offline };
 for (const [key, value] of Object.entries(buildSettings)) if (!process.env[key]) appEnv[key] = value;
+
+// Metro's cache keeps the build settings inlined into the bundle: a start with other settings than
+// the last one clears it, so the app never talks to an old port or keeps an old setting.
+const stampFile = join(repoRoot, 'node_modules', '.cache', 'quillet-start-settings.json');
+const settingsNow = JSON.stringify(
+  Object.fromEntries(
+    Object.entries(appEnv)
+      .filter(
+        ([key]) =>
+          key.startsWith('EXPO_PUBLIC_') ||
+          /^(API_URL|APP_|POS_TYPE|DEV_API_URL|CAPTCHA_|GOOGLE_API_KEY|ONE_SIGNAL_API_KEY|CODEPUSH_KEY_|MERCHANT_IDENTIFIER|ADYEN_MERCHANT_IDENTIFIER|PLACEHOLDER_EMAIL_DOMAIN|SENTRY_DSN)/.test(
+            key,
+          ),
+      )
+      .sort(([a], [b]) => a.localeCompare(b)),
+  ),
+);
+const settingsBefore = existsSync(stampFile) ? readFileSync(stampFile, 'utf8') : '';
+const clearCache = settingsBefore !== settingsNow;
+mkdirSync(join(repoRoot, 'node_modules', '.cache'), { recursive: true });
+writeFileSync(stampFile, settingsNow);
 
 const children = [];
 let stopping = false;
@@ -85,7 +109,16 @@ if (!(await waitFor(apiPort, 30000))) {
   console.error(`The local member API did not answer on ${apiUrl}`);
   stopAll(1);
 } else {
-  const web = spawnGroup(binPath('expo'), ['start', '--web', '--offline', '--port', String(webPort)], {
+  const expoArgs = [
+    'start',
+    '--web',
+    '--offline',
+    '--port',
+    String(webPort),
+    ...(clearCache ? ['--clear'] : []),
+  ];
+  if (clearCache) console.log('Build settings changed since the last start: clearing the bundler cache.');
+  const web = spawnGroup(binPath('expo'), expoArgs, {
     env: appEnv,
     stdio: ['ignore', 'inherit', 'inherit'],
   });
@@ -102,7 +135,9 @@ if (!(await waitFor(apiPort, 30000))) {
         `  Quillet web app:   http://localhost:${webPort}/  (first load bundles for a few seconds)`,
         `  Local member API:  ${appEnv.DEV_API_URL}`,
         '  Demo sign-in:      demo@quillet.test / Demo1234!',
-        '                     or mobile +61400000001 with code 123456',
+        process.env.MEMBER_API_DEMO === 'otp'
+          ? '                     or mobile 0400000001 with code 123456 (the front page\'s "Log In")'
+          : '  Mobile sign-in:    MEMBER_API_DEMO=otp npm start, then mobile 0400000001 with code 123456',
         '  Ctrl-C stops both.',
         '',
       ].join('\n'),

@@ -236,3 +236,16 @@ describe('map service stand-in', () => {
     expect(await (await get(`maps/api/geocode/json?${query}`)).json()).toEqual(expected);
   });
 });
+
+describe('demo variants', () => {
+  const otpFlag = async (api: MemberApi) =>
+    (await (await post(api, 'appSettings', CREDENTIALS)).json()).data.flags.otp_based_login;
+
+  test('the one-time-code variant turns the mobile sign-in on and keeps it across resets', async () => {
+    const api = createMemberApi({ demo: 'otp' });
+    expect(await otpFlag(api)).toBe(true);
+    await post(api, '__reset', undefined);
+    expect(await otpFlag(api)).toBe(true);
+    expect(await otpFlag(createMemberApi())).toBe(false);
+  });
+});

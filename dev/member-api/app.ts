@@ -24,7 +24,25 @@ export interface MemberApiOptions {
   baseUrl?: string;
   /** Requests kept in the log (oldest dropped first). */
   logLimit?: number;
+  /** A variant of the demo operator, kept across resets (see DEMO_VARIANTS). */
+  demo?: DemoVariant;
 }
+
+/**
+ * Variants of the demo operator for trying the app by hand (`MEMBER_API_DEMO=<name> npm start`).
+ * The browser tests use the plain operator.
+ */
+export const DEMO_VARIANTS = {
+  /** "Log In" on the front page opens the mobile sign-in with a one-time code. */
+  otp: (state: DemoState) => {
+    state.settings.flags.otp_based_login = true;
+  },
+} as const;
+
+export type DemoVariant = keyof typeof DEMO_VARIANTS;
+
+export const isDemoVariant = (name: unknown): name is DemoVariant =>
+  typeof name === 'string' && Object.prototype.hasOwnProperty.call(DEMO_VARIANTS, name);
 
 export interface MemberApi {
   handle(req: ApiRequest): Promise<ApiAnswer>;
@@ -146,13 +164,18 @@ export function createMemberApi(options: MemberApiOptions = {}): MemberApi {
   config.tokenKey = `member-api-dev-tokens:${config.appSecret}`;
   const logLimit = options.logLimit ?? 5000;
   const routes = allRoutes();
-  let state = createDemoState(config.baseUrl);
+  const demoState = () => {
+    const fresh = createDemoState(config.baseUrl);
+    if (options.demo) DEMO_VARIANTS[options.demo](fresh);
+    return fresh;
+  };
+  let state = demoState();
   const log: LogEntry[] = [];
   const faults: Fault[] = [];
   let seq = 0;
 
   function reset() {
-    state = createDemoState(config.baseUrl);
+    state = demoState();
     faults.length = 0;
     log.length = 0;
   }

@@ -1,6 +1,13 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { createMemberApi, DEFAULT_PORT, type MemberApi } from './app';
+import {
+  createMemberApi,
+  DEFAULT_PORT,
+  DEMO_VARIANTS,
+  isDemoVariant,
+  type DemoVariant,
+  type MemberApi,
+} from './app';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './demo/members';
 
 export interface RunningMemberApi {
@@ -22,6 +29,7 @@ function readBody(req: IncomingMessage): Promise<Uint8Array> {
 /** Starts the fake on 127.0.0.1; port 0 picks a free one (tests). */
 export async function startMemberApi(
   port = Number(process.env.MEMBER_API_PORT ?? DEFAULT_PORT),
+  demo?: DemoVariant,
 ): Promise<RunningMemberApi> {
   // The demo records need the real address, known only once the port is bound.
   const holder: { api?: MemberApi } = {};
@@ -53,7 +61,7 @@ export async function startMemberApi(
   });
   const actual = (server.address() as AddressInfo).port;
   const url = `http://127.0.0.1:${actual}/`;
-  const api = createMemberApi({ baseUrl: url });
+  const api = createMemberApi({ baseUrl: url, demo });
   holder.api = api;
   return {
     api,
@@ -73,9 +81,16 @@ const isMain = (() => {
 })();
 
 if (isMain) {
-  startMemberApi()
+  const variant = process.env.MEMBER_API_DEMO || undefined;
+  if (variant !== undefined && !isDemoVariant(variant)) {
+    console.error(
+      `MEMBER_API_DEMO=${variant} is not a demo variant; use one of: ${Object.keys(DEMO_VARIANTS).join(', ')}`,
+    );
+    process.exit(1);
+  }
+  startMemberApi(undefined, variant)
     .then(({ url, close }) => {
-      console.log(`Local member API listening on ${url}`);
+      console.log(`Local member API listening on ${url}${variant ? ` (demo variant "${variant}")` : ''}`);
       console.log(`Demo member: ${DEMO_EMAIL} / ${DEMO_PASSWORD}`);
       const stop = () => {
         close().then(() => process.exit(0));
