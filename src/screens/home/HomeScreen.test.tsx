@@ -235,6 +235,27 @@ describe('point-of-sale account check', () => {
     ).toBe(alerted);
   });
 
+  test('a profile reload while the check runs keeps its answer: the alert shows, the check goes once', async () => {
+    let answer: (value: object) => void = () => undefined;
+    accountCheck.mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    const { store } = renderHome({
+      app: { appFlags: { gaming_system_enable: true } },
+      infoServices: { profile: noCard },
+    });
+    await settle();
+    // The stamp-card load reloads the profile while the check is on its way.
+    act(() => {
+      store.dispatch({ type: 'GET_PROFILE', profile: { ...noCard } });
+    });
+    await settle();
+    await act(async () => answer({ ok: false, message: 'No account yet' }));
+    await settle();
+    expect(accountCheck).toHaveBeenCalledTimes(1);
+    expect(
+      jest.mocked(Alert.alert).mock.calls.some(([title]) => title === 'Can not match account at the moment'),
+    ).toBe(true);
+  });
+
   test.each([
     ['gaming off', false, { ...complete, member: {} }],
     ['a card number', true, complete],

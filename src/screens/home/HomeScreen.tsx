@@ -125,18 +125,34 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   }, [profile, photoPending]);
 
   // Point-of-sale account check for venues with a gaming system, again after every profile change
-  // while the card number is missing.
+  // while the card number is missing. A profile change while a check is on its way (the stamp-card
+  // load reloads the profile) keeps that check's answer instead of asking again, which would be a
+  // suppressed repeat; the answer is judged against the profile of the moment it comes.
+  const accountCheck = useRef<string | null>(null);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
   useEffect(() => {
     if (isEmptyValues(profile) || profile?.member?.kordi_account_card_number || !isTrue(gamingSystemEnable)) {
       return;
     }
-    let current = true;
-    dispatch(checkKordiAccountCreated(profile?.email as string)).catch((error: unknown) => {
-      if (current && profile?.email_confirmation) alertFailure(error, 'canNotMatch');
-    });
-    return () => {
-      current = false;
-    };
+    const email = profile?.email as string;
+    if (accountCheck.current === email) return;
+    accountCheck.current = email;
+    dispatch(checkKordiAccountCreated(email))
+      .catch((error: unknown) => {
+        const now = latest.current.profile;
+        if (mounted.current && now?.email_confirmation && !now?.member?.kordi_account_card_number) {
+          alertFailure(error, 'canNotMatch');
+        }
+      })
+      .finally(() => {
+        if (accountCheck.current === email) accountCheck.current = null;
+      });
   }, [dispatch, profile, gamingSystemEnable]);
 
   const loadContent = useCallback(async () => {
