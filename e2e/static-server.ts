@@ -1,8 +1,9 @@
 // A tiny static server for the exported site: GET and HEAD, SPA fallback to index.html.
 //
-// Caching as a web build should be hosted: the hashed files under /_expo/static/ never change under
-// their name, so they are cached for a year without asking again; everything else (index.html, the
-// public files) is revalidated on every load.
+// Caching as a web build should be hosted: the hashed files (the scripts under /_expo/static/, the
+// assets under /assets/ whose name carries their content hash) never change under their name, so
+// they are cached for a year without asking again; everything else (index.html, the public files) is
+// revalidated on every load.
 import { createReadStream, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -32,6 +33,10 @@ const TYPES: Record<string, string> = {
 export const BLANK_PAGE_PATH = '/__blank';
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/** A file whose name changes whenever its content does. */
+export const isHashedFile = (path: string): boolean =>
+  path.startsWith('/_expo/static/') || (path.startsWith('/assets/') && /\.[0-9a-f]{32}\.\w+$/.test(path));
 
 export interface StaticServer {
   url: string;
@@ -85,7 +90,7 @@ export function serveStatic(root: string, port = 0): Promise<StaticServer> {
     const tag = `"${size.toString(16)}-${Math.floor(mtimeMs).toString(16)}"`;
     const headers = {
       'content-type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'cache-control': path.startsWith('/_expo/static/') ? IMMUTABLE : 'no-cache',
+      'cache-control': isHashedFile(path) ? IMMUTABLE : 'no-cache',
       etag: tag,
     };
     if (req.headers['if-none-match'] === tag) {

@@ -1,7 +1,9 @@
 // A sideways carousel of any items. Its code (the carousel library, with the animation and gesture
 // systems under it) loads on first draw, so screens that use it keep it out of the start-up bundle.
-import React, { Suspense } from 'react';
+import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { lazyComponent } from './lazy';
 
 export interface ItemCarouselHandle {
   /** Moves forward by `count` items. */
@@ -29,13 +31,20 @@ export interface ItemCarouselProps<T> {
   testID?: string;
 }
 
-// Through the motion kit, the one async module of the animation libraries.
-const Kit = React.lazy(() => import('./motionKit').then((kit) => ({ default: kit.ItemCarouselKit })));
+// Through the motion kit, the one async module of the animation libraries, once the screen around
+// it has been painted.
+const Kit = lazyComponent<ItemCarouselProps<unknown>>(
+  () =>
+    import('./motionKit').then(
+      (kit) => kit.ItemCarouselKit as React.ComponentType<ItemCarouselProps<unknown>>,
+    ),
+  (props) => <View style={[{ width: props.width, height: props.height }, props.style]} />,
+  { afterPaint: true },
+);
 
 export function ItemCarousel<T>(props: ItemCarouselProps<T>) {
-  return (
-    <Suspense fallback={<View style={[{ width: props.width, height: props.height }, props.style]} />}>
-      <Kit {...(props as ItemCarouselProps<unknown>)} />
-    </Suspense>
-  );
+  return <Kit {...(props as ItemCarouselProps<unknown>)} />;
 }
+
+/** Fetches the carousel's code ahead of its first draw. */
+export const preloadItemCarousel = Kit.preload;

@@ -1,4 +1,5 @@
-// A picture carousel: one slide per image address. Its code comes with the motion kit on first draw.
+// A picture carousel: one slide per image address. Its code comes with the motion kit once the
+// screen that shows it has been painted.
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -21,6 +22,7 @@ export interface PictureCarouselProps {
 
 export const PictureCarousel = lazyComponent<PictureCarouselProps>(
   () => import('./motionKit').then((kit) => kit.CarouselKit),
-  // The screen keeps its layout while the carousel loads.
+  // The screen keeps its layout while the carousel loads, after the screen has been painted.
   ({ width, height, testID }) => <View style={{ width, height }} testID={testID} />,
+  { afterPaint: true },
 );

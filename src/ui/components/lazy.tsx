@@ -1,7 +1,7 @@
 // Code that loads on demand. On the web each `import()` target is a chunk of its own, fetched the
 // first time it is drawn or preloaded; the rest of the app never holds its code. Keep every heavy
 // library behind one such module: what two chunks share moves into the start-up bundle.
-import React, { Suspense, useState } from 'react';
+import React, { Suspense, useEffect, useState } from 'react';
 
 type Loader<P> = () => Promise<React.ComponentType<P>>;
 
@@ -18,6 +18,13 @@ export function lazyComponent<P extends object>(
   load: Loader<P>,
   /** What stands in its place while the code loads (nothing by default). */
   fallback: (props: P) => React.ReactNode = () => null,
+  options: {
+    /**
+     * Fetch the code only after the screen around it has been painted, so loading and running it
+     * never holds that screen back (a carousel under the home, for one).
+     */
+    afterPaint?: boolean;
+  } = {},
 ): LazyComponent<P> {
   let loading: Promise<React.ComponentType<P>> | undefined;
   let loaded: React.ComponentType<P> | undefined;
@@ -36,7 +43,21 @@ export function lazyComponent<P extends object>(
 
   function Lazy(props: P) {
     const [ready] = useState(() => loaded);
+    const [painted, setPainted] = useState(() => Boolean(loaded) || !options.afterPaint);
+    useEffect(() => {
+      if (painted) return;
+      // A timer set in the next frame fires once that frame has been painted.
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => setPainted(true), 0);
+      });
+      return () => {
+        cancelAnimationFrame(frame);
+        if (timer !== undefined) clearTimeout(timer);
+      };
+    }, [painted]);
     if (ready) return React.createElement(ready, props);
+    if (!painted) return <>{fallback(props)}</>;
     return (
       <Suspense fallback={fallback(props)}>
         <Deferred {...(props as P & React.JSX.IntrinsicAttributes)} />
