@@ -336,6 +336,43 @@ describe('outcomes', () => {
   });
 });
 
+describe('the home code', () => {
+  const runWith = (preloadHome: () => Promise<unknown>) =>
+    runStartupSequence(store.dispatch, recordingHooks().hooks, {
+      platform: 'ios',
+      isDevelopmentBuild: false,
+      deploymentKey: 'ios-key',
+      netInfo: { fetch: async () => ({ isConnected: true }) },
+      preloadHome,
+    });
+
+  test('with a stored sign-in it is fetched from the start, and the home world waits for it', async () => {
+    await storeDemoSession();
+    let arrive!: () => void;
+    const preloadHome = jest.fn(() => new Promise<void>((resolve) => (arrive = resolve)));
+    const outcome = runWith(preloadHome);
+    await settle();
+    expect(preloadHome).toHaveBeenCalledTimes(1);
+    // The profile has come and the sign-in is in the store, but the world only switches with the code.
+    for (let i = 0; i < 20 && !requested('member/profile'); i++) await settle();
+    await settle();
+    expect(requested('member/profile')).toBe(true);
+    expect(store.getState().app.appState).not.toBe('Main');
+    arrive();
+    expect(await outcome).toBe('Main');
+    expect(store.getState().app.appState).toBe('Main');
+  });
+
+  test('without a stored sign-in nothing is fetched; a failed fetch does not hold start-up', async () => {
+    const notFetched = jest.fn(async () => undefined);
+    expect(await runWith(notFetched)).toBe('Auth');
+    expect(notFetched).not.toHaveBeenCalled();
+
+    await storeDemoSession();
+    expect(await runWith(() => Promise.reject(new Error('chunk failed')))).toBe('Main');
+  });
+});
+
 describe('version check and over-the-air step', () => {
   test('a newer version waits for the member; a forced one never goes on', async () => {
     await control('__state', { version: { platform: 'ios', version: '7.2.0', forceUpdate: true } });
