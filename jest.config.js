@@ -7,6 +7,10 @@ module.exports = {
   // a generous time-out, and half the cores so the rest of the machine keeps room.
   testTimeout: 30000,
   maxWorkers: '50%',
+  // The d3 packages publish ES modules only as .mjs, which the preset does not transform.
+  moduleNameMapper: {
+    '^d3-(shape|path)$': '<rootDir>/node_modules/d3-$1/dist/d3-$1.js',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native|@react-native-community|@react-native-async-storage|@react-native-picker|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|react-navigation|@react-navigation/.*|react-redux|@reduxjs/toolkit|immer|redux|redux-persist|reselect|d3-.*|internmap|@gorhom/.*|@sentry/.*|react-native-.*|jsbarcode|@noble/.*|eventemitter3|i18next|countries-list)/)',
