@@ -1,6 +1,8 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+import layers from './eslint/layers.mjs';
+
 export default tseslint.config(
   {
     ignores: ['node_modules/', 'dist/', '.expo/', 'e2e/artifacts/', 'bench/results/', '**/*.js', '**/*.mjs'],
@@ -15,5 +17,28 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { layers },
+    rules: {
+      'layers/layered-imports': 'error',
+      // Which platform the app runs on is asked in src/platform/os.ts only.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[property.name='OS'][object.name='Platform']",
+          message: 'Use isIOS / isAndroid / isWeb / platformName from src/platform/os.ts.',
+        },
+        {
+          selector: "MemberExpression[property.name='OS'][object.property.name='Platform']",
+          message: 'Use isIOS / isAndroid / isWeb / platformName from src/platform/os.ts.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/os.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': 'off' },
   },
 );

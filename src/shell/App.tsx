@@ -8,10 +8,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { getAccessToken } from '../core/api/http';
 import { removeData, StorageKeys } from '../core/services/storage';
 import { dropCachedData } from '../core/state/actionTypes';
 import { persistor, store } from '../core/state/store';
 import { initCrashReports, reportError, withCrashReports } from '../platform/crash';
+import { setSecretSource } from '../platform/crash/settings';
 import { injectNotificationStore, injectStore } from '../platform/push';
 import { installHttpEvents } from './effects/httpEvents';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -35,6 +37,8 @@ injectNotificationStore(store.dispatch);
 injectStore(store.dispatch);
 // Before any request can be answered: sign-out on a refused token, the offline switch.
 installHttpEvents({ dispatch: store.dispatch });
+// Crash reports scrub the member's live token along with the build's secrets.
+setSecretSource(() => [getAccessToken()]);
 
 let crashReportsStarted = false;
 

@@ -1,7 +1,6 @@
 // The start-up sequence the splash loader runs each time it is shown: version check, over-the-air
 // update, network, settings, stored credentials, profile; it ends by choosing the app's world.
 import NetInfo from '@react-native-community/netinfo';
-import { Platform } from 'react-native';
 
 import { AppConfig, backgroundImage, isDevelopmentBuild, logoImage } from '../core/api/config';
 import { version as appVersion } from '../core/api/constants';
@@ -20,6 +19,7 @@ import { clearImageCache, preloadImages } from '../ui/components/AppImage';
 import { openAuthWorldOn } from './navigation/authEntry';
 import { RouteNames } from '../core/navigation/routeNames';
 import type { UpdateData } from './UpdatePopup';
+import { platformName } from '../platform/os';
 
 export const StartupText = {
   version: 'Checking app version',
@@ -50,7 +50,7 @@ export interface StartupEnvironment {
 }
 
 const defaultEnvironment = (): StartupEnvironment => ({
-  platform: Platform.OS,
+  platform: platformName(),
   isDevelopmentBuild,
   deploymentKey: AppConfig.codePushKey,
   updates: overTheAirUpdates,

@@ -2,6 +2,7 @@
 // (filled by app.config.ts from the build's environment). Nothing of them is written here.
 
 import { PosType, type PosTypeValue } from './constants';
+import { platformName } from '../../platform/os';
 
 /** The build settings, by their environment names. */
 export interface BuildSettings {
@@ -79,13 +80,7 @@ function readBuildSettings(): BuildSettings {
   }
 }
 
-function readPlatform(): string {
-  try {
-    return require('react-native').Platform.OS as string;
-  } catch {
-    return 'node';
-  }
-}
+const readPlatform = (): string => platformName();
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : value == null ? '' : String(value);

@@ -1,8 +1,7 @@
 // One-shot reading of the device's position, for the venue order and the nearest-venue choice.
 
-import { Platform } from 'react-native';
-
 import { deviceLocation, type DeviceCoordinates, type LocationPermission } from '../../platform/location';
+import { isIOS } from '../../platform/os';
 
 export type { DeviceCoordinates, LocationPermission } from '../../platform/location';
 
@@ -34,7 +33,7 @@ export async function requestLocationPermissions(): Promise<LocationPermission |
  * callback is never called. On iOS the permission is asked here; on Android callers ask beforehand.
  */
 export async function getUserLocation(callback: (coords: DeviceCoordinates) => void): Promise<void> {
-  if (Platform.OS === 'ios' && !(await requestLocationPermission())) return;
+  if (isIOS() && !(await requestLocationPermission())) return;
   let coords: DeviceCoordinates;
   try {
     coords = await deviceLocation.getCurrentPosition(POSITION_REQUEST);

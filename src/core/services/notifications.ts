@@ -1,7 +1,6 @@
 // Push services and game reminders. Kordi builds (and any type but MarloPos) use OneSignal, which
 // shows notifications itself and carries member tags; MarloPos builds receive Firebase messages and
 // show them as local notifications. Every build schedules game reminders the same way.
-import { Platform } from 'react-native';
 
 import {
   getNotificationDispatch,
@@ -24,6 +23,7 @@ import { PosType } from '../api/constants';
 import { setDeviceToken } from '../state/actionTypes';
 import { getNotification } from './thunks/data';
 import { fetchProfile } from './thunks/profile';
+import { isAndroid, isIOS } from '../../platform/os';
 
 export { injectNotificationStore, injectStore };
 export type { PushDispatch };
@@ -177,7 +177,7 @@ export class NotificationService {
     this.listeners.push(
       this.guard(() => messaging.onMessage((message) => this.onRemoteMessageReceived(message))),
     );
-    if (Platform.OS === 'android') {
+    if (isAndroid()) {
       this.listeners.push(this.guard(() => messaging.onTokenRefresh((token) => this.onTokenReceived(token))));
     }
   }
@@ -219,7 +219,7 @@ export class NotificationService {
   async registerDeviceForRemoteNotifications(): Promise<void> {
     try {
       if (!messaging.isDeviceRegistered()) await messaging.registerDevice();
-      const token = Platform.OS === 'ios' ? await messaging.getAPNSToken() : await messaging.getToken();
+      const token = isIOS() ? await messaging.getAPNSToken() : await messaging.getToken();
       if (token) this.onTokenReceived(token);
     } catch {
       // Without a token the member simply gets no push.

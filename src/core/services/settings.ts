@@ -2,7 +2,6 @@
 // colours and font kept for the next launch.
 
 import type { Dispatch } from '@reduxjs/toolkit';
-import { Platform } from 'react-native';
 
 import { APP_SETTINGS } from '../api/constants';
 import { apiGetAppSettings } from '../api/endpoints';
@@ -14,6 +13,7 @@ import { configuration, setLanguage, type AppWording } from './localization';
 import { getData, setData } from './storage';
 import { applyTheme } from './themeHooks';
 import { convertArrayToObject, isTrue, parseStringToJson } from './utils';
+import { isAndroid } from '../../platform/os';
 
 type AnyRecord = Record<string, any>;
 
@@ -238,7 +238,7 @@ export async function applyAppSettingsCache(): Promise<void> {
 
 /** Asks for the position once for the venue order; on Android the permission answer is awaited first. */
 async function locateForVenues(dispatch: Dispatch): Promise<void> {
-  if (Platform.OS === 'android' && (await requestLocationPermissions()) === undefined) return;
+  if (isAndroid() && (await requestLocationPermissions()) === undefined) return;
   void getUserLocation((coords) => {
     dispatch(setUserLocation({ ...coords, permission: 'granted' }));
   });

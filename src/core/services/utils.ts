@@ -3,6 +3,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { Appearance, Dimensions, Linking, PermissionsAndroid, Platform, StatusBar } from 'react-native';
 import { DaysInWeek, defaultDistance, EmailRegex } from '../api/constants';
+import { isAndroid, isIOS } from '../../platform/os';
 
 export { defaultDistance };
 
@@ -253,7 +254,7 @@ export function urlToBlob(url: string): Promise<Blob> {
 
 /** Asks Android for fine and coarse location together; other platforms ask through the position helper. */
 export async function requestPermission(): Promise<Record<string, string> | undefined> {
-  if (Platform.OS !== 'android') return undefined;
+  if (!isAndroid()) return undefined;
   try {
     return await PermissionsAndroid.requestMultiple([
       PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
@@ -273,13 +274,14 @@ export function openMaps({ start, end }: { start: string; end: string }): void {
 const notchedSizes = [780, 812, 844, 852, 896, 926];
 
 export function isIphoneX(): boolean {
-  if (Platform.OS !== 'ios' || Platform.isPad || Platform.isTV) return false;
+  const ios = Platform as { isPad?: boolean; isTV?: boolean };
+  if (!isIOS() || ios.isPad || ios.isTV) return false;
   const { width, height } = Dimensions.get('window');
   return notchedSizes.includes(width) || notchedSizes.includes(height);
 }
 
 export function getStatusBarHeight(ignoreAndroid = false): number {
-  if (Platform.OS === 'ios') return isIphoneX() ? 65 : 30;
+  if (isIOS()) return isIphoneX() ? 65 : 30;
   return ignoreAndroid ? 0 : (StatusBar.currentHeight ?? 0);
 }
 

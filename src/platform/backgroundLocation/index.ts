@@ -2,11 +2,10 @@
 // on Android every call does nothing, so the task is never registered there.
 import * as Location from 'expo-location';
 import * as TaskManager from 'expo-task-manager';
-import { Platform } from 'react-native';
 
-import { pushLocation } from '../../core/api/endpoints';
 import { createBackgroundLocation } from './core';
-import type { BackgroundLocation, LocationTaskDriver } from './types';
+import type { BackgroundLocation, LocationReporter, LocationTaskDriver } from './types';
+import { isIOS, platformName } from '../os';
 
 export { LOCATION_TASK_NAME } from './types';
 export type * from './types';
@@ -15,10 +14,10 @@ export { createMemoryLocationDriver } from './memory';
 export type { MemoryLocationDriver } from './memory';
 
 const expoDriver: LocationTaskDriver = {
-  platform: Platform.OS,
-  isAvailable: async () => Platform.OS === 'ios' && (await TaskManager.isAvailableAsync()),
+  platform: platformName(),
+  isAvailable: async () => isIOS() && (await TaskManager.isAvailableAsync()),
   defineTask: (name, executor) => {
-    if (Platform.OS !== 'ios') return;
+    if (!isIOS()) return;
     TaskManager.defineTask(name, ({ data, error }) => executor({ data, error }));
   },
   isTaskDefined: (name) => TaskManager.isTaskDefined(name),
@@ -36,7 +35,17 @@ const expoDriver: LocationTaskDriver = {
   unregisterAll: () => TaskManager.unregisterAllTasksAsync(),
 };
 
-export const backgroundLocation: BackgroundLocation = createBackgroundLocation(expoDriver, pushLocation);
+// The app installs the member-API report at start-up; the adapter knows no endpoint.
+let reporter: LocationReporter | null = null;
+
+export function setLocationReporter(next: LocationReporter | null): void {
+  reporter = next;
+}
+
+export const backgroundLocation: BackgroundLocation = createBackgroundLocation(
+  expoDriver,
+  (latitude, longitude) => (reporter ? reporter(latitude, longitude) : Promise.resolve(undefined)),
+);
 
 export const registerTask = () => backgroundLocation.registerTask();
 export const startLocationUpdate = () => backgroundLocation.startLocationUpdate();

@@ -14,6 +14,8 @@ export const backgroundLocation: BackgroundLocation = {
   unregister: async () => undefined,
 };
 
+/** Nothing reports here: the fake records, the browser has no task. */
+export const setLocationReporter = (_reporter: unknown): void => undefined;
 export const registerTask = () => backgroundLocation.registerTask();
 export const startLocationUpdate = () => backgroundLocation.startLocationUpdate();
 export const unregister = () => backgroundLocation.unregister();

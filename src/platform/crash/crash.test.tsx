@@ -96,6 +96,9 @@ describe('client settings', () => {
         sentry: require('@sentry/react-native') as { init: jest.Mock; wrap: jest.Mock },
         setAccessToken: require('../../core/api/http').setAccessToken as (token: string) => void,
       };
+      // As the app's start-up wiring does: the live token is one of the secrets to scrub.
+      const http = require('../../core/api/http');
+      require('./settings').setSecretSource(() => [http.getAccessToken()]);
     });
     return loaded as {
       adapter: typeof import('./index');

@@ -1,6 +1,5 @@
 import { AppConfig, isDevelopmentBuild } from '../../core/api/config';
 import { version } from '../../core/api/constants';
-import { getAccessToken } from '../../core/api/http';
 import type { CrashReportOptions } from './types';
 
 /** The client settings of this build. */
@@ -19,7 +18,17 @@ export function crashReportOptions(
   };
 }
 
+type SecretSource = () => (string | null | undefined)[];
+
+// The app hands over its run-time secrets (the member's token) at start-up; the adapter reads no store.
+let runtimeSecrets: SecretSource = () => [];
+
+export function setSecretSource(source: SecretSource): void {
+  runtimeSecrets = source;
+}
+
 /** Values that must never leave the device in a report, whatever field they turn up in. */
 export function knownSecrets(): string[] {
-  return [AppConfig.appSecret, AppConfig.appToken, AppConfig.sentryDsn, getAccessToken() ?? ''];
+  const runtime = runtimeSecrets().map((secret) => secret ?? '');
+  return [AppConfig.appSecret, AppConfig.appToken, AppConfig.sentryDsn, ...runtime];
 }

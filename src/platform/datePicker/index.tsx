@@ -1,14 +1,15 @@
 // Phones: the platform's own date dialog on Android, a wheel in a bottom sheet on iOS.
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
 import type { DatePickerModalProps } from './types';
+import { isAndroid } from '../os';
 
 export type { DatePickerMode, DatePickerModalProps } from './types';
 
 export function DatePickerModal(props: DatePickerModalProps) {
-  return Platform.OS === 'android' ? <AndroidDatePicker {...props} /> : <IosDatePicker {...props} />;
+  return isAndroid() ? <AndroidDatePicker {...props} /> : <IosDatePicker {...props} />;
 }
 
 function AndroidDatePicker(props: DatePickerModalProps) {

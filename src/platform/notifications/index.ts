@@ -1,10 +1,11 @@
 // Phone binding: expo-notifications for local notifications and the badge count, and the app's
 // own Android badge module for launchers that ignore the standard count.
 import * as Notifications from 'expo-notifications';
-import { NativeModules, Platform } from 'react-native';
+import { NativeModules } from 'react-native';
 
 import { createBadgeCounter } from './badge';
 import type { AppBadge, LocalNotifications, NotificationPermissionStatus } from './types';
+import { isAndroid } from '../os';
 
 export type * from './types';
 export { createMemoryAppBadge, createMemoryLocalNotifications } from './memory';
@@ -26,8 +27,6 @@ function ensureForegroundPresentation(): void {
     }),
   });
 }
-
-const isAndroid = () => Platform.OS === 'android';
 
 function toStatus(status: string): NotificationPermissionStatus {
   return status === 'granted' || status === 'denied' ? status : 'undetermined';

@@ -1,7 +1,6 @@
-import { Platform } from 'react-native';
-
 import { appendFilePart, fileNameOf, readFileBlob, toAndroidFileUri } from './common';
 import type { UploadAdapter, UploadFilePart } from './types';
+import { isAndroid } from '../os';
 
 export type { NativeFilePart, UploadAdapter, UploadFilePart } from './types';
 export { appendFilePart };
@@ -9,7 +8,7 @@ export { appendFilePart };
 export async function makeFilePart(path: string): Promise<UploadFilePart> {
   const blob = await readFileBlob(path);
   const type = blob.type;
-  const uri = Platform.OS === 'android' ? toAndroidFileUri(path) : path;
+  const uri = isAndroid() ? toAndroidFileUri(path) : path;
   return { value: { uri, type, name: fileNameOf(path) }, type };
 }
 

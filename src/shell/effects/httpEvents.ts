@@ -3,13 +3,13 @@
 // its connection moves the app offline when the device is offline (always on Android, where the
 // reachability reading lags behind an unreachable server).
 import NetInfo from '@react-native-community/netinfo';
-import { Platform } from 'react-native';
 
 import { setHttpHooks, type SessionRefusal } from '../../core/api/http';
 import { logout } from '../../core/services/thunks/auth';
 import { setAppState } from '../../core/state/actionTypes';
 import { Alert } from '../../core/feedback/Alert';
 import { RouteNames } from '../../core/navigation/routeNames';
+import { platformName } from '../../platform/os';
 
 type Dispatch = (action: any) => any;
 
@@ -40,7 +40,7 @@ export async function onConnectionLost({ dispatch, platform, netInfo }: HttpEven
 }
 
 export function installHttpEvents(deps: Partial<HttpEventDeps> & Pick<HttpEventDeps, 'dispatch'>): void {
-  const full: HttpEventDeps = { platform: Platform.OS, netInfo: NetInfo, ...deps };
+  const full: HttpEventDeps = { platform: platformName(), netInfo: NetInfo, ...deps };
   setHttpHooks({
     sessionRefused: (refusal) => onSessionRefused(refusal, full),
     connectionLost: () => onConnectionLost(full),

@@ -1,12 +1,13 @@
 // Links that open the app: the launch URL and later URL events, taken up once per process from the
 // first arrival in the signed-in world. Each opens the ordering page; the ordering screen decides
 // what token the page gets.
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
 import { AppConfig } from '../../core/api/config';
 import { checkTokenValid } from '../../core/services/thunks';
 import { setGlobalIndicatorVisibility } from '../../core/state/actionTypes';
 import { navigate, RouteNames } from '../../core/navigation/routes';
+import { isWeb } from '../../platform/os';
 
 type Dispatch = (action: any) => any;
 
@@ -46,7 +47,7 @@ export function startLinkHandling(dispatch: Dispatch, linking: LinkSource = Link
   if (started) return;
   started = true;
   // In a browser the launch URL is the page's own address, not a link into the app.
-  if (Platform.OS !== 'web') {
+  if (!isWeb()) {
     linking
       .getInitialURL()
       .then((url) => handleLink(url, dispatch))

@@ -2,9 +2,10 @@
 // set-up and tags, links, the foreground version check and the venue choice by location. The
 // layout lives for the whole process, and so do these listeners.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Platform, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { AppConfig } from '../../core/api/config';
+import { pushLocation } from '../../core/api/endpoints';
 import { PosType } from '../../core/api/constants';
 import { installBackgroundMessageHandler, sendTags } from '../../core/services/notifications';
 import { requestUserReview } from '../../core/services/review';
@@ -13,7 +14,7 @@ import { StorageKeys } from '../../core/services/storage';
 import { setDeviceUID } from '../../core/state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { getAppFlags, getBarcode, getProfile } from '../../core/state/selectors';
-import { registerTask, startLocationUpdate } from '../../platform/backgroundLocation';
+import { registerTask, setLocationReporter, startLocationUpdate } from '../../platform/backgroundLocation';
 import { deviceId } from '../../platform/deviceId';
 import { startLinkHandling } from './links';
 import { watchNetwork } from './networkWatcher';
@@ -21,11 +22,11 @@ import { pushTagsOf, setUpPush } from './push';
 import { createSessionTracker, type SessionTracker } from './sessionTracking';
 import { chooseVenueByLocation, shouldChooseVenue } from './venueByLocation';
 import { foregroundVersionCheck, type UpdateData } from './versionCheck';
+import { isIOS } from '../../platform/os';
 
 // Background push messages of iOS MarloPos builds arrive before any screen exists.
-if (AppConfig.posType === PosType.marlo && Platform.OS === 'ios') installBackgroundMessageHandler();
-
-const isIOS = () => Platform.OS === 'ios';
+if (AppConfig.posType === PosType.marlo && isIOS()) installBackgroundMessageHandler();
+setLocationReporter(pushLocation);
 
 let tracker: SessionTracker = createSessionTracker();
 let reachedMain = false;

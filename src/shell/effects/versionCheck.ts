@@ -1,11 +1,11 @@
 // The version check on every return to the foreground. Its newer-version test is the text rule
 // below, not the splash loader's numeric comparison.
-import { Platform } from 'react-native';
 
 import { version } from '../../core/api/constants';
 import { getAppVersion } from '../../core/api/endpoints';
 import type { AppVersionInfo } from '../../core/api/types';
 import { setAppState } from '../../core/state/actionTypes';
+import { platformName } from '../../platform/os';
 
 type Dispatch = (action: any) => any;
 
@@ -27,7 +27,7 @@ export function announcesNewerVersion(answer: AppVersionInfo | null | undefined,
  */
 export async function foregroundVersionCheck(
   dispatch: Dispatch,
-  platform: string = Platform.OS,
+  platform: string = platformName(),
 ): Promise<UpdateData | null> {
   let answer: AppVersionInfo & { message?: unknown };
   try {

@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   ActivityIndicator,
-  Platform,
   RefreshControl,
   StyleSheet,
   TouchableOpacity,
@@ -12,6 +11,7 @@ import {
 import { localize } from '../../core/services/localization';
 import { Colors, responsiveFont, responsiveHeight } from '../theme';
 import { CardText } from './Text';
+import { isWeb } from '../../platform/os';
 
 /** The line a list shows when it has nothing to show. */
 export function ListEmpty({ message }: { message?: string }) {
@@ -29,7 +29,7 @@ export function ListEmpty({ message }: { message?: string }) {
 
 /** Pull-to-refresh in the link colour, titled in the current wording. */
 export function CustomRefreshControl(props: RefreshControlProps) {
-  if (Platform.OS === 'web') return <WebRefreshControl {...props} />;
+  if (isWeb()) return <WebRefreshControl {...props} />;
   const tint = Colors().linkText;
   return (
     <RefreshControl

@@ -1,8 +1,9 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { logoImage } from '../../core/api/config';
 import { AppImage } from './AppImage';
+import { isWeb } from '../../platform/os';
 
 /** The operator's logo turning over its parent, one turn every three seconds. */
 export function LogoSpinner({ size }: { size: number }) {
@@ -14,7 +15,7 @@ export function LogoSpinner({ size }: { size: number }) {
         toValue: 1,
         duration: 3000,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: !isWeb(),
       }),
     );
     loop.start();

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -13,6 +12,7 @@ import {
 
 import { Colors } from '../theme';
 import { PrimaryButton } from './Buttons';
+import { isWeb } from '../../platform/os';
 
 export interface PagingScrollViewProps {
   /** The pages, in order; each as wide as the view. */
@@ -70,7 +70,7 @@ export function PagingScrollView({
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (Platform.OS !== 'web') return;
+    if (!isWeb()) return;
     const snapshot = { ...event.nativeEvent };
     clearTimeout(settle.current);
     settle.current = setTimeout(() => atRest(snapshot), WEB_SETTLE_MS);

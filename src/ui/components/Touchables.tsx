@@ -16,8 +16,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
 import { Colors } from '../theme';
+import { isAndroid } from '../../platform/os';
 
-const useRipple = Platform.OS === 'android' && Number(Platform.Version) >= 21;
+const useRipple = isAndroid() && Number(Platform.Version) >= 21;
 
 export type TouchableCmpProps = TouchableOpacityProps &
   Pick<TouchableNativeFeedbackProps, 'background' | 'useForeground'>;

@@ -69,13 +69,4 @@ export function originAllowed(origin: string, patterns: readonly string[] | unde
   });
 }
 
-/** The origin of an address, or "" when it has none (about:blank, data:, unreadable). */
-export function originOf(url: string | undefined | null): string {
-  if (!url) return '';
-  try {
-    const origin = new URL(url).origin;
-    return origin === 'null' ? '' : origin;
-  } catch {
-    return '';
-  }
-}
+export { originOf } from '../../platform/webOrigin';

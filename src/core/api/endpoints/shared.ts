@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
 import { API_URI } from '../config';
+import { platformName as currentPlatform } from '../../../platform/os';
 
 /** The full URL of a member-API path: the base URL ends in "/" and the path is appended as is. */
 export function apiUrl(path: string): string {
@@ -9,7 +8,7 @@ export function apiUrl(path: string): string {
 
 /** The platform name the server expects: "ios", "android", or "web" in the browser build. */
 export function platformName(): string {
-  return Platform.OS;
+  return currentPlatform();
 }
 
 type Fields = Record<string, unknown>;

@@ -1,7 +1,7 @@
 // The one-time-code boxes: one hidden numeric field drawn as a row of boxes, submitted by itself
 // each time the code becomes complete.
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, TouchableWithoutFeedback, View, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, TouchableWithoutFeedback, View, type TextInput } from 'react-native';
 
 import { setGlobalIndicatorVisibility } from '../../../core/state/actionTypes';
 import { useAppDispatch } from '../../../core/state/hooks';
@@ -16,6 +16,7 @@ import {
   responsiveWidth,
 } from '../../../ui/theme';
 import { reportCaptchaTimeout } from '../captcha/captchaTimeout';
+import { isAndroid } from '../../../platform/os';
 
 export const OTP_FOCUS_DELAY_MS = 500;
 
@@ -97,7 +98,7 @@ export function OTPComponent({
         onChangeText={onChangeText}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
+        autoComplete={isAndroid() ? 'sms-otp' : 'one-time-code'}
         importantForAutofill="yes"
         maxLength={number}
         caretHidden

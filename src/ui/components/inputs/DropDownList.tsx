@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, KeyboardAvoidingView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 
 import { Modal } from '../../feedback';
@@ -15,6 +15,7 @@ import { ComponentContainer } from '../Containers';
 import { BackgroundText, CardText, LinkBold } from '../Text';
 import { TextInputView } from './TextInputView';
 import { MaterialIcons } from '../icons';
+import { isIOS } from '../../../platform/os';
 
 export type ShowValue = string | readonly string[];
 
@@ -76,7 +77,7 @@ export function DropDownList<T = any>({
 }: DropDownListProps<T>) {
   const [search, setSearch] = useState('');
   const colors = Colors();
-  const isIOS = Platform.OS === 'ios';
+  const onIOS = isIOS();
   const records = filterRecords(data, search, showValue);
   const current = value !== null && typeof value === 'object' ? shownLabel(value, showValue) : value;
   const isCurrent = (record: T) =>
@@ -98,7 +99,7 @@ export function DropDownList<T = any>({
       >
         {modalTitle ?? ''}
       </BackgroundText>
-      {isIOS ? (
+      {onIOS ? (
         <TouchableOpacity accessibilityRole="button" onPress={close} style={styles.done}>
           <LinkBold>Done</LinkBold>
         </TouchableOpacity>
@@ -125,7 +126,7 @@ export function DropDownList<T = any>({
   ) : null;
 
   let list: React.ReactNode = children;
-  if (!children && isIOS) {
+  if (!children && onIOS) {
     // A wheel row stands for the record's `value`, or its label when it has none; the wheel shows `value`.
     const rowValue = (record: T) => (record as any)?.value ?? shownLabel(record, showValue);
     const selectedIndex = records.findIndex((record) =>
@@ -195,7 +196,7 @@ export function DropDownList<T = any>({
     <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
       {/* The backdrop takes touches so nothing behind reacts, but closes nothing. */}
       <View style={styles.backdrop} onStartShouldSetResponder={() => true}>
-        <KeyboardAvoidingView behavior={isIOS ? 'padding' : undefined} style={styles.avoider}>
+        <KeyboardAvoidingView behavior={onIOS ? 'padding' : undefined} style={styles.avoider}>
           <View style={[styles.sheet, { height, backgroundColor: colors.backgroundFill }]}>
             {titleRow}
             {searchBar}

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Modal,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -14,6 +13,7 @@ import { Picker } from '@react-native-picker/picker';
 import { Colors } from '../../theme';
 import { LinkBold } from '../Text';
 import { TextInputView } from './TextInputView';
+import { isIOS, isWeb } from '../../../platform/os';
 
 /** One option of a choice field. */
 export interface DropdownOption {
@@ -96,13 +96,13 @@ export function Dropdown({
       style={style}
       onPress={() => {
         if (disabled) return;
-        if (Platform.OS === 'ios') setWheelOpen(true);
+        if (isIOS()) setWheelOpen(true);
         else picker.current?.focus();
       }}
     />
   );
 
-  if (Platform.OS === 'web') {
+  if (isWeb()) {
     // Browsers cannot open a select from code: an invisible one lies over the field and takes the click.
     return (
       <View style={containerStyle}>
@@ -120,7 +120,7 @@ export function Dropdown({
     );
   }
 
-  if (Platform.OS === 'ios') {
+  if (isIOS()) {
     return (
       <View style={containerStyle}>
         {field}

@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Keyboard,
-  Platform,
   StyleSheet,
   TouchableOpacity,
   TouchableWithoutFeedback,
@@ -30,6 +29,7 @@ import {
 } from '../../theme';
 import { AppTextInput, ErrorText, Text } from '../Text';
 import { MaterialCommunityIcons } from '../icons';
+import { isIOS } from '../../../platform/os';
 
 export interface FloatTitleTextInputProps {
   value?: string;
@@ -152,7 +152,7 @@ export function FloatTitleTextInput({
     setFocused(false);
   };
 
-  const titleLeft = responsiveWidth(20) + (countryCodeComponent ? (Platform.OS === 'ios' ? 90 : 100) : 0);
+  const titleLeft = responsiveWidth(20) + (countryCodeComponent ? (isIOS() ? 90 : 100) : 0);
   const titleTop = position.interpolate({
     inputRange: [0, 1],
     outputRange: [responsiveHeight(12), responsiveHeight(-6)],

@@ -1,0 +1,98 @@
+// Local lint rules that keep the layers pointing one way (see README "Folder map and allowed imports").
+import path from 'node:path';
+
+const ROOT = path.resolve(import.meta.dirname, '..');
+const SRC = path.join(ROOT, 'src');
+
+/**
+ * The files a feature folder of src/screens names for the other features: one file per shared piece.
+ * A feature that shares a piece adds its file here.
+ */
+export const FEATURE_SHARED_FILES = {
+  venues: ['VenueBar'],
+};
+
+/** What src/platform may import outside itself besides types: the build configuration. */
+const BUILD_CONFIGURATION = ['core/api/config', 'core/api/constants'];
+
+const withoutExtension = (file) => file.replace(/(\.web)?\.(tsx?|jsx?|mjs)$/, '');
+
+/** "core", "ui", "shell", "platform", "screens/<feature>", "screens" (a top-level screens file) or null. */
+function areaOf(relative) {
+  const parts = relative.split('/');
+  if (['core', 'ui', 'shell', 'platform', 'assets'].includes(parts[0])) return parts[0];
+  if (parts[0] === 'screens') return parts.length > 2 ? `screens/${parts[1]}` : 'screens';
+  return null;
+}
+
+const FORBIDDEN = {
+  core: ['ui', 'shell', 'screens'],
+  ui: ['shell', 'screens'],
+};
+
+function problem(fromRel, toRel, typeOnly) {
+  const from = areaOf(fromRel);
+  const to = areaOf(toRel);
+  if (!from || !to || from === to) return null;
+  const top = (area) => area.split('/')[0];
+  if (FORBIDDEN[from]?.includes(top(to))) return `${from} must not import from ${top(to)}`;
+  if (from === 'platform') {
+    if (typeOnly || BUILD_CONFIGURATION.includes(withoutExtension(toRel))) return null;
+    return 'platform may import only types and the build configuration';
+  }
+  if (from.startsWith('screens/') && to.startsWith('screens/')) {
+    const feature = to.slice('screens/'.length);
+    const file = withoutExtension(toRel.slice(to.length + 1));
+    if (!(FEATURE_SHARED_FILES[feature] ?? []).includes(file)) {
+      return `another feature is used only through the files it names for others (${feature}: ${
+        (FEATURE_SHARED_FILES[feature] ?? []).join(', ') || 'none'
+      })`;
+    }
+  }
+  return null;
+}
+
+const isTest = (file) => /\.test\.tsx?$/.test(file) || /testSupport/.test(file);
+
+const layeredImports = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'imports follow the layer directions' },
+    schema: [],
+    messages: { wrongWay: 'Wrong-way import of "{{spec}}": {{why}}.' },
+  },
+  create(context) {
+    const file = context.filename;
+    if (!file.startsWith(SRC + path.sep) || isTest(file)) return {};
+    const fromRel = path.relative(SRC, file).split(path.sep).join('/');
+    const check = (node, spec, typeOnly) => {
+      if (typeof spec !== 'string' || !spec.startsWith('.')) return;
+      const target = path.resolve(path.dirname(file), spec);
+      if (!target.startsWith(SRC + path.sep)) return;
+      const toRel = path.relative(SRC, target).split(path.sep).join('/');
+      const why = problem(fromRel, toRel, typeOnly);
+      if (why) context.report({ node, messageId: 'wrongWay', data: { spec, why } });
+    };
+    return {
+      ImportDeclaration: (node) =>
+        check(
+          node,
+          node.source.value,
+          node.importKind === 'type' ||
+            (node.specifiers.length > 0 && node.specifiers.every((s) => s.importKind === 'type')),
+        ),
+      ExportNamedDeclaration: (node) =>
+        node.source && check(node, node.source.value, node.exportKind === 'type'),
+      ExportAllDeclaration: (node) => check(node, node.source.value, node.exportKind === 'type'),
+      ImportExpression: (node) => node.source.type === 'Literal' && check(node, node.source.value, false),
+      CallExpression: (node) => {
+        if (node.callee.type === 'Identifier' && node.callee.name === 'require') {
+          const [first] = node.arguments;
+          if (first?.type === 'Literal') check(node, first.value, false);
+        }
+      },
+    };
+  },
+};
+
+export default { rules: { 'layered-imports': layeredImports } };

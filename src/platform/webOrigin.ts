@@ -1,0 +1,12 @@
+// Web addresses, as the web-view kit and the adapters that load pages compare them.
+
+/** The origin of an address, or "" when it has none (about:blank, data:, unreadable). */
+export function originOf(url: string | undefined | null): string {
+  if (!url) return '';
+  try {
+    const origin = new URL(url).origin;
+    return origin === 'null' ? '' : origin;
+  } catch {
+    return '';
+  }
+}
