@@ -10,6 +10,7 @@ const SRC = path.join(ROOT, 'src');
  */
 export const FEATURE_SHARED_FILES = {
   venues: ['VenueBar'],
+  content: ['offers/OffersScreenPopup', 'vouchers/voucherRules'],
 };
 
 /** What src/platform may import outside itself besides types: the build configuration. */
