@@ -1,9 +1,10 @@
 // The sheet: loaded through the motion kit when a sheet first opens.
 import GorhomBottomSheet, { BottomSheetModalProvider, BottomSheetView } from '@gorhom/bottom-sheet';
 import React from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { isWeb } from '../../platform/os';
 import { Modal } from '../feedback/Modal';
 import { Colors, hitSlop, responsiveHeight, responsiveWidth, Sizes } from '../theme';
 import { PrimaryButton } from './Buttons';
@@ -92,7 +93,7 @@ function SheetPanel({
 
 // The phones keep the sheet host in the root; the web's comes with the kit.
 export default function BottomSheetKit(props: BottomSheetProps) {
-  if (Platform.OS !== 'web') return <SheetPanel {...props} />;
+  if (!isWeb()) return <SheetPanel {...props} />;
   return (
     <BottomSheetModalProvider>
       <SheetPanel {...props} />
