@@ -1,7 +1,7 @@
 // The operator's venues with how to reach them: one card per venue that unfolds its detail, or with a
 // single venue its detail at once. Addresses without coordinates are geocoded when a map is shown.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, LayoutAnimation, Linking, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, LayoutAnimation, Linking, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../core/api/config';
 import { localize } from '../../core/services/localization';
@@ -31,6 +31,7 @@ import {
   type TapState,
   type VenueGroup,
 } from './venueRules';
+import { isIOS } from '../../platform/os';
 
 type AnyRecord = Record<string, any>;
 
@@ -78,7 +79,7 @@ export function LocationsScreen({ route, navigation }: LocationsScreenProps) {
       const ticket = ++tapCount.current;
       const outcome = await tapVenue(venue, latest.current, {
         showMap: isTrue(appFlags?.app_is_show_map),
-        asksPermission: Platform.OS === 'ios',
+        asksPermission: isIOS(),
         requestPermission: requestLocationPermission,
         geocode,
         onPermissionRefused: showPermissionRefused,

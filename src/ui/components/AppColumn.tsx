@@ -1,7 +1,8 @@
 import React from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { WEB_COLUMN_WIDTH } from '../theme';
+import { isWeb } from '../../platform/os';
 
 /**
  * The column the app is laid out in: on the web no wider than a large phone and centred in the
@@ -24,8 +25,5 @@ export function AppColumn({
 }
 
 const styles = StyleSheet.create({
-  column:
-    Platform.OS === 'web'
-      ? { flex: 1, width: '100%', maxWidth: WEB_COLUMN_WIDTH, alignSelf: 'center' }
-      : { flex: 1 },
+  column: isWeb() ? { flex: 1, width: '100%', maxWidth: WEB_COLUMN_WIDTH, alignSelf: 'center' } : { flex: 1 },
 });

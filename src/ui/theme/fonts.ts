@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { isWeb } from '../../platform/os';
 
 export interface FontPair {
   regular: string;
@@ -45,6 +45,6 @@ const serifFamilies = new Set<string>([
  * while a face is loading or when its file cannot be fetched; phones take one name only.
  */
 export function fontStack(name: string): string {
-  if (Platform.OS !== 'web' || name === '' || name.includes(',')) return name;
+  if (!isWeb() || name === '' || name.includes(',')) return name;
   return `${name}, ${serifFamilies.has(name) ? 'serif' : 'sans-serif'}`;
 }
