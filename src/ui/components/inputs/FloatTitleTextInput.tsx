@@ -29,7 +29,7 @@ import {
 } from '../../theme';
 import { AppTextInput, ErrorText, Text } from '../Text';
 import { MaterialCommunityIcons } from '../icons';
-import { isIOS } from '../../../platform/os';
+import { isIOS, isWeb } from '../../../platform/os';
 
 export interface FloatTitleTextInputProps {
   value?: string;
@@ -70,10 +70,9 @@ const FLOAT_MS = 200;
 
 // In a browser a mouse press moves the focus before the click: the field would lose it, the clear
 // button would go, and the click would land on nothing. Keeping the press's default off keeps focus.
-const keepFocus =
-  Platform.OS === 'web'
-    ? ({ onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } as object)
-    : {};
+const keepFocus = isWeb()
+  ? ({ onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } as object)
+  : {};
 
 /** The form box: a title that rests inside while empty and floats onto the border on focus or text. */
 export function FloatTitleTextInput({
