@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Platform,
   Text as RNText,
   TextInput as RNTextInput,
   type StyleProp,
@@ -11,6 +10,7 @@ import {
 
 import { useAppSelector } from '../../core/state/hooks';
 import { getAppFlags } from '../../core/state/selectors';
+import { isAndroid } from '../../platform/os';
 import { Colors, fontStack, FontSizes, getFontFamily, Sizes, type ColorTable } from '../theme';
 
 // React 19 ignores defaultProps on the toolkit's own components, so the system font size is
@@ -21,7 +21,7 @@ export function AppText({ ref, ...props }: RNTextProps & { ref?: React.Ref<RNTex
 
 // Android draws an underline under every field unless told otherwise; a caller's colour still wins.
 export function AppTextInput({ ref, ...props }: RNTextInputProps & { ref?: React.Ref<RNTextInput> }) {
-  const underline = props.underlineColorAndroid ?? (Platform.OS === 'android' ? 'transparent' : undefined);
+  const underline = props.underlineColorAndroid ?? (isAndroid() ? 'transparent' : undefined);
   return <RNTextInput {...props} underlineColorAndroid={underline} ref={ref} allowFontScaling={false} />;
 }
 
