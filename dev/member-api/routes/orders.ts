@@ -195,9 +195,12 @@ export const orderRoutes: Route[] = [
       const order = orderOf(ctx, { token: ctx.body.token, id: ctx.body.order_id });
       if (!order) return failReply(422, 'That order does not exist.');
       return dataReply({
-        paymentMethods: {
-          paymentMethods: [{ type: 'scheme', name: 'Cards', brands: ['visa', 'mc', 'amex'] }],
-        },
+        paymentMethods: [
+          { type: 'scheme', name: 'Cards', brands: ['visa', 'mc', 'amex'] },
+          { type: 'googlepay', name: 'Google Pay' },
+          { type: 'applepay', name: 'Apple Pay' },
+          { type: 'afterpaytouch', name: 'Pay later' },
+        ],
         storedPaymentMethods: [],
         amount: { currency: 'AUD', value: Math.round(order.cash * 100) },
       });

@@ -143,10 +143,10 @@ export const AppWording: AppWording = {
     messageConfirmEmail: 'Please confirm your email to complete the sign up process.',
   },
   product: {
-    messageSuccess: 'Your purchase was successful!',
+    messageSuccess: 'Your order submitted successfully!',
     buyNow: 'Buy Now',
     proceed: 'Proceed',
-    messageError: 'Sorry, we cannot complete your purchase at the moment',
+    messageError: 'Please contact the venue for product setting.',
   },
   changeEmail: {
     title: 'Change Email',
@@ -179,15 +179,15 @@ export const AppWording: AppWording = {
     lookupNumber: 'Lookup Number',
   },
   buyGiftCertificate: {
-    title: 'Gift Certificate',
+    title: 'Buy Now',
     invalidEmail: 'Please enter a valid email address',
     messageSuccess: 'Your gift certificate was purchased successfully!',
-    submitSuccess: 'Your gift certificate has been sent successfully!',
+    submitSuccess: 'Your order submitted successfully!',
     fullName: 'Full Name',
     email: 'Email',
     message: 'Message',
     continue: 'Continue',
-    giftTitle: 'Send as a gift',
+    giftTitle: 'Send gift to your friend',
   },
   enquiry: {
     title: 'Enquiries',

@@ -29,9 +29,8 @@ export function createGCOrder(
   recipient?: GiftRecipient | null,
   another_individual = false,
 ): Promise<OrderResponse> {
-  const unitPrice = listing.products?.[0]?.product?.unit_price;
-  const total =
-    unitPrice !== undefined && unitPrice !== null ? JSON.stringify({ cash: unitPrice }) : listing.total;
+  // The listing goes back whole, its price a JSON text inside the JSON text ("{}" without products).
+  const total = JSON.stringify({ cash: listing.products?.[0]?.product?.unit_price });
   const body: GiftCertificatePurchase = {
     data: JSON.stringify({ ...listing, total }),
     another_individual: Boolean(another_individual),
@@ -57,15 +56,15 @@ export function getPaymentInfo(
   );
 }
 
-/** Sent after every payment attempt; `error_code` is empty after a successful payment. */
+/** Sent after every payment attempt; without `error_code` after a successful payment. */
 export function confirmPayment(
   paymentIntentId: string,
   order_id: number | string,
   customer_id?: string | null,
-  error_code: string = '',
+  error_code?: string | null,
 ): Promise<ApiResponse> {
   return postWithCheckingToken(
-    apiUrl(`member/payments/payment-intent/${paymentIntentId}/confirm`),
+    apiUrl(`member/payments/payment-intent/${encodeURIComponent(paymentIntentId)}/confirm`),
     {},
     compact({ order_id, customer_id, error_code }),
   );

@@ -1,0 +1,90 @@
+// Orders and purchases: placing them with the member API, confirming an order without money, and
+// taking the money through the card-payment sheet. The drop-in's own steps are `VantuPayment`'s.
+import { Platform } from 'react-native';
+
+import {
+  apiConfirmOrder,
+  apiCreateOrder,
+  confirmPayment,
+  createGCOrder,
+  getPaymentInfo,
+  getVantuPaymentInfo,
+  vantuPaymentCreate,
+  vantuPaymentSubmit,
+} from '../../api/endpoints/commerce';
+import type { OrderResponse } from '../../api/endpoints/commerce';
+import { AppConfig } from '../../api/config';
+import type { GiftRecipient, Listing, OrderRequest } from '../../api/types';
+import type { AppThunk } from '../../state/store';
+import { stripeSheet, vantuComponents } from '../../../platform/payments';
+import { payOrderWithStripe, stripeTestMode } from '../payments/stripePayment';
+import { VantuPayment } from '../payments/vantuPayment';
+import { ApiError, assertOk } from './errors';
+
+/** What the payment of a placed order needs. */
+export interface PlacedOrder {
+  token: string;
+  total: unknown;
+  id: number | string;
+}
+
+/** An answer that says ok but carries no order token: a repeat the HTTP layer held back, or a bad reply. */
+export class OrderNotPlacedError extends Error {
+  constructor() {
+    super('Your order could not be placed. Please try again.');
+    this.name = 'OrderNotPlacedError';
+  }
+}
+
+function placedOrder(answer: OrderResponse | null | undefined): PlacedOrder {
+  if (!answer?.ok) throw new ApiError(answer);
+  if (typeof answer.token !== 'string' || answer.token === '') throw new OrderNotPlacedError();
+  return { token: answer.token, total: answer.total, id: answer.id ?? '' };
+}
+
+export function placeProductOrder(request: OrderRequest): AppThunk<Promise<PlacedOrder>> {
+  return async () => placedOrder(await apiCreateOrder(request));
+}
+
+export function confirmProductOrder(orderToken: string): AppThunk<Promise<void>> {
+  return async () => assertOk(await apiConfirmOrder(orderToken));
+}
+
+export function purchaseGiftCertificate(
+  listing: Listing,
+  recipient: GiftRecipient | null,
+): AppThunk<Promise<PlacedOrder>> {
+  return async () => placedOrder(await createGCOrder(listing, recipient, recipient !== null));
+}
+
+/** Takes the order's money with the payment sheet, in the region's country and the settings' test mode. */
+export function payOrderByCard(order: PlacedOrder): AppThunk<Promise<void>> {
+  return async (_dispatch, getState) => {
+    const { region, appFlags } = getState().app;
+    await payOrderWithStripe(
+      {
+        sheet: stripeSheet,
+        getPaymentInfo,
+        confirmPayment,
+        appName: AppConfig.appName,
+        merchantIdentifier: AppConfig.merchantIdentifier,
+      },
+      { token: order.token, total: order.total, order_id: order.id, countryCode: region?.code ?? '' },
+      stripeTestMode(appFlags),
+    );
+  };
+}
+
+/** One drop-in payment per screen, for the screen's lifetime. */
+export function createVantuPayment(): VantuPayment {
+  return new VantuPayment({
+    components: vantuComponents,
+    getVantuPaymentInfo,
+    vantuPaymentCreate,
+    vantuPaymentSubmit,
+    platform: Platform.OS,
+    bundleId: AppConfig.bundleId,
+    adyenMerchantIdentifier: AppConfig.adyenMerchantIdentifier,
+    appName: AppConfig.appName,
+  });
+}
