@@ -1,7 +1,5 @@
 // Orders and purchases: placing them with the member API, confirming an order without money, and
 // taking the money through the card-payment sheet. The drop-in's own steps are `VantuPayment`'s.
-import { Platform } from 'react-native';
-
 import {
   apiConfirmOrder,
   apiCreateOrder,
@@ -16,6 +14,7 @@ import type { OrderResponse } from '../../api/endpoints/commerce';
 import { AppConfig } from '../../api/config';
 import type { GiftRecipient, Listing, OrderRequest } from '../../api/types';
 import type { AppThunk } from '../../state/store';
+import { platformName } from '../../../platform/os';
 import { stripeSheet, vantuComponents } from '../../../platform/payments';
 import { payOrderWithStripe, stripeTestMode } from '../payments/stripePayment';
 import { VantuPayment } from '../payments/vantuPayment';
@@ -82,7 +81,7 @@ export function createVantuPayment(): VantuPayment {
     getVantuPaymentInfo,
     vantuPaymentCreate,
     vantuPaymentSubmit,
-    platform: Platform.OS,
+    platform: platformName(),
     bundleId: AppConfig.bundleId,
     adyenMerchantIdentifier: AppConfig.adyenMerchantIdentifier,
     appName: AppConfig.appName,
