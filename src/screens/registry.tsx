@@ -40,11 +40,11 @@ export const Screens = {
 
   // Member account.
   LoginScreen: signInScreens.screen('LoginScreen'),
-  SignupScreen: placeholder('SignupScreen'),
+  SignupScreen: signInScreens.screen('SignupScreen'),
   ForgotPasswordScreen: signInScreens.screen('ForgotPasswordScreen'),
   UpdateRequireInfoScreen: placeholder('UpdateRequireInfoScreen'),
-  MobileVerification: placeholder('MobileVerification'),
-  SingUpScreen: placeholder('SingUpScreen'),
+  MobileVerification: signInScreens.screen('MobileVerification'),
+  SingUpScreen: signInScreens.screen('SingUpScreen'),
   LoginWithMobileScreen: signInScreens.screen('LoginWithMobileScreen'),
   OTPVerificationScreen: signInScreens.screen('OTPVerificationScreen'),
   EmailVerificationScreen: placeholder('EmailVerificationScreen'),

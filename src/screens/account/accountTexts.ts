@@ -17,3 +17,7 @@ export function loginErrorMessage(key: LoginErrorKey, appName: string = AppConfi
   }
   return '';
 }
+
+/** The bold lines over the marketing and terms boxes of the sign-up forms. */
+export const NO_OFFERS_LINE = 'No thanks, I don’t want exclusive offers';
+export const TERMS_LINE = 'Terms & Conditions';
