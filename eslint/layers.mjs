@@ -9,7 +9,7 @@ const SRC = path.join(ROOT, 'src');
  * A feature that shares a piece adds its file here.
  */
 export const FEATURE_SHARED_FILES = {
-  venues: ['VenueBar'],
+  venues: ['VenueBar', 'useCloseVenue'],
   content: ['offers/OffersScreenPopup', 'vouchers/voucherRules'],
 };
 

@@ -1,7 +1,7 @@
 // The e-mail sign-up: fields described by the operator's server, the marketing and terms boxes, and
 // Continue, which signs up directly or through the mobile verification first.
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { Alert } from '../../../core/feedback/Alert';
@@ -27,6 +27,7 @@ import { SubHeaderBar } from '../../../ui/components/SubHeaderBar';
 import { BackgroundTextBold } from '../../../ui/components/Text';
 import { useBusyAction } from '../../../ui/hooks/useBusyAction';
 import { Sizes } from '../../../ui/theme';
+import { isIOS } from '../../../platform/os';
 import { useCloseVenue } from '../../venues/useCloseVenue';
 import { NO_OFFERS_LINE, TERMS_LINE } from '../accountTexts';
 import { ReCaptChaButton } from '../captcha/ReCaptChaButton';
@@ -205,7 +206,7 @@ export function SignupScreen({ navigation }: SignupScreenProps) {
       <SubHeaderBar title={localize('signUp.title')} />
       <KeyboardAvoidingView
         style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        behavior={isIOS() ? 'padding' : undefined}
         keyboardVerticalOffset={(StatusBar.currentHeight ?? 0) + 65}
       >
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>

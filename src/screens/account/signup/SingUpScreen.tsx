@@ -1,7 +1,7 @@
 // Sign-up by phone: the number (checked and sent a code), the code, then a numeric password with
 // the marketing and terms boxes. Three steps on one pager that only the screen moves.
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Toast } from '../../../core/feedback/Toast';
 import { localize } from '../../../core/services/localization';
@@ -15,6 +15,7 @@ import { SubHeaderBar } from '../../../ui/components/SubHeaderBar';
 import { BackgroundTextBold } from '../../../ui/components/Text';
 import { useBusyAction } from '../../../ui/hooks/useBusyAction';
 import { deviceWidth, Sizes } from '../../../ui/theme';
+import { isIOS } from '../../../platform/os';
 import { useCloseVenue } from '../../venues/useCloseVenue';
 import { NO_OFFERS_LINE, TERMS_LINE } from '../accountTexts';
 import { ReCaptChaButton } from '../captcha/ReCaptChaButton';
@@ -131,7 +132,7 @@ export function SingUpScreen({ navigation, route }: SingUpScreenProps) {
   return (
     <ScreenContainer>
       <SubHeaderBar title={localize('signUp.title')} />
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.fill} behavior={isIOS() ? 'padding' : undefined}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
           <BackgroundTextBold style={styles.stepTitle}>
             {localize(step < 2 ? 'signUp.mobileTitle' : 'signUp.secureTitle')}
