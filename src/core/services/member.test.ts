@@ -59,6 +59,15 @@ describe('getProfileValue', () => {
     expect(getProfileValue('start_date', profile, { start_date: 'soon' })).toBe('soon');
   });
 
+  test.each([['31/02/2020'], ['2020-12-25'], [20201225], [{ day: 25 }], [null]])(
+    'a custom date %j that is not "DD/MM/YYYY" comes back unchanged',
+    (value) => {
+      expect(getProfileValue('renewal_date', profile, { renewal_date: value })).toEqual(value);
+      const stored = { member: { payload: JSON.stringify([{ renewal_date: value }]) } };
+      expect(getProfileValue('renewal_date', stored)).toEqual(value);
+    },
+  );
+
   test('a payload that is not a list of objects gives nothing', () => {
     expect(getProfileValue('drink', { member: { payload: 'not json' } })).toBeUndefined();
     expect(getProfileValue('drink', { member: { payload: '{"drink":"Tea"}' } })).toBeUndefined();

@@ -1,6 +1,7 @@
 export * from './auth';
 export * from './codes';
 export * from './data';
+export * from './emailVerification';
 export * from './linking';
 export * from './signup';
 export {

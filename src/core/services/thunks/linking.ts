@@ -1,5 +1,15 @@
 // The point-of-sale account behind the member.
-import { apiIsKordiAccountCreated } from '../../api/endpoints';
+import {
+  accountSearch,
+  apiIsKordiAccountCreated,
+  findAccountToMatch,
+  getMatchInstruction,
+  getUserProfileSetting,
+  matchAccountRequestOTP,
+  matchAccountValidateOtp,
+} from '../../api/endpoints';
+import type { ApiResponse } from '../../api/http';
+import type { MatchInstructionAnswerFields } from '../../api/types';
 import type { AppThunk } from '../../state/store';
 import { assertOk } from './errors';
 
@@ -7,5 +17,62 @@ import { assertOk } from './errors';
 export function checkKordiAccountCreated(email: string): AppThunk<Promise<void>> {
   return async () => {
     assertOk(await apiIsKordiAccountCreated(email));
+  };
+}
+
+/** The instruction texts of the linking screens (HTML at the answer's top level). */
+export function loadMatchInstruction(): AppThunk<Promise<MatchInstructionAnswerFields>> {
+  return async () => {
+    const answer = await getMatchInstruction();
+    assertOk(answer);
+    return answer;
+  };
+}
+
+/** The search fields of the linking form (`match_account_fields`), as received. */
+export function loadMatchFieldList(): AppThunk<Promise<unknown>> {
+  return async () => {
+    const answer = await getUserProfileSetting();
+    assertOk(answer);
+    return answer.match_account_fields?.extended_value;
+  };
+}
+
+/** A point-of-sale account search by the search fields (or e-mail and password); rejects with the refusal. */
+export function searchAccountToMatch(
+  fields: Record<string, unknown>,
+  captchaToken?: string | null,
+): AppThunk<Promise<ApiResponse>> {
+  return async () => {
+    const answer = await findAccountToMatch(fields, captchaToken);
+    assertOk(answer);
+    return answer;
+  };
+}
+
+/** A point-of-sale account search by account id and number; rejects with the refusal. */
+export function searchAccountById(
+  accountId: string,
+  accountNumber: string,
+  captchaToken?: string | null,
+): AppThunk<Promise<ApiResponse>> {
+  return async () => {
+    const answer = await accountSearch(accountId, accountNumber, captchaToken);
+    assertOk(answer);
+    return answer;
+  };
+}
+
+/** Sends the linking code to the number. */
+export function requestMatchCode(mobile: string, captchaToken?: string | null): AppThunk<Promise<void>> {
+  return async () => {
+    assertOk(await matchAccountRequestOTP(mobile, captchaToken));
+  };
+}
+
+/** The server's check of the linking code. */
+export function validateMatchCode(mobile: string, otpCode: string): AppThunk<Promise<void>> {
+  return async () => {
+    assertOk(await matchAccountValidateOtp(mobile, otpCode));
   };
 }
