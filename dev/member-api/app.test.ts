@@ -173,6 +173,50 @@ describe('writes change the demo state', () => {
     expect((await tooDear.json()).message).toMatch(/points/);
     expect(await vouchers()).toHaveLength(after.length);
   });
+
+  test.each([
+    ['an object instead of JSON text', { id: 601, questions: [] }, 422],
+    ['a question left unanswered', JSON.stringify({ id: 601, questions: [{ id: 2, answer_id: [] }] }), 422],
+    [
+      'an answer the question does not offer',
+      JSON.stringify({
+        id: 601,
+        questions: [
+          { id: 1, answer_id: 99 },
+          { id: 2, answer_id: [] },
+        ],
+      }),
+      422,
+    ],
+    [
+      'a list for a single-pick question',
+      JSON.stringify({
+        id: 601,
+        questions: [
+          { id: 1, answer_id: [11] },
+          { id: 2, answer_id: [] },
+        ],
+      }),
+      422,
+    ],
+    [
+      'every question answered (no box ticked counts)',
+      JSON.stringify({
+        id: 601,
+        questions: [
+          { id: 1, answer_id: 11 },
+          { id: 2, answer_id: [] },
+        ],
+      }),
+      200,
+    ],
+  ])('a survey sent as %s answers %s', async (_name, survey, status) => {
+    const api = createMemberApi();
+    const token = await signIn(api);
+    const answer = await post(api, 'member/survey', { ...CREDENTIALS, survey }, token);
+    expect(answer.status).toBe(status);
+    expect(api.state.reports.filter((r) => r.kind === 'survey')).toHaveLength(status === 200 ? 1 : 0);
+  });
 });
 
 describe('the HTTP server', () => {

@@ -354,6 +354,7 @@ export function demoContent(base: string): DemoContent {
   const surveys = [
     {
       id: 601,
+      title: 'How was your visit?',
       name: 'How was your visit?',
       description: 'Tell us about your last visit and earn 50 points.',
       reward_type: 'point',
@@ -386,6 +387,7 @@ export function demoContent(base: string): DemoContent {
     },
     {
       id: 602,
+      title: 'Menu ideas',
       name: 'Menu ideas',
       description: 'Help shape our next menu and win a free coffee.',
       reward_type: 'voucher',

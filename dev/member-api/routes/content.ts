@@ -213,6 +213,8 @@ export const contentRoutes: Route[] = [
     access: 'member',
     handler: (ctx) => {
       const account = accountOf(ctx);
+      // The answered survey comes as one JSON text, never as a nested object.
+      if (typeof ctx.body.survey !== 'string') return failReply(422, 'The survey must be sent as JSON text.');
       const answered = parseMaybeJson(ctx.body.survey);
       const survey =
         answered && ctx.state.content.surveys.find((s: JsonRecord) => s.id === Number(answered.id));
@@ -225,12 +227,18 @@ export const contentRoutes: Route[] = [
           q.answer_id,
         ]),
       );
-      const missing = survey.questions.some((q: JsonRecord) => {
+      const offered = (q: JsonRecord, id: unknown) =>
+        (q.answers ?? []).some((a: JsonRecord) => a.id === Number(id));
+      const wrong = survey.questions.find((q: JsonRecord) => {
         const a = answers.get(q.id);
-        return a === undefined || a === null || a === '' || (Array.isArray(a) && a.length === 0);
+        if (a === undefined || a === null || a === '' || a === 0) return true;
+        // A multiple-choice question may be left with no box ticked.
+        if (Array.isArray(a)) return !q.multiple_choice || !a.every((id) => offered(q, id));
+        return Boolean(q.multiple_choice) || !offered(q, a);
       });
-      if (missing) return failReply(422, 'Please answer every question.');
+      if (wrong) return failReply(422, `Please answer "${wrong.question}".`);
       account.surveys_done.push(survey.id);
+      ctx.state.reports.push({ kind: 'survey', member_id: account.id, survey: answered });
       if (survey.reward_type === 'point') {
         account.member.points = (Number(account.member.points) || 0) + Number(survey.point_reward || 0);
       } else if (survey.voucher_setups?.name) {

@@ -171,12 +171,13 @@ export const AppWording: AppWording = {
     cancel: 'Cancel',
   },
   survey: {
-    messageSuccess: 'Thank you! Your answers have been submitted.',
+    messageSuccess: 'Survey submitted successfully!',
     submit: 'Submit',
+    noDetail: 'This survey could not be loaded. Please try again later.',
   },
   ticket: {
-    title: 'My Tickets',
-    lookupNumber: 'Lookup Number',
+    title: 'Ticket Detail',
+    lookupNumber: 'Lookup Number:',
   },
   buyGiftCertificate: {
     title: 'Buy Now',
@@ -193,11 +194,11 @@ export const AppWording: AppWording = {
     title: 'Enquiries',
   },
   favorite: {
-    title: 'My Favorites',
+    title: 'Favourite',
   },
   feedback: {
-    description: 'We would love to hear what you think. Tell us about your visit below.',
-    plsContact: 'Please contact the venue if you would like a reply.',
+    description: 'We would love to hear from you!\nPlease enter your thoughts below.',
+    plsContact: 'Please contact me regarding this feedback.',
     submit: 'Submit',
   },
   location: {
@@ -208,11 +209,11 @@ export const AppWording: AppWording = {
   },
   refer: {
     title: 'Refer a Friend',
-    invitationSuccess: 'Your invitation has been sent successfully!',
+    invitationSuccess: 'Your invitation has been sent!',
     fullName: 'Full Name',
     email: 'Email',
     continue: 'Continue',
-    invalidEmail: 'Please enter a valid email address',
+    invalidEmail: 'Your email is not validated!',
   },
   voucher: {
     title: 'Voucher Detail',

@@ -17,6 +17,7 @@ import {
   apiGetOffers,
   apiGetProfile,
   apiGetReferMsg,
+  apiGetSurveyDetails,
   apiGetTickets,
   apiGetTransaction,
   apiGetVenues,
@@ -25,16 +26,18 @@ import {
   apiResetPassword,
   apiSubmitEnquiry,
   apiSubmitFeedback,
+  apiSubmitRefer,
   apiSwitchFavorite,
   apiUpdateProfile,
   getMemberRewards,
   getPosPromotions,
   getUserProfileSetting,
+  submitSurvey as postSurvey,
   uploadProfileAvatar,
 } from '../../api/endpoints';
 import { isSuppressedRepeat, setAccessToken, type ApiResponse } from '../../api/http';
 import { checkRecords } from '../../api/records';
-import type { ListingItem } from '../../api/types';
+import type { ListingItem, Survey } from '../../api/types';
 import { showBadgeCount } from '../../../platform/notifications';
 import { navigationPop } from '../../navigation/routes';
 import { Toast } from '../../feedback/Toast';
@@ -75,7 +78,7 @@ import { localize } from '../localization';
 import { requestUserReview } from '../review';
 import { StorageKeys } from '../storage';
 import { isTrue, sortVenueByDistance, type LatLng } from '../utils';
-import { asError, assertOk, messageOf } from './errors';
+import { ApiError, asError, assertOk, messageOf } from './errors';
 import { fetchProfile } from './profile';
 import { checkTokenValid, storeCredentials } from './token';
 
@@ -442,6 +445,32 @@ export function submitFeedback(
   contactMe: unknown,
 ): AppThunk<Promise<string | undefined>> {
   return () => act(() => apiSubmitFeedback(rating, message, contactMe));
+}
+
+/** Sends the member's invitation to a friend. */
+export function submitRefer(email: string, name: string): AppThunk<Promise<string | undefined>> {
+  return () => act(() => apiSubmitRefer(email, name));
+}
+
+/**
+ * One survey with its questions, for the form that holds it (it is not stored). An answer without a
+ * survey is a failure: the form would otherwise show nothing and no reason.
+ */
+export function getSurveyDetails(id: number | string): AppThunk<Promise<Survey>> {
+  return async () => {
+    const answer = await apiGetSurveyDetails(id);
+    assertOk(answer);
+    const detail = answer.data;
+    if (!detail || typeof detail !== 'object' || Array.isArray(detail)) {
+      throw new ApiError({ ...answer, ok: false, message: localize('survey.noDetail') });
+    }
+    return detail as Survey;
+  };
+}
+
+/** Sends the answered survey as its JSON text. */
+export function submitSurvey(surveyText: string): AppThunk<Promise<string | undefined>> {
+  return () => act(() => postSurvey(surveyText));
 }
 
 export function submitEnquiry(
