@@ -19,6 +19,7 @@ import { StartupScreen } from './account/FrontPage';
 import { signInScreens } from './account/lazy';
 import { homeScreenOptions as homeHeaderOptions } from './home/homeHeader';
 import { homeScreens } from './home/lazy';
+import { commerceScreens } from './commerce/lazy';
 import { contentScreens } from './content/lazy';
 import { lazyScreens } from './lazyScreens';
 import { venueScreens } from './venues/lazy';
@@ -100,8 +101,8 @@ export const Screens = {
 
   // Ordering, payments and partner pages.
   PlattioScreen: placeholder('PlattioScreen'),
-  ProductListScreen: placeholder('ProductListScreen'),
-  BuyGiftCertificateScreen: placeholder('BuyGiftCertificateScreen'),
+  ProductListScreen: commerceScreens.screen('ProductListScreen'),
+  BuyGiftCertificateScreen: commerceScreens.screen('BuyGiftCertificateScreen'),
   CameraScreen: placeholder('CameraScreen'),
   PondHoppersScreen: placeholder('PondHoppersScreen'),
   ConnectWithUsScreen: placeholder('ConnectWithUsScreen'),

@@ -1,13 +1,14 @@
 // The root switch: the app state alone decides which world is on screen. A change of world takes the
 // previous one down with its whole navigation state; the new one starts from its first route.
 import { NavigationContainer } from '@react-navigation/native';
-import React, { useLayoutEffect } from 'react';
+import React, { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../core/state/hooks';
 import { Screens } from '../screens/registry';
 import { DrawerBeforeAuth, MainStackNavigator } from './navigation/navigators';
 import { navigationRef } from '../core/navigation/routes';
+import { exposeTestNavigation } from './effects/testNavigation';
 import { hideStaticSplash } from './root/staticSplash';
 import SplashScreen from './SplashScreen';
 
@@ -40,6 +41,7 @@ export default function AppNavigation() {
   const world = worldOf(useAppSelector((state) => state.app.appState));
   // The page's static splash goes in the frame that draws the first world.
   useLayoutEffect(hideStaticSplash, []);
+  useEffect(exposeTestNavigation, []);
   return (
     <NavigationContainer ref={navigationRef}>
       <View style={styles.world} testID={`world-${world}`} key={world}>

@@ -177,6 +177,11 @@ export const orderRoutes: Route[] = [
       const order = orderOf(ctx, { id: ctx.body.order_id });
       if (!order || order.payment_intent !== ctx.params[0])
         return failReply(422, 'That payment does not exist.');
+      // Every report is kept, in order, for the tests to read.
+      order.payment_reports = [
+        ...(order.payment_reports ?? []),
+        { customer_id: ctx.body.customer_id, error_code: ctx.body.error_code ?? null },
+      ];
       if (ctx.body.error_code) {
         order.status = 'failed';
         order.error_code = ctx.body.error_code;

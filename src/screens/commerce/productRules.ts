@@ -132,3 +132,11 @@ export function orderRoad(appCash: number, replyTotal: unknown, paymentMethod: u
   if (appCash <= 0) return 'confirm';
   return paymentMethod === 'vantu' ? 'vantu' : 'stripe';
 }
+
+/** The member API asked for another money total than the member saw: the order is not taken. */
+export class OrderTotalChangedError extends Error {
+  constructor() {
+    super('The order total has changed. Please go back and try again.');
+    this.name = 'OrderTotalChangedError';
+  }
+}

@@ -6,6 +6,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 const MATERIAL_GLYPHS = {
+  add: 57669,
   'arrow-back': 58820,
   'arrow-drop-down': 58821,
   check: 58826,
@@ -16,6 +17,7 @@ const MATERIAL_GLYPHS = {
   menu: 58834,
   'radio-button-checked': 59447,
   'radio-button-unchecked': 59446,
+  remove: 57691,
   search: 59574,
   'wifi-off': 58952,
 };

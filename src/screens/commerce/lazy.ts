@@ -1,0 +1,4 @@
+import { lazyScreens } from '../lazyScreens';
+
+/** The purchase screens' chunk. */
+export const commerceScreens = lazyScreens(() => import('./screens'));
