@@ -22,6 +22,7 @@ const SCREEN_TEST_IDS: Record<string, string> = {
   OffersScreen: 'offer-list',
   ManageVoucherScreen: 'voucher-list',
   LocationsScreen: 'locations-list',
+  GamingScreen: 'game-list',
 };
 
 /** A screen on show. */

@@ -21,6 +21,7 @@ import { homeScreenOptions as homeHeaderOptions } from './home/homeHeader';
 import { homeScreens } from './home/lazy';
 import { commerceScreens } from './commerce/lazy';
 import { contentScreens } from './content/lazy';
+import { gameScreens } from './games/lazy';
 import { lazyScreens } from './lazyScreens';
 import { venueScreens } from './venues/lazy';
 
@@ -94,8 +95,8 @@ export const Screens = {
   RewardsScreen: placeholder('RewardsScreen'),
 
   // Games.
-  GamingScreen: placeholder('GamingScreen'),
-  WheelGameScreen: placeholder('WheelGameScreen'),
+  GamingScreen: gameScreens.screen('GamingScreen'),
+  WheelGameScreen: gameScreens.screen('WheelGameScreen'),
   ScratchGameScreen: placeholder('ScratchGameScreen'),
   DiceGameScreen: placeholder('DiceGameScreen'),
 

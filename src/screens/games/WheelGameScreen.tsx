@@ -1,0 +1,182 @@
+// The screen of a spin-to-win game. The play is registered with the server first; the wheel then
+// spins onto the prize the server chose, the result dialog tells it, and the screen counts down to
+// the next allowed play.
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Toast } from '../../core/feedback/Toast';
+import { needsReport } from '../../core/feedback/failureAlert';
+import { localize } from '../../core/services/localization';
+import { registerGamePlay } from '../../core/services/thunks/games';
+import { messageOf } from '../../core/services/thunks/errors';
+import { isTrue } from '../../core/services/utils';
+import { useAppDispatch } from '../../core/state/hooks';
+import { PrimaryButton } from '../../ui/components/Buttons';
+import { ScreenContainer } from '../../ui/components/Containers';
+import { CountDown } from '../../ui/components/CountDown';
+import { BackgroundText, BackgroundTextBold } from '../../ui/components/Text';
+import { Colors } from '../../ui/theme/colors';
+import { Images } from '../../ui/theme/images';
+import { FontSizes, Sizes } from '../../ui/theme/sizes';
+import { GameHeader } from './GameHeader';
+import { useGameResult, useNextPlay } from './gameHooks';
+import { resultText, wonPrize } from './gameRules';
+import { gamePrizes, type Game, type GameRouteParams } from './gameTypes';
+import { sliceColor } from './wheelRules';
+import { WheelOfFortune, type WheelHandle, type WheelOptions } from './WheelOfFortune';
+import { WinnerAnimation } from './WinnerAnimation';
+
+const COUNT_DOWN_UNITS = ['D', 'H', 'M', 'S'] as const;
+// What the member reads when the game cannot show a spin; the server's texts cover the rest.
+const NO_PRIZES = 'This game has no prizes to play for yet. Please try again later.';
+const PRIZE_NOT_SHOWN = 'This play could not be shown on the wheel. Please try again later.';
+
+export interface WheelGameScreenProps {
+  route?: { params?: Partial<GameRouteParams> };
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Inside the daily default-game modal: no header, no count-down, the unlock box. */
+  isDefaultGame?: boolean;
+  onFinish?: () => void;
+}
+
+export function WheelGameScreen({ route, containerStyle, isDefaultGame, onFinish }: WheelGameScreenProps) {
+  const game: Game | undefined = route?.params?.data;
+  const dispatch = useAppDispatch();
+  const { countDownTo, waiting, finishCountDown, playEnded } = useNextPlay(game);
+  const { result, hold, visible, show, close, animationIndex } = useGameResult(onFinish);
+  const [playing, setPlaying] = useState(false);
+  const wheel = useRef<WheelHandle | undefined>(undefined);
+  // Bumped once the held result carries the server's prize: the spin starts after that render.
+  const [spins, setSpins] = useState(0);
+
+  const prizes = useMemo(() => gamePrizes(game), [game]);
+  const rewards = useMemo(() => prizes.map((prize) => String(prize.label ?? '')), [prizes]);
+  const colors = useMemo(() => prizes.map((prize, i) => prize.colour || sliceColor(i)), [prizes]);
+
+  const start = async () => {
+    if (!game || playing || waiting) return;
+    if (prizes.length === 0) {
+      Toast.info(NO_PRIZES);
+      return;
+    }
+    setPlaying(true);
+    try {
+      const answer = await dispatch(registerGamePlay(game.id));
+      if (!wonPrize(prizes, answer)) {
+        Toast.info(PRIZE_NOT_SHOWN);
+        setPlaying(false);
+        return;
+      }
+      hold(answer);
+      setSpins((n) => n + 1);
+    } catch (error) {
+      if (needsReport(error)) Toast.info(messageOf(error));
+      setPlaying(false);
+    }
+  };
+
+  useEffect(() => {
+    if (spins > 0) wheel.current?._tryAgain();
+  }, [spins]);
+
+  const spinEnded = useCallback(() => {
+    setPlaying(false);
+    show();
+    playEnded(result);
+  }, [playEnded, result, show]);
+
+  const onRef = useCallback((handle: WheelHandle | undefined) => {
+    wheel.current = handle;
+  }, []);
+
+  const options: WheelOptions = {
+    knobSize: 20,
+    borderWidth: 5,
+    borderColor: '#000',
+    innerRadius: 50,
+    duration: 10000,
+    backgroundColor: 'transparent',
+    knobSource: Images.knob,
+    rewards,
+    colors,
+    winner: result?.prizes_index,
+    onRef,
+  };
+
+  const prize = wonPrize(prizes, result);
+  const disabled = waiting || playing;
+
+  return (
+    <ScreenContainer style={containerStyle}>
+      {isDefaultGame ? null : (
+        <GameHeader title={game?.app_name} description={game?.description} style={styles.header} />
+      )}
+      <View style={styles.wheel}>
+        <WheelOfFortune options={options} getWinner={spinEnded} />
+      </View>
+      {isDefaultGame ? null : (
+        <View style={styles.countRow}>
+          {countDownTo ? (
+            <>
+              <BackgroundTextBold centered fontSize={FontSizes.title}>
+                {localize('spinGame.timeUntilNext')}
+              </BackgroundTextBold>
+              <CountDown
+                countDownTo={countDownTo}
+                timeToShow={COUNT_DOWN_UNITS}
+                fontSize={FontSizes.title}
+                onFinish={finishCountDown}
+              />
+            </>
+          ) : null}
+        </View>
+      )}
+      {isDefaultGame ? (
+        <View style={[styles.unlockBox, { backgroundColor: Colors().backgroundFill }]}>
+          <BackgroundText centered fontSize={FontSizes.title2}>
+            Spin the wheel to unlock an exclusive reward!
+          </BackgroundText>
+          <PrimaryButton
+            title="Spin to win now..."
+            onPress={start}
+            disabled={disabled}
+            style={styles.button}
+          />
+        </View>
+      ) : (
+        <PrimaryButton
+          title={localize('spinGame.buttonStart')}
+          onPress={start}
+          disabled={disabled}
+          style={styles.button}
+        />
+      )}
+      <WinnerAnimation
+        visible={visible}
+        title={prize?.label}
+        message={resultText(prizes, result)}
+        hasAnimation={isTrue(game?.random_win_animation) && result?.prize_type !== 'no_win'}
+        animationIndex={animationIndex}
+        onClose={close}
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { marginBottom: 0 },
+  wheel: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  countRow: { width: '100%', alignItems: 'center', minHeight: Sizes.huge, marginBottom: Sizes.marginTop },
+  unlockBox: {
+    borderRadius: Sizes.borderRadiusHuge,
+    marginHorizontal: Sizes.marginHorizontal,
+    marginBottom: Sizes.marginVertical,
+    padding: Sizes.paddingHorizontal,
+    alignItems: 'center',
+  },
+  button: {
+    marginHorizontal: Sizes.marginHorizontal,
+    marginBottom: Sizes.marginVertical,
+    marginTop: Sizes.marginTop,
+  },
+});

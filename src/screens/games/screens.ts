@@ -1,0 +1,4 @@
+// The game screens: one chunk, fetched when the first of them draws. Import it only through
+// `gameScreens` (./lazy.ts).
+export { GamingScreen } from './GamingScreen';
+export { WheelGameScreen } from './WheelGameScreen';
