@@ -9,12 +9,6 @@ import { GET_PROFILE } from '../core/state/actionTypes';
 import SplashScreen from './SplashScreen';
 import { runStartupSequence, type StartupHooks } from './startup';
 
-jest.mock('../platform/credentials', () => {
-  const memory = jest.requireActual('../platform/credentials/memory');
-  return { ...memory, credentialsStorage: memory.createMemoryCredentialsStorage() };
-});
-jest.mock('../platform/notifications', () => jest.requireActual('../platform/notifications/memory'));
-jest.mock('../platform/push', () => jest.requireActual('../platform/push/memory'));
 jest.mock('./startup', () => ({ ...jest.requireActual('./startup'), runStartupSequence: jest.fn() }));
 
 const sequence = jest.mocked(runStartupSequence);

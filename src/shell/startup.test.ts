@@ -12,14 +12,6 @@ import { overTheAirUpdates } from '../platform/updates';
 import { clearAuthEntryRoute, peekAuthEntryRoute } from './navigation/authEntry';
 import { isNewerVersion, runStartupSequence, StartupText, type StartupHooks } from './startup';
 
-jest.mock('../platform/credentials', () => {
-  const memory = jest.requireActual('../platform/credentials/memory');
-  return { ...memory, credentialsStorage: memory.createMemoryCredentialsStorage() };
-});
-jest.mock('../platform/updates', () => jest.requireActual('../platform/updates/memory'));
-jest.mock('../platform/location', () => jest.requireActual('../platform/location/memory'));
-jest.mock('../platform/notifications', () => jest.requireActual('../platform/notifications/memory'));
-jest.mock('../platform/push', () => jest.requireActual('../platform/push/memory'));
 jest.mock('../ui/components/AppImage', () => ({
   clearImageCache: jest.fn(async () => undefined),
   preloadImages: jest.fn(async () => true),

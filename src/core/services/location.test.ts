@@ -4,8 +4,6 @@ import { deviceLocation } from '../../platform/location';
 import type { MemoryDeviceLocation } from '../../platform/location/memory';
 import { getUserLocation, requestLocationPermission } from './location';
 
-jest.mock('../../platform/location', () => require('../../platform/location/memory'));
-
 const fake = deviceLocation as MemoryDeviceLocation;
 
 beforeEach(() => fake.reset());

@@ -15,12 +15,6 @@ import {
 import { launchStore, type TestStore } from './thunks/testSupport';
 
 jest.mock('../api/endpoints');
-jest.mock('../../platform/credentials', () => {
-  const memory = jest.requireActual('../../platform/credentials/memory');
-  return { ...memory, credentialsStorage: memory.createMemoryCredentialsStorage() };
-});
-jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/memory'));
-jest.mock('../../platform/notifications', () => jest.requireActual('../../platform/notifications/memory'));
 
 const api = jest.mocked(endpoints);
 const push = oneSignal as MemoryOneSignal;

@@ -4,11 +4,6 @@ import { storeReview } from '../../platform/review';
 import type { MemoryStoreReview } from '../../platform/review/memory';
 import { requestUserReview, type ReviewCounterKey } from './review';
 
-jest.mock('../../platform/review', () => require('../../platform/review/memory'));
-jest.mock('../../platform/credentials', () => ({
-  credentialsStorage: require('../../platform/credentials/memory').createMemoryCredentialsStorage(),
-}));
-
 const fake = storeReview as MemoryStoreReview;
 const LOGIN = 'LOGIN_COUNT';
 const OFFER = 'CLAIMED_OFFER_COUNT';

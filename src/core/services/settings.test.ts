@@ -4,10 +4,6 @@ import type { MemoryDeviceLocation } from '../../platform/location/memory';
 import { isEmailDomainNotAllowed } from './settings';
 
 jest.mock('../api/endpoints', () => ({ apiGetAppSettings: jest.fn() }));
-jest.mock('../../platform/location', () => require('../../platform/location/memory'));
-jest.mock('../../platform/credentials', () => ({
-  credentialsStorage: require('../../platform/credentials/memory').createMemoryCredentialsStorage(),
-}));
 
 // A fresh launch: its own wording table, colour table, storage and location fake.
 async function launch(os: 'ios' | 'android' = 'ios') {

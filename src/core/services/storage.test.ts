@@ -3,10 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { credentialsStorage } from '../../platform/credentials';
 import { getData, removeData, setData, StorageKeys } from './storage';
 
-jest.mock('../../platform/credentials', () => ({
-  credentialsStorage: require('../../platform/credentials/memory').createMemoryCredentialsStorage(),
-}));
-
 // The library's Jest mock reads an empty text back as null; the device stores it as it is.
 const device = new Map<string, string>();
 beforeEach(() => {

@@ -23,3 +23,6 @@ export function createMemoryCredentialsStorage(
     snapshot: () => Object.fromEntries(items),
   };
 }
+
+/** The store the app's code reaches in tests, in place of the device's secure store. */
+export const credentialsStorage: MemoryCredentialsStorage = createMemoryCredentialsStorage();

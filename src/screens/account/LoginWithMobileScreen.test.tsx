@@ -6,16 +6,6 @@ import { RouteNames } from '../../core/navigation/routes';
 import { LoginWithMobileScreen } from './LoginWithMobileScreen';
 import { fakeNavigation, setUpAccountTest, type AccountTest } from './testSupport';
 
-jest.mock('../../platform/credentials', () => {
-  const memory = jest.requireActual('../../platform/credentials/memory');
-  return { ...memory, credentialsStorage: memory.createMemoryCredentialsStorage() };
-});
-jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/memory'));
-jest.mock('../../platform/notifications', () => jest.requireActual('../../platform/notifications/memory'));
-jest.mock('../../platform/backgroundLocation', () =>
-  jest.requireActual('../../platform/backgroundLocation/memory'),
-);
-
 let t: AccountTest;
 let navigation: ReturnType<typeof fakeNavigation>;
 

@@ -15,9 +15,6 @@ import { renderShell } from '../../shell/screens/testStore';
 import { Alert } from '../../core/feedback/Alert';
 import { LocationsScreen } from './LocationsScreen';
 
-jest.mock('../../platform/analytics', () => require('../../platform/analytics/memory'));
-jest.mock('../../platform/geocoder', () => require('../../platform/geocoder/memory'));
-jest.mock('../../platform/location', () => require('../../platform/location/memory'));
 jest.mock('../../core/navigation/routes', () => ({
   ...jest.requireActual('../../core/navigation/routes'),
   navigate: jest.fn(),

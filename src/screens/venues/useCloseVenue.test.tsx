@@ -7,8 +7,6 @@ import type { MemoryDeviceLocation } from '../../platform/location/memory';
 import { makeShellStore } from '../../shell/screens/testStore';
 import { useCloseVenue } from './useCloseVenue';
 
-jest.mock('../../platform/location', () => require('../../platform/location/memory'));
-
 const location = deviceLocation as MemoryDeviceLocation;
 
 const far = { id: 1, name: 'Far', latitude: -37.81, longitude: 144.96 };

@@ -9,11 +9,6 @@ import { setTestConfig } from '../../core/api/config';
 import { feedbackEmitter, SHOW_ALERT, type AlertPayload } from '../../core/feedback/events';
 import { installHttpEvents, onConnectionLost } from './httpEvents';
 
-jest.mock('../../platform/credentials', () => {
-  const memory = jest.requireActual('../../platform/credentials/memory');
-  return { ...memory, credentialsStorage: memory.createMemoryCredentialsStorage() };
-});
-
 const BASE = 'https://members.example.test/';
 
 describe('a lost connection', () => {

@@ -15,12 +15,6 @@ import { navigate, navigationRef } from '../../core/navigation/routes';
 import { RouteNames } from '../../core/navigation/routeNames';
 import { optionsMatch, screenComponentName, screenMatch } from './screenMap';
 
-jest.mock('../../platform/credentials', () => {
-  const memory = jest.requireActual('../../platform/credentials/memory');
-  return { ...memory, credentialsStorage: memory.createMemoryCredentialsStorage() };
-});
-jest.mock('../../platform/notifications', () => jest.requireActual('../../platform/notifications/memory'));
-jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/memory'));
 // The splash loader's sequence is tested on its own; here it must not run.
 jest.mock('../startup', () => ({
   ...jest.requireActual('../startup'),

@@ -8,7 +8,6 @@ import { AvatarPicker, PICKER_OPEN_DELAY_MS, type AvatarPickerHandle } from './A
 import { BottomSheet, preloadBottomSheet } from './BottomSheet';
 import { renderWithStore } from './testing';
 
-jest.mock('../../platform/imagePicker', () => require('../../platform/imagePicker/memory'));
 // The library's mock lacks the ES-module marker, without which its default export is the whole module.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 

@@ -26,17 +26,6 @@ import { CredentialsNotStoredError, isSuppressedRepeatError, MissingTokenError }
 import { launchStore, suppressedAnswer, type TestStore } from './testSupport';
 
 jest.mock('../../api/endpoints');
-jest.mock('../../../platform/credentials', () => {
-  const memory = jest.requireActual('../../../platform/credentials/memory');
-  return { ...memory, credentialsStorage: memory.createMemoryCredentialsStorage() };
-});
-jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/memory'));
-jest.mock('../../../platform/notifications', () =>
-  jest.requireActual('../../../platform/notifications/memory'),
-);
-jest.mock('../../../platform/backgroundLocation', () =>
-  jest.requireActual('../../../platform/backgroundLocation/memory'),
-);
 jest.mock('../../navigation/routes', () => ({
   ...jest.requireActual('../../navigation/routes'),
   navigate: jest.fn(),

@@ -22,10 +22,6 @@ import {
 import { deferred, launchStore, suppressedAnswer, type TestStore } from './testSupport';
 
 jest.mock('../../api/endpoints');
-jest.mock('../../../platform/credentials', () => {
-  const memory = jest.requireActual('../../../platform/credentials/memory');
-  return { ...memory, credentialsStorage: memory.createMemoryCredentialsStorage() };
-});
 jest.mock('../../../platform/notifications', () => {
   const memory = jest.requireActual('../../../platform/notifications/memory');
   return { ...memory, showBadgeCount: jest.fn(async () => undefined) };

@@ -3,11 +3,6 @@ import { configureHttp, resetHttp } from '../../api/http';
 import { submitFeedback } from './data';
 import { launchStore } from './testSupport';
 
-jest.mock('../../../platform/credentials', () => {
-  const memory = jest.requireActual('../../../platform/credentials/memory');
-  return { ...memory, credentialsStorage: memory.createMemoryCredentialsStorage() };
-});
-
 const BASE = 'http://127.0.0.1:4010/';
 
 beforeEach(() => {

@@ -6,8 +6,6 @@ import { analytics } from '../../../platform/analytics';
 import { setUpMemberTest, type MemberTest } from '../testSupport';
 import { OffersScreen } from './OffersScreen';
 
-jest.mock('../../../platform/analytics', () => jest.requireActual('../../../platform/analytics/memory'));
-
 const recorded = analytics as unknown as { screenViews: { screenName: string }[]; reset(): void };
 
 let t: MemberTest;

@@ -7,8 +7,6 @@ import { isOfAge } from './dates';
 import { DateInputView } from './DateInputView';
 import { MaterialCommunityIcons } from '../icons';
 
-jest.mock('../../../platform/datePicker', () => require('../../../platform/datePicker/memory'));
-
 const TODAY = new Date(2024, 1, 29, 9, 30); // a leap day, mid-morning
 
 beforeAll(async () => {
