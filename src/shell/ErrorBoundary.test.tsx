@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { authenticate, dropCachedData, setAppState, setDeviceUID } from '../core/state/actionTypes';
 import { createAppStore } from '../core/state/store';
-import { untilRehydrated } from '../core/services/thunks/testSupport';
+import { untilRehydrated } from '../testSupport/store';
 import { createMemoryCredentialsStorage } from '../platform/credentials/memory';
 import { ErrorBoundary } from './ErrorBoundary';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { launchStore, type TestStore } from '../core/services/thunks/testSupport';
+import { launchStore, type TestStore } from '../testSupport/store';
 import { GET_PROFILE } from '../core/state/actionTypes';
 import SplashScreen from './SplashScreen';
 import { runStartupSequence, type StartupHooks } from './startup';

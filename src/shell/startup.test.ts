@@ -6,7 +6,7 @@ import { apiLogin } from '../core/api/endpoints';
 import { configureHttp, getAccessToken, resetHttp, setAccessToken, setLogoutHandler } from '../core/api/http';
 import type { AppVersionInfo } from '../core/api/types';
 import { logout } from '../core/services/thunks';
-import { launchStore, type TestStore } from '../core/services/thunks/testSupport';
+import { launchStore, type TestStore } from '../testSupport/store';
 import { credentialsStorage } from '../platform/credentials';
 import { overTheAirUpdates } from '../platform/updates';
 import { clearAuthEntryRoute, peekAuthEntryRoute } from './navigation/authEntry';

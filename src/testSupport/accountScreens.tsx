@@ -1,7 +1,7 @@
 // Test set-up of the account screens: the real store, thunks and HTTP layer, answered by the local
 // member API's handlers (no socket), with the requests it was sent and the alerts and toasts shown.
-// Test files mock the platform adapters the thunks reach (credentials, push, notifications,
-// background location) and the navigation helpers.
+// The platform adapters the thunks reach resolve to their memory fakes (jest.config.js); test files
+// mock the navigation helpers where they check them.
 import React from 'react';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -12,19 +12,19 @@ import {
   DEV_APP_SECRET,
   DEV_APP_TOKEN,
   type MemberApi,
-} from '../../../dev/member-api/app';
-import { setTestConfig } from '../../core/api/config';
-import { configureHttp, resetHttp } from '../../core/api/http';
-import { configuration } from '../../core/services/localization';
-import { launchStore, type TestStore } from '../../core/services/thunks/testSupport';
-import { GET_APPSETTINGS, setAppState } from '../../core/state/actionTypes';
+} from '../../dev/member-api/app';
+import { setTestConfig } from '../core/api/config';
+import { configureHttp, resetHttp } from '../core/api/http';
+import { configuration } from '../core/services/localization';
+import { launchStore, type TestStore } from './store';
+import { GET_APPSETTINGS, setAppState } from '../core/state/actionTypes';
 import {
   feedbackEmitter,
   SHOW_ALERT,
   SHOW_TOAST_INFO,
   SHOW_TOAST_MESSAGE,
   type AlertPayload,
-} from '../../core/feedback/events';
+} from '../core/feedback/events';
 
 export const BASE = 'http://127.0.0.1:4010/';
 

@@ -4,11 +4,11 @@
 import React, { useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import { issueToken } from '../../../dev/member-api/auth';
-import { setAccessToken } from '../../core/api/http';
-import { fetchProfile } from '../../core/services/thunks';
-import type { ItemCarouselProps } from '../../ui/components/ItemCarousel';
-import { setUpAccountTest, type AccountTest, type AccountTestOptions } from '../account/testSupport';
+import { issueToken } from '../../dev/member-api/auth';
+import { setAccessToken } from '../core/api/http';
+import { fetchProfile } from '../core/services/thunks';
+import type { ItemCarouselProps } from '../ui/components/ItemCarousel';
+import { setUpAccountTest, type AccountTest, type AccountTestOptions } from './accountScreens';
 
 export type MemberTest = AccountTest;
 

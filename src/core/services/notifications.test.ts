@@ -12,7 +12,7 @@ import {
   sendTags,
   setUpOneSignal,
 } from './notifications';
-import { launchStore, type TestStore } from './thunks/testSupport';
+import { launchStore, type TestStore } from '../../testSupport/store';
 
 jest.mock('../api/endpoints');
 

@@ -1,4 +1,4 @@
-import { untilRehydrated } from '../services/thunks/testSupport';
+import { untilRehydrated } from '../../testSupport/store';
 import { createMemoryCredentialsStorage } from '../../platform/credentials/memory';
 import type { CredentialsStorage } from '../../platform/credentials/types';
 import {

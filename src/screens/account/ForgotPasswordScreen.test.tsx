@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_EMAIL } from '../../../dev/member-api/demo/members';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
-import { setUpAccountTest, type AccountTest } from './testSupport';
+import { setUpAccountTest, type AccountTest } from '../../testSupport/accountScreens';
 
 let t: AccountTest;
 

@@ -6,7 +6,12 @@ import { navigate, resetScreenToTop, RouteNames } from '../../core/navigation/ro
 import { setAppState } from '../../core/state/actionTypes';
 import { LoginScreen } from './LoginScreen';
 import { pendingSignInRoute } from './signInDraft';
-import { fakeNavigation, setUpAccountTest, type AccountTest, type AccountTestOptions } from './testSupport';
+import {
+  fakeNavigation,
+  setUpAccountTest,
+  type AccountTest,
+  type AccountTestOptions,
+} from '../../testSupport/accountScreens';
 
 jest.mock('../../core/navigation/routes', () => ({
   ...jest.requireActual('../../core/navigation/routes'),

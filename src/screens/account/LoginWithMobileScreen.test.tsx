@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RouteNames } from '../../core/navigation/routes';
 import { LoginWithMobileScreen } from './LoginWithMobileScreen';
-import { fakeNavigation, setUpAccountTest, type AccountTest } from './testSupport';
+import { fakeNavigation, setUpAccountTest, type AccountTest } from '../../testSupport/accountScreens';
 
 let t: AccountTest;
 let navigation: ReturnType<typeof fakeNavigation>;

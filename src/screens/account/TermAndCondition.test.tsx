@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate, RouteNames } from '../../core/navigation/routes';
 import { TermAndCondition } from './TermAndCondition';
-import { setUpAccountTest, type AccountTest } from './testSupport';
+import { setUpAccountTest, type AccountTest } from '../../testSupport/accountScreens';
 
 jest.mock('../../core/navigation/routes', () => ({
   ...jest.requireActual('../../core/navigation/routes'),

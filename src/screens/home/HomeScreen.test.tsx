@@ -8,7 +8,7 @@ import { apiIsKordiAccountCreated } from '../../core/api/endpoints';
 import { configuration } from '../../core/services/localization';
 import type { HomeMenuItem } from '../../core/services/settings';
 import { fetchHomeData, fetchProfile } from '../../core/services/thunks';
-import { renderShell, type TestState } from '../../shell/screens/testStore';
+import { renderShell, type TestState } from '../../testSupport/shellStore';
 import { Alert } from '../../core/feedback/Alert';
 import { homeScreenOptions } from './homeHeader';
 import { HomeScreen, PHOTO_MODAL_DELAY_MS } from './HomeScreen';

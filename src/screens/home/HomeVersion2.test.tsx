@@ -5,7 +5,7 @@ import { getCommunityPoint } from '../../core/api/endpoints';
 import { configuration } from '../../core/services/localization';
 import type { HomeMenuItem } from '../../core/services/settings';
 import { navigate } from '../../core/navigation/routes';
-import { renderShell, type TestState } from '../../shell/screens/testStore';
+import { renderShell, type TestState } from '../../testSupport/shellStore';
 import { HomeVersion2, type HomeVersion2Props } from './HomeVersion2';
 
 jest.mock('../../core/navigation/routes', () => ({

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fetchOffers } from '../../core/services/thunks';
 import { GET_APPSETTINGS } from '../../core/state/actionTypes';
 import { navigate } from '../../core/navigation/routes';
-import { setUpMemberTest, type MemberTest } from '../content/testSupport';
+import { setUpMemberTest, type MemberTest } from '../../testSupport/contentScreens';
 import { OfferCardComponent } from './OfferCardComponent';
 
 jest.mock('../../core/navigation/routes', () => ({
@@ -12,7 +12,7 @@ jest.mock('../../core/navigation/routes', () => ({
   navigate: jest.fn(),
 }));
 jest.mock('../../ui/components/ItemCarousel', () => ({
-  ItemCarousel: jest.requireActual('../content/testSupport').FakeItemCarousel,
+  ItemCarousel: jest.requireActual('../../testSupport/contentScreens').FakeItemCarousel,
 }));
 jest.mock('./ClaimingAnimation', () => ({ ClaimingAnimation: () => null }));
 

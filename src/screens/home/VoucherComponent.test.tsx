@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setTestConfig } from '../../core/api/config';
 import { navigate } from '../../core/navigation/routes';
-import { renderShell } from '../../shell/screens/testStore';
+import { renderShell } from '../../testSupport/shellStore';
 import type { ItemCarouselProps } from '../../ui/components/ItemCarousel';
 import { VoucherComponent } from './VoucherComponent';
 
@@ -15,7 +15,7 @@ const carouselProps: ItemCarouselProps<unknown>[] = [];
 jest.mock('../../ui/components/ItemCarousel', () => ({
   ItemCarousel: (props: ItemCarouselProps<unknown>) => {
     carouselProps.push(props);
-    return jest.requireActual('../content/testSupport').FakeItemCarousel(props);
+    return jest.requireActual('../../testSupport/contentScreens').FakeItemCarousel(props);
   },
 }));
 

@@ -4,7 +4,7 @@ import React from 'react';
 import { getCommunityPoint } from '../../core/api/endpoints';
 import type { HomeMenuItem } from '../../core/services/settings';
 import { navigate } from '../../core/navigation/routes';
-import { renderShell } from '../../shell/screens/testStore';
+import { renderShell } from '../../testSupport/shellStore';
 import { PictureCarousel } from '../../ui/components/PictureCarousel';
 import { CommunityDataComponent } from './CommunityDataComponent';
 import { GalleryComponent } from './GalleryComponent';

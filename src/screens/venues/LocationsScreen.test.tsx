@@ -11,7 +11,7 @@ import type { MemoryGeocoder } from '../../platform/geocoder/memory';
 import { deviceLocation } from '../../platform/location';
 import type { MemoryDeviceLocation } from '../../platform/location/memory';
 import { navigate } from '../../core/navigation/routes';
-import { renderShell } from '../../shell/screens/testStore';
+import { renderShell } from '../../testSupport/shellStore';
 import { Alert } from '../../core/feedback/Alert';
 import { LocationsScreen } from './LocationsScreen';
 

@@ -6,10 +6,10 @@ import { RefreshControl, Text, View } from 'react-native';
 
 import { apiChangePreferredVenue, apiGetProfile, apiGetVenues } from '../../core/api/endpoints';
 import { configuration } from '../../core/services/localization';
-import { deferred } from '../../core/services/thunks/testSupport';
+import { deferred } from '../../testSupport/store';
 import { BlockComponent } from '../../shell/menu/BlockComponent';
 import { navigationRef } from '../../core/navigation/routes';
-import { renderShell, type TestState } from '../../shell/screens/testStore';
+import { renderShell, type TestState } from '../../testSupport/shellStore';
 import { Alert } from '../../core/feedback/Alert';
 import { PreferredVenueScreen } from './PreferredVenueScreen';
 import { ButtonVenue, SelectPreferredVenue } from './VenueBar';

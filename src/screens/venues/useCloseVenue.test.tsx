@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { deviceLocation } from '../../platform/location';
 import type { MemoryDeviceLocation } from '../../platform/location/memory';
-import { makeShellStore } from '../../shell/screens/testStore';
+import { makeShellStore } from '../../testSupport/shellStore';
 import { useCloseVenue } from './useCloseVenue';
 
 const location = deviceLocation as MemoryDeviceLocation;

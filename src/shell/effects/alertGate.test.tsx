@@ -5,7 +5,7 @@ import { setAppState } from '../../core/state/actionTypes';
 import { useAppSelector } from '../../core/state/hooks';
 
 import { Alert } from '../../core/feedback/Alert';
-import { renderShell } from '../screens/testStore';
+import { renderShell } from '../../testSupport/shellStore';
 import { GatedAlertHost } from './alertGate';
 
 const expired = { kordi_account_number: '1', kordi_account_card_number: '2', visible: true };

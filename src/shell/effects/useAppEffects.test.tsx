@@ -5,7 +5,7 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { getAppVersion } from '../../core/api/endpoints';
 import { setAppState } from '../../core/state/actionTypes';
-import { renderShell } from '../screens/testStore';
+import { renderShell } from '../../testSupport/shellStore';
 import type { SessionTracker } from './sessionTracking';
 import { resetAppEffectsForTests, useAppEffects } from './useAppEffects';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { AlertHost } from '../../ui/feedback/AlertHost';
-import { demoProfile, renderShell } from '../screens/testStore';
+import { demoProfile, renderShell } from '../../testSupport/shellStore';
 import { CustomSideMenu } from './CustomSideMenu';
 
 jest.mock('../../core/services/thunks', () => ({

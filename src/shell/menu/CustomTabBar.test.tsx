@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderShell } from '../screens/testStore';
+import { renderShell } from '../../testSupport/shellStore';
 import { CustomTabBar } from './CustomTabBar';
 
 const tabs = [

@@ -5,7 +5,7 @@ import React from 'react';
 import { setShowInternetSlow } from '../../core/state/actionTypes';
 import { feedbackEmitter, SHOW_TOAST_INFO } from '../../core/feedback/events';
 import { CHECK_CONNECTION_TEXT, NetworkIssueScreen, RETRY_LOCK_SECONDS } from './NetworkIssueScreen';
-import { demoProfile, renderShell } from './testStore';
+import { demoProfile, renderShell } from '../../testSupport/shellStore';
 
 jest.mock('@react-native-community/netinfo', () => ({
   __esModule: true,

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { OfflineModeScreen, OFFLINE_SENTENCE } from './OfflineModeScreen';
-import { demoProfile, renderShell } from './testStore';
+import { demoProfile, renderShell } from '../../testSupport/shellStore';
 
 jest.mock('@react-native-community/netinfo', () => ({
   __esModule: true,

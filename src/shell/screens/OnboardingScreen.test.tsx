@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { OnboardingScreen } from './OnboardingScreen';
-import { renderShell } from './testStore';
+import { renderShell } from '../../testSupport/shellStore';
 
 const page = (n: number) => ({
   title: `Title ${n}`,

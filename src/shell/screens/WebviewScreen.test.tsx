@@ -4,7 +4,7 @@ import React from 'react';
 import { GET_PROFILE } from '../../core/state/actionTypes';
 import { configuration } from '../../core/services/localization';
 import { AlertHost } from '../../ui/feedback/AlertHost';
-import { demoProfile, renderShell } from './testStore';
+import { demoProfile, renderShell } from '../../testSupport/shellStore';
 import { WebviewScreen } from './WebviewScreen';
 
 beforeAll(() => configuration());

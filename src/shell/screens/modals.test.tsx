@@ -6,7 +6,7 @@ import { configuration } from '../../core/services/localization';
 import { Alert } from '../../core/feedback/Alert';
 import { BarCodeScreen } from './BarCodeScreen';
 import { EXPIRED_MODAL_DELAY_MS, MemberExpiredModal } from './MemberExpiredModal';
-import { demoProfile, renderShell } from './testStore';
+import { demoProfile, renderShell } from '../../testSupport/shellStore';
 
 beforeAll(() => configuration());
 

@@ -23,7 +23,7 @@ import {
   signupOdyssey,
 } from './auth';
 import { CredentialsNotStoredError, isSuppressedRepeatError, MissingTokenError } from './errors';
-import { launchStore, suppressedAnswer, type TestStore } from './testSupport';
+import { launchStore, suppressedAnswer, type TestStore } from '../../../testSupport/store';
 
 jest.mock('../../api/endpoints');
 jest.mock('../../navigation/routes', () => ({

@@ -19,7 +19,7 @@ import {
   getFavorite,
   updateVenueByLocation,
 } from './data';
-import { deferred, launchStore, suppressedAnswer, type TestStore } from './testSupport';
+import { deferred, launchStore, suppressedAnswer, type TestStore } from '../../../testSupport/store';
 
 jest.mock('../../api/endpoints');
 jest.mock('../../../platform/notifications', () => {

@@ -1,7 +1,7 @@
 import { setTestConfig } from '../../api/config';
 import { configureHttp, resetHttp } from '../../api/http';
 import { submitFeedback } from './data';
-import { launchStore } from './testSupport';
+import { launchStore } from '../../../testSupport/store';
 
 const BASE = 'http://127.0.0.1:4010/';
 

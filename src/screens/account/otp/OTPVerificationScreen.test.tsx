@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEV_OTP_CODE } from '../../../../dev/member-api/demo/members';
-import { fakeNavigation, setUpAccountTest, type AccountTest } from '../testSupport';
+import { fakeNavigation, setUpAccountTest, type AccountTest } from '../../../testSupport/accountScreens';
 import { OTPVerificationScreen, RESEND_LOCK_SECONDS } from './OTPVerificationScreen';
 import type { OTPVerificationParams } from './otpModes';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getData, StorageKeys } from '../../../core/services/storage';
 import { analytics } from '../../../platform/analytics';
-import { setUpMemberTest, type MemberTest } from '../testSupport';
+import { setUpMemberTest, type MemberTest } from '../../../testSupport/contentScreens';
 import { OffersScreen } from './OffersScreen';
 
 const recorded = analytics as unknown as { screenViews: { screenName: string }[]; reset(): void };

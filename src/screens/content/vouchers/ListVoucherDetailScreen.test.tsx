@@ -3,12 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { setTestConfig } from '../../../core/api/config';
-import { renderShell } from '../../../shell/screens/testStore';
-import { carouselJumps, carouselSettles } from '../testSupport';
+import { renderShell } from '../../../testSupport/shellStore';
+import { carouselJumps, carouselSettles } from '../../../testSupport/contentScreens';
 import { ListVoucherDetailScreen } from './ListVoucherDetailScreen';
 
 jest.mock('../../../ui/components/ItemCarousel', () => ({
-  ItemCarousel: jest.requireActual('../testSupport').FakeItemCarousel,
+  ItemCarousel: jest.requireActual('../../../testSupport/contentScreens').FakeItemCarousel,
 }));
 
 const NEVER = '0001-01-01 00:00:00';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fetchVouchers } from '../../../core/services/thunks';
 import { navigate } from '../../../core/navigation/routes';
-import { setUpMemberTest, type MemberTest } from '../testSupport';
+import { setUpMemberTest, type MemberTest } from '../../../testSupport/contentScreens';
 import { ManageVoucherScreen } from './ManageVoucherScreen';
 
 jest.mock('../../../core/navigation/routes', () => ({
