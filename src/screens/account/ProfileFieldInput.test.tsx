@@ -7,7 +7,7 @@ import { GET_APPSETTINGS, GET_VENUES } from '../../core/state/actionTypes';
 import { formInputUpdate, formReducer, type FormState } from './formReducer';
 import { ProfileFieldInput } from './ProfileFieldInput';
 import { profileFieldRegistrations, type ProfileFieldSetting, type TierRecord } from './profileFields';
-import { setUpAccountTest, type AccountTest } from './testSupport';
+import { setUpAccountTest, type AccountTest } from '../../testSupport/accountScreens';
 
 let t: AccountTest;
 let form: FormState;

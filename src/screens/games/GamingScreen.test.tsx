@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { dateText } from '../../../dev/member-api/demo/content';
 import { feedbackEmitter, SHOW_TOAST_ERROR } from '../../core/feedback/events';
 import { navigate } from '../../core/navigation/routes';
-import { setUpMemberTest, type MemberTest } from '../content/testSupport';
+import { setUpMemberTest, type MemberTest } from '../../testSupport/contentScreens';
 import { GamingScreen } from './GamingScreen';
 
 jest.mock('../../core/navigation/routes', () => ({

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RouteNames } from '../../../core/navigation/routes';
-import { fakeNavigation, setUpAccountTest, type AccountTest } from '../testSupport';
+import { fakeNavigation, setUpAccountTest, type AccountTest } from '../../../testSupport/accountScreens';
 import { MobileVerification, MOBILE_IN_USE_TEXT, type MobileVerificationParams } from './MobileVerification';
 
 jest.mock('../../../platform/credentials', () => {

@@ -3,7 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_EMAIL } from '../../../../dev/member-api/demo/members';
 import { RouteNames } from '../../../core/navigation/routes';
-import { fakeNavigation, setUpAccountTest, type AccountTest, type AccountTestOptions } from '../testSupport';
+import {
+  fakeNavigation,
+  setUpAccountTest,
+  type AccountTest,
+  type AccountTestOptions,
+} from '../../../testSupport/accountScreens';
 import { SignupScreen } from './SignupScreen';
 
 jest.mock('../../../platform/credentials', () => {

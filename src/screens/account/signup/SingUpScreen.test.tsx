@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeNavigation, setUpAccountTest, type AccountTest } from '../testSupport';
+import { fakeNavigation, setUpAccountTest, type AccountTest } from '../../../testSupport/accountScreens';
 import { PHONE_SETTLE_MS, RESEND_LOCK_SECONDS } from './phoneSteps';
 import { SingUpScreen } from './SingUpScreen';
 
