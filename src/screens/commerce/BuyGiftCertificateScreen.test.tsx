@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { resetPayments, setPaymentOutcome } from '../../platform/payments/memory';
-import { setUpMemberTest, type MemberTest } from '../content/testSupport';
+import { setUpMemberTest, type MemberTest } from '../../testSupport/contentScreens';
 import { BuyGiftCertificateScreen } from './BuyGiftCertificateScreen';
 
 jest.mock('../../platform/payments', () => jest.requireActual('../../platform/payments/memory'));

@@ -8,7 +8,7 @@ import {
   setPaymentOutcome,
   type PaymentOutcome,
 } from '../../platform/payments/memory';
-import { setUpMemberTest, type MemberTest } from '../content/testSupport';
+import { setUpMemberTest, type MemberTest } from '../../testSupport/contentScreens';
 import { ProductListScreen } from './ProductListScreen';
 import { QuantityComponent } from './QuantityComponent';
 
