@@ -87,6 +87,8 @@ describe('MobileVerification', () => {
     expect(t.to('member/register/otp')).toHaveLength(0);
     expect(screen.getByText(MOBILE_IN_USE_TEXT)).toBeTruthy();
     expect(next()).toBeDisabled();
+    fireEvent(numberField(), 'blur');
+    expect(screen.getByText(MOBILE_IN_USE_TEXT)).toBeTruthy();
     expect(navigation.navigate).not.toHaveBeenCalled();
     fireEvent.changeText(numberField(), '0422222222');
     expect(screen.queryByText(MOBILE_IN_USE_TEXT)).toBeNull();

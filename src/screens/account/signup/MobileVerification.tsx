@@ -98,6 +98,8 @@ export function MobileVerification({ navigation, route }: MobileVerificationProp
           value={mobile}
           errorText={error}
           onChangeText={(text: string) => {
+            // Leaving the field reports its text again: only an edit clears the error.
+            if (text === mobile) return;
             setMobile(text);
             setError('');
           }}

@@ -102,6 +102,9 @@ describe('SingUpScreen', () => {
     fireEvent.changeText(phoneField(), '0411111111');
     await settle();
     expect(t.to('member/register/validate').map((r) => r.body.mobile)).toEqual(['+61411111111']);
+    // Leaving the field reports the same text again: the accepted number stays accepted.
+    fireEvent(phoneField(), 'blur');
+    await act(() => jest.advanceTimersByTimeAsync(10));
     await press('Get confirmation code');
     expect(t.to('member/register/otp')[0].body).toMatchObject({
       mobile: '+61411111111',

@@ -51,7 +51,12 @@ export function PhoneVerification({
   const callbacks = useRef({ onPhoneChange, setLoading, setPhoneCheck });
   callbacks.current = { onPhoneChange, setLoading, setPhoneCheck };
 
+  const shown = useRef(text);
+  shown.current = text;
+
+  // The field reports its text again when it loses the focus: only a change counts.
   const typed = (next: string) => {
+    if (next === shown.current) return;
     callbacks.current.setPhoneCheck(false);
     callbacks.current.setLoading(true);
     setError('');
@@ -59,6 +64,8 @@ export function PhoneVerification({
   };
 
   useEffect(() => {
+    // At first show the step waits for its check, whatever it starts with.
+    callbacks.current.setLoading(true);
     typed(prefilledPhone(initPhone, regionCode));
   }, [initPhone, regionCode]);
 
