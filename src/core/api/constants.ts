@@ -74,6 +74,9 @@ export const API_WHITE_LIST = [
   'member/account/emailVerificationStatus',
   'member/claimPromotion',
   'appSettings',
+  // A like and its undo within the window are two different wishes; the list reload after each
+  // must bring the count the last one left.
+  'member/pospromotions',
 ];
 
 export const EmailRegex =

@@ -1,4 +1,5 @@
 export * from './auth';
+export * from './benefits';
 export * from './codes';
 export * from './data';
 export * from './emailVerification';

@@ -1,0 +1,73 @@
+import type { MemberVoucher } from '../../../core/api/types';
+import {
+  celebrationClose,
+  celebrationNext,
+  celebrationOnList,
+  celebrationStart,
+  celebrationTitleValues,
+  homeStampSize,
+  stampRows,
+} from './rewardRules';
+
+// Rows drawn as text: S solid, o outline.
+const drawn = (rows: boolean[][]) => rows.map((row) => row.map((solid) => (solid ? 'S' : 'o')).join(''));
+
+describe('stamp rows', () => {
+  test.each([
+    ['8 stamps, 3 collected', 8, 3, ['SSSooooo'], 24],
+    ['10 stamps, none collected', 10, 0, ['oooooooooo'], 24],
+    ['11 stamps start a second row', 11, 11, ['SSSSSSSSSS', 'S'], 22],
+    ['25 stamps, 12 collected: the last 5 are not drawn', 25, 12, ['SSSSSSSSSS', 'SSoooooooo'], 22],
+    ['more collected than the card holds', 4, 9, ['SSSS'], 24],
+    ['no stamps', 0, 3, [], 24],
+    ['numbers as text', '6', '2', ['SSoooo'], 24],
+    ['missing numbers', undefined, undefined, [], 24],
+  ])('%s', (_name, accumulate, accumulation, rows, homeSize) => {
+    const reward = { accumulate, accumulation } as any;
+    expect(drawn(stampRows(reward))).toEqual(rows);
+    expect(homeStampSize(reward)).toBe(homeSize);
+  });
+});
+
+const won = (id: number, animation_type = 'celebration'): MemberVoucher => ({ id, animation_type });
+
+describe('celebration position across store updates', () => {
+  const three = [won(1), won(2, 'firework'), won(3)];
+
+  test('the same vouchers from a new load or an unrelated update keep the position', () => {
+    let state = celebrationStart(three);
+    state = celebrationNext(state, three.length);
+    state = celebrationNext(state, three.length);
+    const reloaded = three.map((voucher) => ({ ...voucher }));
+    expect(celebrationOnList(state, reloaded)).toBe(state);
+    expect(state).toMatchObject({ visible: true, index: 2 });
+  });
+
+  test.each([
+    ['a newly won voucher', [...three, won(4)], { visible: true, index: 0 }],
+    ['one voucher fewer', three.slice(1), { visible: true, index: 0 }],
+    ['a changed animation', [won(1), won(2), won(3)], { visible: true, index: 0 }],
+    ['an empty list leaves the modal as it was', [], { visible: true, index: 1 }],
+  ])('%s', (_name, list, expected) => {
+    const state = celebrationNext(celebrationStart(three), three.length);
+    expect(celebrationOnList(state, list)).toMatchObject(expected);
+  });
+
+  test('a closed celebration reopens from the start for a changed list, not for the same one', () => {
+    const closed = celebrationClose(celebrationNext(celebrationStart(three), 3));
+    expect(closed).toMatchObject({ visible: false, index: 0 });
+    expect(celebrationOnList(closed, [...three])).toMatchObject({ visible: false });
+    expect(celebrationOnList(closed, [won(9)])).toMatchObject({ visible: true, index: 0 });
+  });
+
+  test('nothing to celebrate at first: closed', () => {
+    expect(celebrationStart([])).toMatchObject({ visible: false, index: 0 });
+  });
+});
+
+test.each([
+  [1, { number: '1', s: '' }],
+  [3, { number: '3', s: "'s" }],
+])('title values for %i vouchers', (length, values) => {
+  expect(celebrationTitleValues(length)).toEqual(values);
+});
