@@ -10,7 +10,15 @@ const SRC = path.join(ROOT, 'src');
  */
 export const FEATURE_SHARED_FILES = {
   venues: ['VenueBar', 'useCloseVenue'],
-  content: ['offers/OffersScreenPopup', 'vouchers/voucherRules'],
+  content: [
+    'offers/OffersScreenPopup',
+    'vouchers/voucherRules',
+    'rewards/rewardRules',
+    'rewards/StampRows',
+    'rewards/RewardAnimation',
+    'notifications/NotificationList',
+  ],
+  home: ['VoucherCard'],
 };
 
 /** What src/platform may import outside itself besides types: the build configuration. */

@@ -85,14 +85,14 @@ export const Screens = {
   ManageVoucherScreen: contentScreens.screen('ManageVoucherScreen'),
   ListVoucherDetailScreen: contentScreens.screen('ListVoucherDetailScreen'),
   OffersScreen: contentScreens.screen('OffersScreen'),
-  PromotionListScreen: placeholder('PromotionListScreen'),
+  PromotionListScreen: contentScreens.screen('PromotionListScreen'),
   EnquiriesScreen: placeholder('EnquiriesScreen'),
   LegalsScreen: placeholder('LegalsScreen'),
   OurTeamScreen: placeholder('OurTeamScreen'),
   MembershipScreen: placeholder('MembershipScreen'),
   MembershipDetailsScreen: placeholder('MembershipDetailsScreen'),
   ShopsScreen: placeholder('ShopsScreen'),
-  RewardsScreen: placeholder('RewardsScreen'),
+  RewardsScreen: contentScreens.screen('RewardsScreen'),
 
   // Games.
   GamingScreen: gameScreens.screen('GamingScreen'),

@@ -369,7 +369,7 @@ export interface Reward {
   rewards_description_shown?: ServerFlag;
   rewards_icon?: string;
   rewards_banner?: string;
-  rewards_is_used_banner?: string;
+  rewards_is_used_banner?: ServerFlag;
   rewards_fill_colour?: string;
   rewards_stroke_colour?: string;
   rewards_background_colour?: string;

@@ -3,3 +3,5 @@
 export { OffersScreen } from './offers/OffersScreen';
 export { ListVoucherDetailScreen } from './vouchers/ListVoucherDetailScreen';
 export { ManageVoucherScreen } from './vouchers/ManageVoucherScreen';
+export { PromotionListScreen } from './promotions/PromotionListScreen';
+export { RewardsScreen } from './rewards/RewardsScreen';

@@ -42,19 +42,25 @@ export const OfferCardComponent = lazyCard(() =>
   import('./OfferCardComponent').then((m) => m.OfferCardComponent),
 );
 
-export function RewardCard(_props: ItemCardProps): React.ReactNode {
-  return null;
-}
+export const RewardCard = lazyCard(() => import('./RewardCard').then((m) => m.RewardCard));
 
-export function PromotionHomeCard(_props: ItemCardProps): React.ReactNode {
-  return null;
-}
+export const PromotionHomeCard = lazyCard(() =>
+  import('./PromotionHomeCard').then((m) => m.PromotionHomeCard),
+);
 
 // Above and at the top of the card list.
 export { ButtonVenue } from '../venues/VenueBar';
 
-export function Notification(_props: { notifications: AnyRecord[] }): React.ReactNode {
-  return null;
+const DeferredNotification = React.lazy(() =>
+  import('../content/notifications/NotificationList').then((m) => ({ default: m.Notification })),
+);
+
+export function Notification(props: { notifications: AnyRecord[] }) {
+  return (
+    <Suspense fallback={null}>
+      <DeferredNotification {...props} />
+    </Suspense>
+  );
 }
 
 // Overlays of the home screen.
@@ -74,8 +80,16 @@ export function ModalUploadProfile(_props: {
   return null;
 }
 
-export function RewardAnimation(): React.ReactNode {
-  return null;
+const DeferredRewardAnimation = React.lazy(() =>
+  import('../content/rewards/RewardAnimation').then((m) => ({ default: m.RewardAnimation })),
+);
+
+export function RewardAnimation() {
+  return (
+    <Suspense fallback={null}>
+      <DeferredRewardAnimation />
+    </Suspense>
+  );
 }
 
 export function DefaultGameModal(_props: { isFirstInit: boolean }): React.ReactNode {

@@ -22,6 +22,8 @@ export interface BottomSheetProps {
   /** Disables the confirm button. */
   disabled?: boolean;
   ButtonComponent?: React.ComponentType<ButtonViewProps>;
+  /** Taps on the backdrop and on plain areas of the sheet close it; off, only a drag down does. */
+  dismissOnTap?: boolean;
 }
 
 const SheetKit = lazyComponent<BottomSheetProps>(() =>

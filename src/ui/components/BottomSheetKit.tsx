@@ -29,16 +29,18 @@ function SheetPanel({
   titleContainerStyle,
   disabled,
   ButtonComponent = PrimaryButton,
+  dismissOnTap = true,
 }: BottomSheetProps) {
   const colors = Colors();
   const close = () => onClose?.();
+  const tapClose = dismissOnTap ? close : undefined;
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
       <GestureHandlerRootView style={styles.root}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
-          onPress={close}
+          onPress={tapClose}
           style={[StyleSheet.absoluteFill, { backgroundColor: colors.opacity }]}
         />
         <GorhomBottomSheet
@@ -52,7 +54,7 @@ function SheetPanel({
         >
           <BottomSheetView>
             {/* Plain areas of the sheet close it too; its own controls take their presses first. */}
-            <Pressable accessible={false} onPress={close}>
+            <Pressable accessible={false} onPress={tapClose}>
               <ComponentContainer style={[styles.sheet, containerStyle]}>
                 {headerTitle ? (
                   <View style={[styles.header, titleContainerStyle]}>

@@ -14,6 +14,8 @@ const MATERIAL_GLYPHS = {
   'check-box-outline-blank': 59445,
   close: 58829,
   edit: 58313,
+  'info-outline': 59535,
+  'location-on': 57544,
   menu: 58834,
   'radio-button-checked': 59447,
   'radio-button-unchecked': 59446,

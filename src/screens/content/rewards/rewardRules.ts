@@ -70,3 +70,6 @@ export const celebrationTitleValues = (length: number) => ({
   number: String(length),
   s: length > 1 ? "'s" : '',
 });
+
+/** The reward's show flags come as 1/0 or "1"/"0". */
+export const isShown = (value: unknown): boolean => !!value && value !== '0';

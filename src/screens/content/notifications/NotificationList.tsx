@@ -1,0 +1,141 @@
+// The member's messages above the home cards: a count bar that folds the titles open and shut,
+// "CLEAR ALL", and a popup per message. Closing the popup deletes the message and, when it asks for
+// it, leads to its page or the member barcode once the deletion is done.
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { MemberNotification } from '../../../core/api/types';
+import { navigate } from '../../../core/navigation/routes';
+import { deleteNotification } from '../../../core/services/thunks';
+import type { HomeMenuItem } from '../../../core/services/settings';
+import { isTrue } from '../../../core/services/utils';
+import { setShowBarCode } from '../../../core/state/actionTypes';
+import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
+import { getAppFlags, getDynamicMenus } from '../../../core/state/selectors';
+import { CustomIcon } from '../../../ui/components/CustomIcon';
+import { HtmlTextPopup } from '../../../ui/components/inputs/HtmlTextPopup';
+import { BackgroundTextBold, CardText } from '../../../ui/components/Text';
+import { TouchableCmp } from '../../../ui/components/Touchables';
+import { Colors } from '../../../ui/theme/colors';
+import { responsiveHeight, responsiveWidth } from '../../../ui/theme/responsive';
+import { FontSizes, shadow, Sizes } from '../../../ui/theme/sizes';
+import { notificationCountText, notificationRedirect } from './notificationRules';
+
+/** How long after the deletion the message's page or the barcode opens. */
+export const REDIRECT_DELAY_MS = 500;
+
+export function Notification({ notifications }: { notifications: MemberNotification[] }) {
+  const dispatch = useAppDispatch();
+  const menus = useAppSelector(getDynamicMenus) as HomeMenuItem[];
+  const flags = useAppSelector(getAppFlags);
+  const colors = Colors();
+  const [expanded, setExpanded] = useState(false);
+  const [popup, setPopup] = useState(false);
+  const [selected, setSelected] = useState<MemberNotification | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const handle = async (id: number | string) => {
+    setPopup(false);
+    const entry = selected;
+    try {
+      await dispatch(deleteNotification(id));
+      const redirect = notificationRedirect(id, entry, menus);
+      if (redirect.kind === 'barcode') {
+        timer.current = setTimeout(() => {
+          dispatch(
+            setShowBarCode({
+              type: typeof redirect.type === 'string' ? redirect.type : '',
+              profile: redirect.profile as Record<string, unknown> | undefined,
+            }),
+          );
+        }, REDIRECT_DELAY_MS);
+      } else if (redirect.kind === 'navigate') {
+        timer.current = setTimeout(() => navigate(redirect.route, redirect.params), REDIRECT_DELAY_MS);
+      }
+    } catch {
+      // A failed deletion is silent: the message stays listed.
+    } finally {
+      setSelected(null);
+    }
+  };
+
+  const multiVenue = isTrue(flags?.isMultipleVenue);
+  const shadowed = isTrue(flags?.app_is_component_shadowed);
+  return (
+    <View style={multiVenue ? styles.underVenueBar : styles.alone} testID="notification-list">
+      <TouchableCmp
+        onPress={() => setExpanded((open) => !open)}
+        style={[styles.bar, { backgroundColor: colors.backgroundFill, borderColor: colors.backgroundFill }]}
+        accessibilityRole="button"
+        testID="notification-bar"
+      >
+        <CustomIcon name="bell" size={24} color={colors.backgroundText} />
+        <BackgroundTextBold fontSize={FontSizes.small} style={styles.count}>
+          {notificationCountText(notifications.length)}
+        </BackgroundTextBold>
+        <TouchableCmp
+          onPress={() => void handle(0)}
+          accessibilityRole="button"
+          testID="notification-clear-all"
+        >
+          <BackgroundTextBold fontSize={FontSizes.small}>CLEAR ALL</BackgroundTextBold>
+        </TouchableCmp>
+      </TouchableCmp>
+      {expanded
+        ? notifications.map((entry) => (
+            <TouchableCmp
+              key={String(entry?.id)}
+              onPress={() => {
+                setSelected(entry);
+                setPopup(true);
+              }}
+              style={[styles.row, { backgroundColor: colors.cardFill }, shadowed ? shadow : null]}
+              testID={`notification-${entry?.id}`}
+            >
+              <CardText fontSize={FontSizes.small} style={styles.title} numberOfLines={2}>
+                {entry?.notification?.title ?? ''}
+              </CardText>
+              <TouchableCmp
+                onPress={() => void handle(entry?.id ?? '')}
+                accessibilityRole="button"
+                accessibilityLabel="Delete message"
+                testID={`notification-delete-${entry?.id}`}
+              >
+                <CustomIcon name="times" size={24} color={colors.cardText} />
+              </TouchableCmp>
+            </TouchableCmp>
+          ))
+        : null}
+      <HtmlTextPopup
+        isVisible={popup}
+        header={selected?.notification?.title ?? ''}
+        text={selected?.notification?.message ?? ''}
+        onOkPress={() => void handle(selected?.id ?? '')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  underVenueBar: { marginTop: 0, marginBottom: responsiveHeight(5) },
+  alone: { marginTop: responsiveHeight(15) },
+  bar: {
+    height: responsiveHeight(50),
+    paddingHorizontal: Sizes.paddingHorizontal,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+  },
+  count: { flex: 1, marginLeft: responsiveWidth(10) },
+  row: {
+    height: responsiveHeight(60),
+    marginTop: responsiveHeight(5),
+    marginHorizontal: responsiveWidth(15),
+    paddingHorizontal: responsiveWidth(12),
+    borderRadius: responsiveWidth(15),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  title: { flex: 1 },
+});

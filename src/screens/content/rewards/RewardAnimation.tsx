@@ -1,0 +1,95 @@
+// The home's celebration of newly won vouchers: one at a time over its animation, stepped through
+// with "Next Voucher", ended with "Skip All" or "Close". The server hears which were seen.
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { MemberVoucher } from '../../../core/api/types';
+import { localize } from '../../../core/services/localization';
+import { celebrationSeen, clearCelebrations } from '../../../core/services/thunks';
+import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
+import { getVoucherShowAnimation } from '../../../core/state/selectors';
+import { Modal } from '../../../ui/feedback/Modal';
+import { AnimationPlayer } from '../../../ui/components/AnimationPlayer';
+import { PrimaryButton, SecondaryButton } from '../../../ui/components/Buttons';
+import { HeroTextBold } from '../../../ui/components/Text';
+import { animationByKey } from '../../../ui/theme/animations';
+import { Colors } from '../../../ui/theme/colors';
+import { deviceWidth, responsiveHeight } from '../../../ui/theme/responsive';
+import { FontSizes, Sizes } from '../../../ui/theme/sizes';
+import { VoucherCard } from '../../home/VoucherCard';
+import {
+  celebrationClose,
+  celebrationNext,
+  celebrationOnList,
+  celebrationStart,
+  celebrationTitleValues,
+} from './rewardRules';
+
+export function RewardAnimation() {
+  const dispatch = useAppDispatch();
+  const list = useAppSelector(getVoucherShowAnimation) as MemberVoucher[];
+  const [state, setState] = useState(() => celebrationStart(list));
+  // A store update that leaves the list as it was keeps the position.
+  const current = celebrationOnList(state, list);
+  if (current !== state) setState(current);
+
+  const voucher = list[current.index];
+  const width = deviceWidth() * 0.9;
+
+  const next = () => {
+    if (current.index >= list.length) return;
+    if (voucher?.id !== undefined) dispatch(celebrationSeen(voucher.id));
+    setState(celebrationNext(current, list.length));
+  };
+  const close = () => {
+    dispatch(clearCelebrations());
+    setState(celebrationClose(current));
+  };
+
+  return (
+    <Modal visible={current.visible} transparent animationType="fade" onRequestClose={close}>
+      <View style={[styles.backdrop, { backgroundColor: Colors().opacity }]} testID="reward-animation">
+        <View style={styles.body}>
+          <HeroTextBold fontSize={FontSizes.title} centered style={styles.title}>
+            {localize('reward.title', celebrationTitleValues(list.length))}
+          </HeroTextBold>
+          {voucher ? (
+            <VoucherCard data={voucher} style={[styles.card, { width, height: responsiveHeight(180) }]} />
+          ) : null}
+          {current.index < list.length - 1 ? (
+            <PrimaryButton
+              title={localize('reward.next')}
+              onPress={next}
+              style={[styles.button, { width }]}
+            />
+          ) : null}
+          <SecondaryButton
+            title={localize(list.length > 1 ? 'reward.skipAll' : 'reward.close')}
+            onPress={close}
+            style={[styles.button, { width }]}
+          />
+        </View>
+        <View pointerEvents="none" style={[styles.animation, { width, height: responsiveHeight(200) }]}>
+          <CelebrationLoop key={`${current.key}#${current.index}`} type={voucher?.animation_type} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+// Keyed by voucher, so each new voucher plays its animation from the start.
+function CelebrationLoop({ type }: { type?: string | null }) {
+  const [source] = useState(() => animationByKey(type));
+  return (
+    <AnimationPlayer source={source} autoPlay loop style={StyleSheet.absoluteFill} testID="celebration" />
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { alignItems: 'center' },
+  title: { marginBottom: Sizes.marginTop },
+  card: { marginBottom: Sizes.marginTop },
+  button: { marginBottom: Sizes.marginTop },
+  animation: { position: 'absolute', top: Sizes.marginTop, alignSelf: 'center' },
+});

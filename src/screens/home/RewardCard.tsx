@@ -1,0 +1,92 @@
+// The home card of the member's rewards: banner cards with their stamp rows, stacked when there are
+// several.
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Reward } from '../../core/api/types';
+import { navigate, RouteNames } from '../../core/navigation/routes';
+import type { HomeMenuItem } from '../../core/services/settings';
+import { useAppSelector } from '../../core/state/hooks';
+import { getRewards } from '../../core/state/selectors';
+import { AppImage } from '../../ui/components/AppImage';
+import { CardContainer } from '../../ui/components/Containers';
+import { ItemCarousel } from '../../ui/components/ItemCarousel';
+import { HomePageCardText } from '../../ui/components/Text';
+import { Colors } from '../../ui/theme/colors';
+import { deviceWidth, responsiveFont, responsiveWidth } from '../../ui/theme/responsive';
+import { Sizes } from '../../ui/theme/sizes';
+import { homeStampSize, isShown } from '../content/rewards/rewardRules';
+import { StampRows } from '../content/rewards/StampRows';
+import { HomeCardHeader } from './HomeCardHeader';
+
+const keyOf = (_reward: Reward, index: number) => String(index);
+
+function RewardBanner({ reward }: { reward: Reward }) {
+  const width = deviceWidth() - responsiveWidth(50);
+  const height = responsiveWidth(150);
+  const named = isShown(reward?.rewards_name_shown);
+  return (
+    <CardContainer
+      backgroundColor={reward?.rewards_background_colour}
+      style={[styles.card, { width }]}
+      testID="reward-card"
+    >
+      <AppImage
+        source={{ uri: reward?.rewards_banner }}
+        contentFit="cover"
+        style={[styles.round, { width, height }]}
+      />
+      <View
+        style={[
+          StyleSheet.absoluteFill,
+          styles.layer,
+          { width, height, backgroundColor: named ? Colors().opacity : 'transparent' },
+        ]}
+      >
+        <StampRows reward={reward} size={responsiveWidth(homeStampSize(reward))} />
+        {isShown(reward?.rewards_description_shown) ? (
+          <HomePageCardText fontSize={responsiveFont(16)} numberOfLines={2}>
+            {reward?.rewards_description ?? ''}
+          </HomePageCardText>
+        ) : null}
+        {named ? (
+          <HomePageCardText fontSize={responsiveFont(16)}>{reward?.rewards_name ?? ''}</HomePageCardText>
+        ) : null}
+      </View>
+    </CardContainer>
+  );
+}
+
+export function RewardCard({ item }: { item: HomeMenuItem }) {
+  const rewards = useAppSelector(getRewards) as Reward[];
+  if (rewards.length === 0) return null;
+  return (
+    <View style={styles.block} testID="home-reward-card">
+      <HomeCardHeader item={item} onViewAll={() => navigate(RouteNames.RewardsScreen)} />
+      <ItemCarousel
+        data={rewards}
+        keyOf={keyOf}
+        width={deviceWidth()}
+        height={responsiveWidth(185)}
+        loop={false}
+        autoplay={false}
+        stackSpacing={rewards.length > 1 ? 40 : undefined}
+        style={styles.carousel}
+        renderItem={(reward) => <RewardBanner reward={reward} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginBottom: 2 * Sizes.marginTop },
+  carousel: { marginLeft: Sizes.xxs },
+  card: { borderRadius: Sizes.voucherBorderRadius, overflow: 'hidden' },
+  round: { borderRadius: Sizes.voucherBorderRadius },
+  layer: {
+    justifyContent: 'flex-end',
+    paddingBottom: Sizes.marginTop,
+    paddingHorizontal: Sizes.paddingHorizontal,
+    borderRadius: Sizes.voucherBorderRadius,
+  },
+});

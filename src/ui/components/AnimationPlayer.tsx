@@ -1,0 +1,32 @@
+// An animation file played by the phone's player.
+import LottieView, { type AnimationObject } from 'lottie-react-native';
+import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { AnimationSource } from '../theme/animations';
+
+export interface AnimationPlayerProps {
+  source: AnimationSource;
+  autoPlay?: boolean;
+  loop?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function AnimationPlayer({
+  source,
+  autoPlay = true,
+  loop = true,
+  style,
+  testID,
+}: AnimationPlayerProps) {
+  return (
+    <LottieView
+      source={source as unknown as AnimationObject}
+      autoPlay={autoPlay}
+      loop={loop}
+      style={style}
+      testID={testID}
+    />
+  );
+}
