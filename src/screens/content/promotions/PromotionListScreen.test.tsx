@@ -1,0 +1,91 @@
+import React from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { preferredVenueFields } from '../../../../dev/member-api/demo/members';
+import { fetchProfile } from '../../../core/services/thunks';
+import { preloadBottomSheet } from '../../../ui/components/BottomSheet';
+import { setUpMemberTest, type MemberTest } from '../testSupport';
+import { PromotionListScreen } from './PromotionListScreen';
+
+// The library's mock lacks the ES-module marker, without which its default export is the whole module.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+
+beforeAll(() => preloadBottomSheet());
+
+let t: MemberTest;
+const overlay: boolean[] = [];
+
+// A Wednesday: the demo venue's Wednesday promotion (9001) runs, the weekend one (9002) does not.
+const WEDNESDAY = new Date(2027, 0, 6, 12, 0, 0);
+
+async function open(options: { noVenue?: boolean } = {}) {
+  t = await setUpMemberTest();
+  if (options.noVenue) {
+    Object.assign(t.api.state.accounts[0].member, preferredVenueFields('', 0));
+    await t.store.dispatch(fetchProfile());
+    t.sent.length = 0;
+  }
+  overlay.length = 0;
+  t.store.subscribe(() => overlay.push(Boolean(t.store.getState().app.showGlobalIndicator)));
+  jest.useFakeTimers({ now: WEDNESDAY, advanceTimers: true });
+  t.renderScreen(<PromotionListScreen />);
+}
+
+const likes = () => t.to('member/pospromotions/9001/like').map((request) => request.body.status);
+
+afterEach(() => {
+  jest.useRealTimers();
+  t.done();
+});
+
+describe('PromotionListScreen', () => {
+  test("loads the venue's promotions under the overlay and shows today's, then all", async () => {
+    await open();
+    expect(await screen.findByTestId('promotion-9001')).toBeTruthy();
+    expect(t.to('member/pospromotions').map((r) => r.body.venue_id)).toEqual([1]);
+    expect(overlay).toContain(true);
+    expect(screen.queryByTestId('promotion-9002')).toBeNull();
+    fireEvent.press(screen.getByText('All Promos'));
+    expect(screen.getByTestId('promotion-9002')).toBeTruthy();
+    fireEvent.press(screen.getByText('Today'));
+    expect(screen.queryByTestId('promotion-9002')).toBeNull();
+  });
+
+  test('the heart flips at once and sends each new state; the list reloads after each', async () => {
+    await open();
+    fireEvent.press(await screen.findByTestId('promotion-9001'));
+    const sheet = await screen.findByTestId('promotion-sheet');
+    expect(screen.getByText('Available today')).toBeTruthy();
+    expect(screen.getByText('12 likes')).toBeTruthy();
+    const heart = within(sheet).getByTestId('promotion-like');
+    expect(heart).not.toBeSelected();
+
+    fireEvent.press(heart);
+    expect(heart).toBeSelected();
+    await waitFor(() => expect(likes()).toEqual([true]));
+    fireEvent.press(heart);
+    expect(heart).not.toBeSelected();
+    await waitFor(() => expect(likes()).toEqual([true, false]));
+    await waitFor(() => expect(t.to('member/pospromotions')).toHaveLength(3));
+    expect(t.api.state.accounts[0].promo_likes).toEqual([]);
+  });
+
+  test('a failed like says nothing and keeps the heart as the member set it', async () => {
+    await open();
+    t.api.faults.push({ match: 'pospromotions/9001/like', status: 200, body: { ok: false, message: 'No' } });
+    fireEvent.press(await screen.findByTestId('promotion-9001'));
+    const heart = await screen.findByTestId('promotion-like');
+    fireEvent.press(heart);
+    await waitFor(() => expect(likes()).toEqual([true]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(heart).toBeSelected();
+    expect(t.alerts).toEqual([]);
+  });
+
+  test('without a preferred venue nothing is loaded and the sheet has no venue block', async () => {
+    await open({ noVenue: true });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(t.to('member/pospromotions')).toEqual([]);
+    expect(screen.queryByTestId('promotion-venue')).toBeNull();
+  });
+});
