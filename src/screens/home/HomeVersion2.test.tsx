@@ -102,7 +102,8 @@ test('one card per home item, in layout order; later kinds keep empty places, tw
     item(16, 'label'),
     item(17, 'cta'),
   ]);
-  // The voucher and offer cards load their code first; with nothing stored they draw nothing.
+  // The voucher, offer and reward cards load their code first; with nothing stored they draw nothing.
+  // The promotion teaser is drawn whatever the store holds.
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   expect(drawnCards()).toEqual([
     'profile-large',
@@ -110,6 +111,7 @@ test('one card per home item, in layout order; later kinds keep empty places, tw
     'home-membership',
     'home-label',
     'home-gallery',
+    'home-promotion-card',
     'home-community',
     'home-menu-13',
     'profile-wide',

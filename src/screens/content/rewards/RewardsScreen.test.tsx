@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { fetchRewards } from '../../../core/services/thunks';
 import { CustomIcon } from '../../../ui/components/CustomIcon';
