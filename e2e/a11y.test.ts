@@ -69,6 +69,7 @@ h.test(
     assert.equal(await tabStopsInSideMenu(page), 0, 'no entry of the closed menu takes focus');
     await page.getByRole('button', { name: 'Menu' }).first().click();
     await page.getByTestId('side-menu').getByRole('menuitem').first().waitFor();
-    assert.ok((await tabStopsInSideMenu(page)) > 0, 'the open menu takes focus');
+    // The home's own controls come first in the tab order; the menu's entries follow them.
+    assert.ok((await tabStopsInSideMenu(page, 100)) > 0, 'the open menu takes focus');
   },
 );
