@@ -5,7 +5,7 @@ import type { MemberNotification } from '../../../core/api/types';
 import { navigate } from '../../../core/navigation/routes';
 import { getNotification } from '../../../core/services/thunks';
 import { useAppSelector } from '../../../core/state/hooks';
-import { setUpMemberTest, type MemberTest } from '../testSupport';
+import { setUpMemberTest, type MemberTest } from '../../../testSupport/contentScreens';
 import { Notification, REDIRECT_DELAY_MS } from './NotificationList';
 
 jest.mock('../../../core/navigation/routes', () => ({

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { preferredVenueFields } from '../../../../dev/member-api/demo/members';
 import { fetchProfile } from '../../../core/services/thunks';
 import { preloadBottomSheet } from '../../../ui/components/BottomSheet';
-import { setUpMemberTest, type MemberTest } from '../testSupport';
+import { setUpMemberTest, type MemberTest } from '../../../testSupport/contentScreens';
 import { PromotionListScreen } from './PromotionListScreen';
 
 // The library's mock lacks the ES-module marker, without which its default export is the whole module.

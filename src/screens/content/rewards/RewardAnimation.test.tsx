@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fetchProfile, fetchVouchers } from '../../../core/services/thunks';
 import { AnimationPlayer } from '../../../ui/components/AnimationPlayer';
 import { Animation } from '../../../ui/theme/animations';
-import { setUpMemberTest, type MemberTest } from '../testSupport';
+import { setUpMemberTest, type MemberTest } from '../../../testSupport/contentScreens';
 import { RewardAnimation } from './RewardAnimation';
 
 let t: MemberTest;

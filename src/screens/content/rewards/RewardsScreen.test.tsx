@@ -5,11 +5,11 @@ import { fetchRewards } from '../../../core/services/thunks';
 import { CustomIcon } from '../../../ui/components/CustomIcon';
 import { responsiveWidth } from '../../../ui/theme/responsive';
 import { RewardCard } from '../../home/RewardCard';
-import { setUpMemberTest, type MemberTest } from '../testSupport';
+import { setUpMemberTest, type MemberTest } from '../../../testSupport/contentScreens';
 import { RewardsScreen } from './RewardsScreen';
 
 jest.mock('../../../ui/components/ItemCarousel', () => ({
-  ItemCarousel: (props: any) => require('../testSupport').FakeItemCarousel(props),
+  ItemCarousel: (props: any) => require('../../../testSupport/contentScreens').FakeItemCarousel(props),
 }));
 
 let t: MemberTest;
