@@ -16,7 +16,7 @@ import { NetworkIssueScreen } from '../shell/screens/NetworkIssueScreen';
 import { OfflineModeScreen } from '../shell/screens/OfflineModeScreen';
 import { OnboardingScreen } from '../shell/screens/OnboardingScreen';
 import { StartupScreen } from './account/FrontPage';
-import { signInScreens } from './account/lazy';
+import { profileScreens, signInScreens } from './account/lazy';
 import { homeScreenOptions as homeHeaderOptions } from './home/homeHeader';
 import { homeScreens } from './home/lazy';
 import { commerceScreens } from './commerce/lazy';
@@ -50,7 +50,7 @@ export const Screens = {
   LoginWithMobileScreen: signInScreens.screen('LoginWithMobileScreen'),
   OTPVerificationScreen: signInScreens.screen('OTPVerificationScreen'),
   EmailVerificationScreen: placeholder('EmailVerificationScreen'),
-  ResetPasswordScreen: placeholder('ResetPasswordScreen'),
+  ResetPasswordScreen: profileScreens.screen('ResetPasswordScreen'),
   ProfileScreen: placeholder('ProfileScreen'),
   UpdateAccountScreen: placeholder('UpdateAccountScreen'),
   ChangeEmailScreen: placeholder('ChangeEmailScreen'),

@@ -1,0 +1,3 @@
+// The member's own page and its change screens: one chunk, fetched when the first of them draws.
+// Import it only through `profileScreens` (../lazy.ts).
+export { ResetPasswordScreen } from './ResetPasswordScreen';
