@@ -16,6 +16,7 @@ import { NetworkIssueScreen } from '../shell/screens/NetworkIssueScreen';
 import { OfflineModeScreen } from '../shell/screens/OfflineModeScreen';
 import { OnboardingScreen } from '../shell/screens/OnboardingScreen';
 import { StartupScreen } from './account/FrontPage';
+import { existingAccountScreens } from './account/existing/lazy';
 import { profileScreens, signInScreens } from './account/lazy';
 import { homeScreenOptions as homeHeaderOptions } from './home/homeHeader';
 import { homeScreens } from './home/lazy';
@@ -44,21 +45,21 @@ export const Screens = {
   LoginScreen: signInScreens.screen('LoginScreen'),
   SignupScreen: signInScreens.screen('SignupScreen'),
   ForgotPasswordScreen: signInScreens.screen('ForgotPasswordScreen'),
-  UpdateRequireInfoScreen: placeholder('UpdateRequireInfoScreen'),
+  UpdateRequireInfoScreen: existingAccountScreens.screen('UpdateRequireInfoScreen'),
   MobileVerification: signInScreens.screen('MobileVerification'),
   SingUpScreen: signInScreens.screen('SingUpScreen'),
   LoginWithMobileScreen: signInScreens.screen('LoginWithMobileScreen'),
   OTPVerificationScreen: signInScreens.screen('OTPVerificationScreen'),
-  EmailVerificationScreen: placeholder('EmailVerificationScreen'),
+  EmailVerificationScreen: existingAccountScreens.screen('EmailVerificationScreen'),
   ResetPasswordScreen: profileScreens.screen('ResetPasswordScreen'),
   ProfileScreen: placeholder('ProfileScreen'),
   UpdateAccountScreen: placeholder('UpdateAccountScreen'),
   ChangeEmailScreen: placeholder('ChangeEmailScreen'),
   ChangePhoneScreen: placeholder('ChangePhoneScreen'),
   ChangePhoneScreenV2: placeholder('ChangePhoneScreenV2'),
-  MatchAccountScreen: placeholder('MatchAccountScreen'),
-  MatchAccountInfo: placeholder('MatchAccountInfo'),
-  FindAccountScreen: placeholder('FindAccountScreen'),
+  MatchAccountScreen: existingAccountScreens.screen('MatchAccountScreen'),
+  MatchAccountInfo: existingAccountScreens.screen('MatchAccountInfo'),
+  FindAccountScreen: existingAccountScreens.screen('FindAccountScreen'),
   MatchAccountScreenV2: placeholder('MatchAccountScreenV2'),
 
   // Home and venues.

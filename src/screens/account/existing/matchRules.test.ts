@@ -99,6 +99,12 @@ describe('the pre-filled linking form', () => {
     ],
     ['a Text street loses its blanks', field('street', 'Text'), account, ['10GeorgeStreet', true]],
     ['the e-mail stays whole', field('email', 'Text', true), account, ['mary-jane.lee@quillet.test', true]],
+    [
+      'the mobile number, drawn by the phone input, keeps its "+"',
+      field('mobile', 'Text'),
+      account,
+      ['+61400000002', true],
+    ],
     ['the birth date is shown in words', field('dob', 'Date', true), account, ['Wed, Mar 9, 1988', true]],
     [
       'no birth date, required: empty and invalid',

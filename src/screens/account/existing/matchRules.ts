@@ -106,7 +106,7 @@ export function sentDateOfBirth(value: unknown): unknown {
   return shown.isValid() ? shown.format(DateTimeFormatted) : value;
 }
 
-/** Text fields accept letters, digits and "#" only: the pre-filled value drops everything else. */
+/** Plain text fields accept letters, digits and "#" only: the pre-filled value drops everything else. */
 const textFieldValue = (value: string) => value.replace(/[^a-zA-Z0-9#]/g, '');
 
 /** The sign-up fields the linking form shows, in display order. */
@@ -134,7 +134,10 @@ export function matchFormPrefill(
     const raw = key === undefined ? undefined : account?.[key];
     let value = isFilled(raw) ? String(raw) : '';
     if (field.id === 'dob') value = shownDateOfBirth(raw);
-    else if (field.fieldType === 'Text' && field.id !== 'email') value = textFieldValue(value);
+    // The mobile number is drawn by the phone input, which has no such rule: its "+" stays.
+    else if (field.fieldType === 'Text' && field.id !== 'email' && field.id !== 'mobile') {
+      value = textFieldValue(value);
+    }
     return formInputUpdate(field.id, value, value !== '' || !field.required);
   });
   const postCode = updates.find((update) => update.input === 'post_code')?.value;

@@ -1,0 +1,154 @@
+// Finds the member's point-of-sale account by the fields the operator's server names (e-mail,
+// mobile...); a found account opens the linking form, nothing found the search by account id.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { Alert } from '../../../core/feedback/Alert';
+import { Toast } from '../../../core/feedback/Toast';
+import type { ApiResponse } from '../../../core/api/http';
+import { RouteNames } from '../../../core/navigation/routes';
+import { localize } from '../../../core/services/localization';
+import {
+  ApiError,
+  failureKindOf,
+  loadMatchFieldList,
+  loadMatchInstruction,
+  searchAccountToMatch,
+} from '../../../core/services/thunks';
+import { useAppDispatch } from '../../../core/state/hooks';
+import { ScreenContainer } from '../../../ui/components/Containers';
+import { Html } from '../../../ui/components/Html';
+import { onLinkPress } from '../../../ui/components/helpers';
+import { SubHeaderBar } from '../../../ui/components/SubHeaderBar';
+import { useBusyAction } from '../../../ui/hooks/useBusyAction';
+import { Sizes } from '../../../ui/theme';
+import { ReCaptChaButton } from '../captcha/ReCaptChaButton';
+import type { FormState } from '../formReducer';
+import { replaceWith, type StackNavigation } from '../navigation';
+import { ProfileFieldInput } from '../ProfileFieldInput';
+import type { ProfileFieldSetting } from '../profileFields';
+import { emailCheckDialog, type EmailDialogAction } from '../signup/signupRules';
+import { MATCH_SCREEN } from './MatchAccountInfo';
+import { canConnect, matchFieldList, prefillMatchValues, searchOutcome } from './matchRules';
+
+export interface FindAccountScreenProps {
+  navigation: StackNavigation;
+  route?: { params?: Record<string, unknown> };
+}
+
+/** The answers of the e-mail check this screen explains; the linking offer would lead back here. */
+const EXPLAINED = new Set(['email_already_in_quillet', 'email_already_in_sso']);
+
+export function FindAccountScreen({ navigation, route }: FindAccountScreenProps) {
+  const dispatch = useAppDispatch();
+  const run = useBusyAction();
+  const [instruction, setInstruction] = useState('');
+  const [fields, setFields] = useState<ProfileFieldSetting[]>([]);
+  const [values, setValues] = useState<Record<string, unknown>>({});
+  const current = useRef(values);
+  current.current = values;
+  const params = useRef(route?.params);
+
+  useEffect(() => {
+    let live = true;
+    dispatch(loadMatchInstruction()).then(
+      (answer) => live && setInstruction(answer.match_email_mobile ?? ''),
+      () => undefined,
+    );
+    void run(
+      async () => {
+        const list = matchFieldList(await dispatch(loadMatchFieldList()));
+        if (!live) return;
+        setFields(list);
+        setValues((now) => ({ ...prefillMatchValues(list, params.current), ...now }));
+      },
+      { busyKey: 'indicatorMessage.getProfileSettings', failureTitleKey: 'signUp.titleGetTier' },
+    );
+    return () => {
+      live = false;
+    };
+  }, [dispatch, run]);
+
+  const onInputChange = useCallback(
+    // Validity reports are not used here.
+    (id: string, value: unknown) => setValues((now) => ({ ...now, [id]: value })),
+    [],
+  );
+
+  const onEmailChecked = useCallback(
+    (answer: ApiResponse) => {
+      if (!EXPLAINED.has(String(answer?.code))) return;
+      const dialog = emailCheckDialog(answer.code);
+      if (!dialog) return;
+      const email = String(current.current.email ?? '');
+      const act: Record<EmailDialogAction, () => void> = {
+        reset: () => replaceWith(navigation, RouteNames.ForgotPasswordScreen, { email }),
+        login: () => replaceWith(navigation, RouteNames.LoginScreen, { email }),
+        match: () => undefined,
+        cancel: () => undefined,
+      };
+      Alert.alert(
+        '',
+        localize(dialog.messageKey),
+        dialog.buttons.map((button) => ({
+          text: localize(button.textKey),
+          onPress: act[button.action],
+          ...(button.action === 'cancel' ? { type: 'negative' as const } : {}),
+        })),
+      );
+    },
+    [navigation],
+  );
+
+  const connect = async (captchaToken: string) => {
+    let answer: ApiResponse | undefined;
+    const outcome = await run(() => dispatch(searchAccountToMatch(current.current, captchaToken)), {
+      busyKey: 'indicatorMessage.matchAccount',
+      onFailure: (error) => {
+        // A refusal is an outcome of the search; a lost connection is reported as such.
+        if (failureKindOf(error) !== 'refused') return false;
+        answer = error instanceof ApiError ? error.answer : undefined;
+        return true;
+      },
+    });
+    if (outcome.done) answer = outcome.value;
+    else if (!answer) return;
+    const next = searchOutcome(answer);
+    if (next.kind === 'found') navigation.navigate(RouteNames.MatchAccountInfo, { data: next.account });
+    else if (next.kind === 'notice') Toast.info(next.message);
+    else navigation.navigate(RouteNames.MatchAccountScreen);
+  };
+
+  const formState: FormState = { inputValues: values, inputValidities: {}, formIsValid: true };
+
+  return (
+    <ScreenContainer>
+      <SubHeaderBar title={localize('verifyPhoneAndEmail.title')} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        {instruction ? <Html html={instruction} onLinkPress={onLinkPress} /> : null}
+        {fields.map((item) => (
+          <ProfileFieldInput
+            key={item.id}
+            item={item}
+            type={item.fieldType}
+            formState={formState}
+            inputChangeHandler={onInputChange}
+            screen={MATCH_SCREEN}
+            onEmailCheckCallback={onEmailChecked}
+          />
+        ))}
+        <ReCaptChaButton
+          title={localize('verifyPhoneAndEmail.connect')}
+          disabled={!canConnect(values)}
+          onPress={(token) => void connect(token)}
+          style={styles.button}
+        />
+      </ScrollView>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: Sizes.paddingHorizontal, gap: Sizes.xs, paddingBottom: Sizes.large },
+  button: { marginTop: Sizes.xs },
+});

@@ -1,0 +1,142 @@
+import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../../dev/member-api/demo/members';
+import { setUpAccountTest, type AccountTest } from '../testSupport';
+import { UpdateRequireInfoScreen } from './UpdateRequireInfoScreen';
+
+jest.mock('../../../platform/credentials', () => {
+  const memory = jest.requireActual('../../../platform/credentials/memory');
+  return { ...memory, credentialsStorage: memory.createMemoryCredentialsStorage() };
+});
+jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/memory'));
+jest.mock('../../../platform/notifications', () =>
+  jest.requireActual('../../../platform/notifications/memory'),
+);
+jest.mock('../../../platform/backgroundLocation', () =>
+  jest.requireActual('../../../platform/backgroundLocation/memory'),
+);
+
+let t: AccountTest;
+
+const fields = [
+  {
+    id: 'first_name',
+    fieldType: 'Text',
+    fieldDisplayTitle: 'First Name',
+    required: true,
+    displayInApp: true,
+    displayOrder: '1',
+  },
+  {
+    id: 'post_code',
+    fieldType: 'Text',
+    fieldDisplayTitle: 'Post Code',
+    required: true,
+    displayInApp: true,
+    displayOrder: '3',
+  },
+  {
+    id: 'nickname',
+    fieldType: 'Text',
+    fieldDisplayTitle: 'Nickname',
+    required: false,
+    displayInApp: true,
+    displayOrder: '2',
+  },
+  {
+    id: 'licence',
+    fieldType: 'Text',
+    fieldDisplayTitle: 'Licence',
+    required: true,
+    displayInApp: false,
+    displayOrder: '4',
+  },
+  {
+    id: 'password',
+    fieldType: 'Password',
+    fieldDisplayTitle: 'Password',
+    required: true,
+    displayInApp: true,
+  },
+];
+
+const userInfo = { email: DEMO_EMAIL, password: DEMO_PASSWORD, first_name: 'Alex', mobile: '' };
+
+async function open(listed = fields) {
+  t = await setUpAccountTest({ appFlags: { app_on_boarding_enable: '0' } });
+  t.api.state.content.profileFields = listed;
+  t.renderScreen(<UpdateRequireInfoScreen route={{ params: { userInfo } }} />);
+  await waitFor(() => expect(t.to('userProfileSetting')).toHaveLength(1));
+  await waitFor(() => expect(t.store.getState().app.showGlobalIndicator).toBe(false));
+}
+
+const proceed = () => screen.getByRole('button', { name: 'Continue' });
+const settled = () => waitFor(() => expect(t.store.getState().app.showGlobalIndicator).toBe(false));
+
+// The fields' titles float on timed animations; fake timers keep their frames inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  t.done();
+  jest.useRealTimers();
+});
+
+describe('UpdateRequireInfoScreen', () => {
+  test('only the missing fields show, never the password; the sign-in values and the typed ones are sent', async () => {
+    await open(fields.filter((f) => f.id !== 'licence'));
+    await screen.findByLabelText('Nickname');
+    expect(screen.queryByLabelText('First Name')).toBeNull();
+    expect(screen.queryByLabelText('Password')).toBeNull();
+    expect(proceed()).toBeDisabled();
+
+    fireEvent.changeText(screen.getByLabelText('Post Code'), '2000');
+    await waitFor(() => expect(proceed()).toBeEnabled());
+    fireEvent.press(proceed());
+    await waitFor(() => expect(t.to('completeloginSSO')).toHaveLength(1));
+    await settled();
+    expect(t.to('completeloginSSO')[0].body).toMatchObject({
+      email: DEMO_EMAIL,
+      password: DEMO_PASSWORD,
+      first_name: 'Alex',
+      post_code: '2000',
+      state: 'NSW',
+      nickname: '',
+    });
+    await waitFor(() => expect(t.store.getState().app.appState).toBe('Main'));
+  });
+
+  test('a required field that is not displayed keeps Continue disabled', async () => {
+    await open();
+    fireEvent.changeText(await screen.findByLabelText('Post Code'), '2000');
+    act(() => jest.advanceTimersByTime(50));
+    expect(proceed()).toBeDisabled();
+  });
+
+  test('"need_kordi_id" reveals the optional account fields; the next request carries them once filled', async () => {
+    await open(fields.filter((f) => f.id !== 'licence'));
+    const demo = t.api.state.accounts.find((a) => a.email === DEMO_EMAIL)!;
+    demo.member.kordi_account_number = '';
+    fireEvent.changeText(await screen.findByLabelText('Post Code'), '2000');
+    await waitFor(() => expect(proceed()).toBeEnabled());
+    fireEvent.press(proceed());
+    await waitFor(() => expect(t.alerts).toHaveLength(1));
+    expect(t.alerts[0]).toMatchObject({
+      title: 'Sorry, we cannot sign you up at the moment',
+      message: 'Please enter your member account id and number.',
+    });
+    expect(t.to('completeloginSSO')[0].body).not.toHaveProperty('AccountID');
+
+    fireEvent.changeText(screen.getByLabelText('Account ID'), '7001');
+    fireEvent.changeText(screen.getByLabelText('Account Number'), '880011');
+    expect(proceed()).toBeEnabled();
+    fireEvent.press(proceed());
+    await waitFor(() => expect(t.to('completeloginSSO')).toHaveLength(2));
+    await settled();
+    expect(t.to('completeloginSSO')[1].body).toMatchObject({
+      AccountID: '7001',
+      AccNumber: '880011',
+      post_code: '2000',
+    });
+    await waitFor(() => expect(t.store.getState().app.appState).toBe('Main'));
+  });
+});

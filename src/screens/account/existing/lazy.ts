@@ -1,0 +1,4 @@
+import { lazyScreens } from '../../lazyScreens';
+
+/** The existing-account screens' chunk. */
+export const existingAccountScreens = lazyScreens(() => import('./screens'));
