@@ -92,7 +92,11 @@ export function EmailVerificationScreen({ navigation }: EmailVerificationScreenP
   return (
     <ScreenContainer>
       <SubHeaderBar title={localize('emailVerification.title')} style={styles.title} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+      <ScrollView
+        testID="screen-EmailVerificationScreen"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.body}
+      >
         <BackgroundTextBold>{EMAIL_VERIFICATION_HEADING}</BackgroundTextBold>
         <BackgroundText>{emailVerificationDescription(String(profile?.email ?? ''))}</BackgroundText>
         <PrimaryButton title={localize('emailVerification.resend')} onPress={() => void resend()} />

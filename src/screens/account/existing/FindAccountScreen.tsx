@@ -124,7 +124,11 @@ export function FindAccountScreen({ navigation, route }: FindAccountScreenProps)
   return (
     <ScreenContainer>
       <SubHeaderBar title={localize('verifyPhoneAndEmail.title')} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+      <ScrollView
+        testID="screen-FindAccountScreen"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.body}
+      >
         {instruction ? <Html html={instruction} onLinkPress={onLinkPress} /> : null}
         {fields.map((item) => (
           <ProfileFieldInput

@@ -130,7 +130,11 @@ export function MatchAccountInfo({ navigation, route }: MatchAccountInfoProps) {
         behavior={isIOS() ? 'padding' : undefined}
         keyboardVerticalOffset={(StatusBar.currentHeight ?? 0) + 65}
       >
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <ScrollView
+          testID="screen-MatchAccountInfo"
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.body}
+        >
           {fields.map((item) => (
             <ProfileFieldInput
               key={item.id}

@@ -85,7 +85,11 @@ export function MatchAccountScreen({ navigation }: MatchAccountScreenProps) {
   return (
     <ScreenContainer>
       <SubHeaderBar title={MATCH_TITLE} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+      <ScrollView
+        testID="screen-MatchAccountScreen"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.body}
+      >
         {instruction ? <Html html={instruction} color={colors.cardText} onLinkPress={onLinkPress} /> : null}
         {field('accountId', 'matchAccount.accountId')}
         {field('accountNumber', 'matchAccount.accountNumber')}

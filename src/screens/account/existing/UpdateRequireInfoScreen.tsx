@@ -139,7 +139,11 @@ export function UpdateRequireInfoScreen({ route }: UpdateRequireInfoScreenProps)
         behavior={isIOS() ? 'padding' : undefined}
         keyboardVerticalOffset={(StatusBar.currentHeight ?? 0) + 65}
       >
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <ScrollView
+          testID="screen-UpdateRequireInfoScreen"
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.body}
+        >
           {fields.map(fieldInput)}
           {askAccount ? (
             <>
