@@ -4,20 +4,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../../dev/member-api/demo/members';
 import { RouteNames } from '../../../core/navigation/routes';
 import { login } from '../../../core/services/thunks';
-import { setUpAccountTest, type AccountTest } from '../testSupport';
+import { setUpAccountTest, type AccountTest } from '../../../testSupport/accountScreens';
 import { EmailVerificationScreen } from './EmailVerificationScreen';
 
-jest.mock('../../../platform/credentials', () => {
-  const memory = jest.requireActual('../../../platform/credentials/memory');
-  return { ...memory, credentialsStorage: memory.createMemoryCredentialsStorage() };
-});
-jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/memory'));
-jest.mock('../../../platform/notifications', () =>
-  jest.requireActual('../../../platform/notifications/memory'),
-);
-jest.mock('../../../platform/backgroundLocation', () =>
-  jest.requireActual('../../../platform/backgroundLocation/memory'),
-);
 jest.mock('../../../core/navigation/routes', () => ({
   ...jest.requireActual('../../../core/navigation/routes'),
   navigate: jest.fn(),

@@ -2,21 +2,15 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RouteNames } from '../../../core/navigation/routes';
-import { fakeNavigation, setUpAccountTest, type AccountTest, type AccountTestOptions } from '../testSupport';
+import {
+  fakeNavigation,
+  setUpAccountTest,
+  type AccountTest,
+  type AccountTestOptions,
+} from '../../../testSupport/accountScreens';
 import { FindAccountScreen } from './FindAccountScreen';
 import { MatchAccountInfo } from './MatchAccountInfo';
 
-jest.mock('../../../platform/credentials', () => {
-  const memory = jest.requireActual('../../../platform/credentials/memory');
-  return { ...memory, credentialsStorage: memory.createMemoryCredentialsStorage() };
-});
-jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/memory'));
-jest.mock('../../../platform/notifications', () =>
-  jest.requireActual('../../../platform/notifications/memory'),
-);
-jest.mock('../../../platform/backgroundLocation', () =>
-  jest.requireActual('../../../platform/backgroundLocation/memory'),
-);
 jest.mock('../../../core/navigation/routes', () => ({
   ...jest.requireActual('../../../core/navigation/routes'),
   navigate: jest.fn(),
