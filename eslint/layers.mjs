@@ -17,6 +17,8 @@ export const FEATURE_SHARED_FILES = {
     'rewards/StampRows',
     'rewards/RewardAnimation',
     'notifications/NotificationList',
+    'listings/DateBar',
+    'listings/listingRules',
   ],
   home: ['VoucherCard'],
 };

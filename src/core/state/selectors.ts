@@ -175,6 +175,9 @@ export const getSpecialEventsByVenue = createSelector([getSpecialEvents, getPref
 export const getTickets = (state: RootState) => listOf(info(state).tickets);
 export const getSurveys = (state: RootState) => listOf(info(state).surveys);
 export const getStampCards = (state: RootState) => listOf(info(state).stampCards);
+export const getMembershipList = (state: RootState) => listOf(info(state).membershiplist);
+/** The point-of-sale id of the preferred venue (multi-venue builds). */
+export const getPreferredKordiVenueId = (state: RootState) => info(state).preferredKordiVenueId;
 export const getRewards = (state: RootState) => listOf(info(state).rewards);
 
 export const getProfileFieldEditable = createSelector(

@@ -30,10 +30,16 @@ export interface WhatOnCardHandle {
   reloadData(): void;
 }
 
-export function WhatOnCardComponent(
-  _props: ItemCardProps & { ref?: React.Ref<WhatOnCardHandle> },
-): React.ReactNode {
-  return null;
+const WhatOnCardDeferred = React.lazy(() =>
+  import('./WhatOnCardComponent').then((m) => ({ default: m.WhatOnCardComponent })),
+);
+
+export function WhatOnCardComponent(props: ItemCardProps & { ref?: React.Ref<WhatOnCardHandle> }) {
+  return (
+    <Suspense fallback={null}>
+      <WhatOnCardDeferred {...props} />
+    </Suspense>
+  );
 }
 
 export const OfferComponent = lazyCard(() => import('./OfferComponent').then((m) => m.OfferComponent));

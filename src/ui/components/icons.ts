@@ -28,6 +28,8 @@ const MATERIAL_COMMUNITY_GLYPHS = {
   'calendar-blank-outline': 985958,
   'chevron-down': 983360,
   'close-circle': 983385,
+  star: 984270,
+  'star-outline': 984274,
 };
 
 // The family names are the full sets' own, so a screen that still uses a full set shares the font.

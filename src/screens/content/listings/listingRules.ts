@@ -285,3 +285,7 @@ export async function toggleFavorite(
   const message = await send(shown);
   return { favorite: !shown, message };
 }
+
+/** The listing's own favourite mark as the server sent it (1, true, or "1"). */
+export const isMarkedFavorite = (listing: Listing | null | undefined): boolean =>
+  !!listing?.favorite && listing.favorite !== '0';

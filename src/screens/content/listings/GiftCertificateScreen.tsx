@@ -1,0 +1,178 @@
+// The gift certificates the operator sells. A card opens in place with its detail under it (one
+// at a time); its cart leads to the purchase. `ItemId` opens one card and scrolls to it.
+import { useIsFocused } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { Listing, ListingItem } from '../../../core/api/types';
+import { alertFailure } from '../../../core/feedback/failureAlert';
+import { Toast } from '../../../core/feedback/Toast';
+import { navigate } from '../../../core/navigation/routes';
+import { localize } from '../../../core/services/localization';
+import { fetchListings, switchFavorite } from '../../../core/services/thunks';
+import { setGlobalIndicatorVisibility } from '../../../core/state/actionTypes';
+import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
+import { getGiftCertificate } from '../../../core/state/selectors';
+import { BlockComponent } from '../../../shell/menu/BlockComponent';
+import { ScreenContainer } from '../../../ui/components/Containers';
+import { CustomRefreshControl, ListEmpty } from '../../../ui/components/ListHelpers';
+import { Colors } from '../../../ui/theme/colors';
+import { responsiveHeight } from '../../../ui/theme/responsive';
+import { ButtonVenue } from '../../venues/VenueBar';
+import { CardDetail } from './CardDetail';
+import { CardItem } from './CardItem';
+import { canBook, canEnquire, isMarkedFavorite, showsBannerTexts } from './listingRules';
+import { MessageBoxPopup, useEnquiry } from './MessageBoxPopup';
+
+export interface GiftCertificateScreenProps {
+  route?: { params?: { ItemId?: number | string } };
+}
+
+export const GIFT_CERTIFICATE_TYPE = 5;
+const SCROLL_DELAY_MS = 500;
+const keyOf = (item: ListingItem, index: number) => String(item?.id ?? index);
+
+export function GiftCertificateScreen({ route }: GiftCertificateScreenProps) {
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const list = useAppSelector(getGiftCertificate);
+  const [openId, setOpenId] = useState<number | undefined>(undefined);
+  const [refreshing, setRefreshing] = useState(false);
+  const [pendingId, setPendingId] = useState(() => route?.params?.ItemId);
+  const listRef = useRef<FlatList<ListingItem>>(null);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(scrollTimer.current), []);
+
+  const open = list.find((item) => item?.listing?.id === openId)?.listing ?? null;
+  const enquiry = useEnquiry(open, 400);
+
+  const emptyNow = useRef(true);
+  emptyNow.current = list.length === 0;
+
+  /** Closes the open card and loads the list; the overlay, when shown, ends with it. */
+  const load = useCallback(
+    async (overlayShown: boolean) => {
+      setOpenId(undefined);
+      try {
+        await dispatch(fetchListings(GIFT_CERTIFICATE_TYPE));
+      } catch (error) {
+        alertFailure(error);
+      } finally {
+        setRefreshing(false);
+        if (overlayShown) dispatch(setGlobalIndicatorVisibility(false));
+      }
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    if (!focused) return;
+    const overlay = emptyNow.current;
+    if (overlay) dispatch(setGlobalIndicatorVisibility(true, 'indicatorMessage.getCertificate'));
+    void load(overlay);
+  }, [focused, dispatch, load]);
+
+  useEffect(() => {
+    if (pendingId === undefined || pendingId === null || list.length === 0) return;
+    const index = list.findIndex((item) => Number(item?.listing?.id) === Number(pendingId));
+    if (index < 0) return;
+    setPendingId(undefined);
+    setOpenId(list[index]?.listing?.id);
+    clearTimeout(scrollTimer.current);
+    scrollTimer.current = setTimeout(
+      () => listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0 }),
+      SCROLL_DELAY_MS,
+    );
+  }, [pendingId, list]);
+
+  const onFavoritePress = async (listing: Listing) => {
+    // The overlay keeps the caption it last had.
+    dispatch(setGlobalIndicatorVisibility(true));
+    try {
+      const message = await dispatch(switchFavorite(Number(listing.id), isMarkedFavorite(listing)));
+      void load(true);
+      Toast.success(message ?? '');
+    } catch (error) {
+      dispatch(setGlobalIndicatorVisibility(false));
+      alertFailure(error);
+    }
+  };
+
+  const titleColor = { color: Colors().homePageCardsText };
+  const renderItem = ({ item }: { item: ListingItem }) => {
+    const listing = item?.listing;
+    const isOpen = listing?.id !== undefined && listing.id === openId;
+    return (
+      <View style={styles.gap}>
+        <CardItem
+          testID={`gift-card-${listing?.id}`}
+          cardDetail={{
+            title: listing?.heading,
+            description: listing?.desc_short,
+            eventDays: 0,
+            emptyStars: 0,
+            filledStarts: 0,
+            image: listing?.image_banner,
+          }}
+          showDetail={showsBannerTexts(listing, isOpen)}
+          titleStyle={titleColor}
+          onPress={() => setOpenId(isOpen ? undefined : listing?.id)}
+        />
+        {isOpen && listing ? (
+          <CardDetail
+            title={listing.heading}
+            html={listing.desc_long}
+            favorite={isMarkedFavorite(listing)}
+            onFavoritePress={() => void onFavoritePress(listing)}
+            onChatPress={enquiry.toggle}
+            allowBooking={canBook(listing, true)}
+            allowChat={canEnquire(listing)}
+            products={listing.products}
+            data={listing}
+            handleCartPress={() => navigate('BuyGiftCertificateScreen', { listing })}
+          />
+        ) : null}
+      </View>
+    );
+  };
+
+  return (
+    <ScreenContainer>
+      <ButtonVenue />
+      <FlatList
+        ref={listRef}
+        testID="gift-certificate-list"
+        data={list}
+        extraData={openId}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        onScrollToIndexFailed={({ index, averageItemLength }) => {
+          // A far row is not laid out yet: get near it first, then try again.
+          listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
+          scrollTimer.current = setTimeout(
+            () => listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0 }),
+            50,
+          );
+        }}
+        ListEmptyComponent={<ListEmpty message={localize('buyGiftCertificate.messageNotFound')} />}
+        refreshControl={
+          <CustomRefreshControl
+            refreshing={refreshing}
+            onRefresh={() => {
+              setRefreshing(true);
+              void load(false);
+            }}
+          />
+        }
+      />
+      <MessageBoxPopup {...enquiry.popupProps} />
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <BlockComponent marginTop={responsiveHeight(48)} />
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { marginBottom: 4 },
+});

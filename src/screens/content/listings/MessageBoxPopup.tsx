@@ -1,0 +1,146 @@
+// The enquiry popup of a listing's detail, and the flow each detail page runs around it.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import type { Listing } from '../../../core/api/types';
+import { alertFailure } from '../../../core/feedback/failureAlert';
+import { Toast } from '../../../core/feedback/Toast';
+import { submitEnquiry } from '../../../core/services/thunks';
+import { useAppDispatch } from '../../../core/state/hooks';
+import { isWeb } from '../../../platform/os';
+import { PrimaryButton, SecondaryButton } from '../../../ui/components/Buttons';
+import { DialogComponent } from '../../../ui/components/Containers';
+import { MaterialIcons } from '../../../ui/components/icons';
+import { SharedStyles } from '../../../ui/components/SharedStyles';
+import { DialogText, ErrorText } from '../../../ui/components/Text';
+import { Modal } from '../../../ui/feedback/Modal';
+import { Colors } from '../../../ui/theme/colors';
+import { getFontFamily } from '../../../ui/theme/fonts';
+import { deviceHeight, deviceWidth, responsiveHeight, responsiveWidth } from '../../../ui/theme/responsive';
+import { FontSizes, Sizes } from '../../../ui/theme/sizes';
+
+export interface MessageBoxPopupProps {
+  isVisible: boolean;
+  header?: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  onCancelPress: () => void;
+  onOkPress: () => void;
+}
+
+export function MessageBoxPopup({
+  isVisible,
+  header,
+  value,
+  onChangeText,
+  onCancelPress,
+  onOkPress,
+}: MessageBoxPopupProps) {
+  const colors = Colors();
+  const empty = value.length === 0;
+  return (
+    <Modal visible={isVisible} transparent animationType="fade">
+      <Pressable style={styles.backdrop} onPress={Keyboard.dismiss} accessible={false}>
+        <KeyboardAvoidingView behavior={isWeb() ? undefined : 'padding'}>
+          <Pressable onPress={Keyboard.dismiss} accessible={false}>
+            <DialogComponent style={styles.dialog} accessibilityRole="none" testID="enquiry-popup">
+              <DialogText style={[SharedStyles.largeCapBoldText, styles.header]}>
+                {header?.toUpperCase()}
+              </DialogText>
+              <DialogText style={styles.small}>Got a question? Contact us below!</DialogText>
+              <DialogText style={styles.label}>Message</DialogText>
+              {empty ? (
+                <View style={styles.errorRow}>
+                  <MaterialIcons name="info-outline" size={18} color="red" />
+                  <ErrorText> message is required</ErrorText>
+                </View>
+              ) : null}
+              <TextInput
+                multiline
+                textAlignVertical="top"
+                value={value}
+                onChangeText={onChangeText}
+                accessibilityLabel="Message"
+                style={[
+                  styles.input,
+                  {
+                    color: colors.formInputFieldsText,
+                    backgroundColor: colors.formInputFieldsFill,
+                    borderColor: colors.formInputFieldsBorder,
+                    fontFamily: getFontFamily().regular,
+                  },
+                ]}
+              />
+              <View style={styles.buttons}>
+                <SecondaryButton title="Cancel" onPress={onCancelPress} style={styles.button} />
+                <PrimaryButton title="Ok" onPress={onOkPress} disabled={empty} style={styles.button} />
+              </View>
+            </DialogComponent>
+          </Pressable>
+        </KeyboardAvoidingView>
+      </Pressable>
+    </Modal>
+  );
+}
+
+/**
+ * The popup's state and the sending of an enquiry about `listing`. A failure is told after
+ * `alertDelayMs` (0: at once, while the popup closes); the typed text stays for another try.
+ */
+export function useEnquiry(listing: Listing | null | undefined, alertDelayMs: number) {
+  const dispatch = useAppDispatch();
+  const [isVisible, setVisible] = useState(false);
+  const [text, setText] = useState('');
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const toggle = useCallback(() => setVisible((shown) => !shown), []);
+  const cancel = useCallback(() => {
+    setVisible(false);
+    setText('');
+  }, []);
+
+  const send = useCallback(async () => {
+    setVisible(false);
+    try {
+      const message = await dispatch(submitEnquiry(Number(listing?.id), listing?.heading ?? '', text));
+      setText('');
+      Toast.success(message ?? '');
+    } catch (error) {
+      if (alertDelayMs <= 0) alertFailure(error);
+      else timer.current = setTimeout(() => alertFailure(error), alertDelayMs);
+    }
+  }, [dispatch, listing?.id, listing?.heading, text, alertDelayMs]);
+
+  const popupProps: MessageBoxPopupProps = {
+    isVisible,
+    header: listing?.heading ?? '',
+    value: text,
+    onChangeText: setText,
+    onCancelPress: cancel,
+    onOkPress: () => void send(),
+  };
+  return { toggle, popupProps };
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
+  dialog: {
+    width: Math.min(responsiveWidth(300), deviceWidth() * 0.7),
+    borderRadius: 12,
+    padding: Sizes.paddingHorizontal,
+  },
+  header: { textAlign: 'center', fontSize: FontSizes.large },
+  small: { textAlign: 'center', fontSize: FontSizes.small, marginTop: Sizes.tiny },
+  label: { fontSize: FontSizes.large, marginTop: Sizes.xxs },
+  errorRow: { flexDirection: 'row', alignItems: 'center', marginTop: Sizes.tiny },
+  input: {
+    marginTop: Sizes.tiny,
+    lineHeight: 23,
+    height: Math.min(responsiveHeight(200), deviceHeight() * 0.3),
+    borderWidth: StyleSheet.hairlineWidth,
+    padding: 8,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: Sizes.xxs, gap: 8 },
+  button: { flex: 1 },
+});

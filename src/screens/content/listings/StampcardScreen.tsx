@@ -1,0 +1,84 @@
+// The member's stamp cards for the preferred venue: one filled star per stamp, one outline star
+// per stamp still needed. The cards are for reading only.
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { ListingItem } from '../../../core/api/types';
+import { localize } from '../../../core/services/localization';
+import { fetchListings } from '../../../core/services/thunks';
+import { isTrue } from '../../../core/services/utils';
+import { useAppSelector } from '../../../core/state/hooks';
+import {
+  getAppFlags,
+  getPreferredKordiVenueId,
+  getPreferredVenueId,
+  getStampCards,
+} from '../../../core/state/selectors';
+import { BlockComponent } from '../../../shell/menu/BlockComponent';
+import { ScreenContainer } from '../../../ui/components/Containers';
+import { CustomRefreshControl, ListEmpty } from '../../../ui/components/ListHelpers';
+import { Colors } from '../../../ui/theme/colors';
+import { responsiveHeight } from '../../../ui/theme/responsive';
+import { ButtonVenue } from '../../venues/VenueBar';
+import { useListLoad } from '../useListLoad';
+import { CardItem } from './CardItem';
+import { byOrderThenId, ofPreferredVenue, stampStars } from './listingRules';
+
+const STAMP_CARD_TYPE = 7;
+const loadStampCards = () => fetchListings(STAMP_CARD_TYPE);
+const keyOf = (item: ListingItem, index: number) => String(item?.id ?? index);
+
+export function StampcardScreen() {
+  const stored = useAppSelector(getStampCards);
+  const venueId = useAppSelector(getPreferredVenueId);
+  const kordiVenueId = useAppSelector(getPreferredKordiVenueId);
+  const multipleVenues = isTrue(useAppSelector(getAppFlags)?.isMultipleVenue);
+  const { refreshing, onRefresh } = useListLoad(
+    loadStampCards,
+    'indicatorMessage.getStampcard',
+    stored.length === 0,
+  );
+
+  const cards = ofPreferredVenue(byOrderThenId(stored), venueId);
+  const titleColor = { color: Colors().homePageCardsText };
+  const context = { multipleVenues, preferredKordiVenueId: kordiVenueId };
+
+  return (
+    <ScreenContainer>
+      <ButtonVenue />
+      <FlatList
+        testID="stamp-card-list"
+        data={cards}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => {
+          const stars = stampStars(item?.listing, context);
+          return (
+            <CardItem
+              testID={`stamp-card-${item?.listing?.id}`}
+              cardDetail={{
+                title: item?.listing?.heading,
+                description: item?.listing?.desc_short,
+                eventDays: 0,
+                emptyStars: stars.empty,
+                filledStarts: stars.filled,
+                image: item?.listing?.image_banner,
+              }}
+              titleStyle={titleColor}
+              touchDisabled
+              style={styles.gap}
+            />
+          );
+        }}
+        ListEmptyComponent={<ListEmpty message={localize('stampCard.stampCartNotFound')} />}
+        refreshControl={<CustomRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      />
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <BlockComponent marginTop={responsiveHeight(48)} />
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { marginBottom: 4 },
+});
