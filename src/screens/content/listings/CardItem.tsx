@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { Listing } from '../../../core/api/types';
 import { MaterialCommunityIcons } from '../../../ui/components/icons';
 import { SharedStyles } from '../../../ui/components/SharedStyles';
 import { BackgroundTextBold, HomePageCardText } from '../../../ui/components/Text';
@@ -28,6 +29,21 @@ export interface Card {
   emptyStars: unknown;
   filledStarts: unknown;
   image?: string;
+}
+
+/** The card of a listing: its heading, short text and banner; days and stars as the page says. */
+export function cardOf(
+  listing: Listing | null | undefined,
+  extra: { eventDays?: unknown; filled?: unknown; empty?: unknown } = {},
+): Card {
+  return {
+    title: listing?.heading,
+    description: listing?.desc_short,
+    eventDays: extra.eventDays ?? 0,
+    emptyStars: extra.empty ?? 0,
+    filledStarts: extra.filled ?? 0,
+    image: listing?.image_banner,
+  };
 }
 
 export function CardHeader({

@@ -13,14 +13,13 @@ import { fetchListings, switchFavorite } from '../../../core/services/thunks';
 import { setGlobalIndicatorVisibility } from '../../../core/state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import { getGiftCertificate } from '../../../core/state/selectors';
-import { BlockComponent } from '../../../shell/menu/BlockComponent';
 import { ScreenContainer } from '../../../ui/components/Containers';
 import { CustomRefreshControl, ListEmpty } from '../../../ui/components/ListHelpers';
 import { Colors } from '../../../ui/theme/colors';
-import { responsiveHeight } from '../../../ui/theme/responsive';
 import { ButtonVenue } from '../../venues/VenueBar';
+import { VenueSwitchBlocker } from './VenueSwitchBlocker';
 import { CardDetail } from './CardDetail';
-import { CardItem } from './CardItem';
+import { CardItem, cardOf } from './CardItem';
 import { canBook, canEnquire, isMarkedFavorite, showsBannerTexts } from './listingRules';
 import { MessageBoxPopup, useEnquiry } from './MessageBoxPopup';
 
@@ -106,14 +105,7 @@ export function GiftCertificateScreen({ route }: GiftCertificateScreenProps) {
       <View style={styles.gap}>
         <CardItem
           testID={`gift-card-${listing?.id}`}
-          cardDetail={{
-            title: listing?.heading,
-            description: listing?.desc_short,
-            eventDays: 0,
-            emptyStars: 0,
-            filledStarts: 0,
-            image: listing?.image_banner,
-          }}
+          cardDetail={cardOf(listing)}
           showDetail={showsBannerTexts(listing, isOpen)}
           titleStyle={titleColor}
           onPress={() => setOpenId(isOpen ? undefined : listing?.id)}
@@ -166,9 +158,7 @@ export function GiftCertificateScreen({ route }: GiftCertificateScreenProps) {
         }
       />
       <MessageBoxPopup {...enquiry.popupProps} />
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        <BlockComponent marginTop={responsiveHeight(48)} />
-      </View>
+      <VenueSwitchBlocker />
     </ScreenContainer>
   );
 }

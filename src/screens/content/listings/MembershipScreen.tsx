@@ -15,7 +15,7 @@ import { CustomRefreshControl, ListEmpty } from '../../../ui/components/ListHelp
 import { SubHeaderBar } from '../../../ui/components/SubHeaderBar';
 import { useBusyAction } from '../../../ui/hooks/useBusyAction';
 import { Colors } from '../../../ui/theme/colors';
-import { CardItem } from './CardItem';
+import { CardItem, cardOf } from './CardItem';
 import { byOrderOnly } from './listingRules';
 
 export interface MembershipScreenProps {
@@ -57,14 +57,7 @@ export function MembershipScreen({ route }: MembershipScreenProps) {
         renderItem={({ item }) => (
           <CardItem
             testID={`membership-card-${item?.listing?.id}`}
-            cardDetail={{
-              title: item?.listing?.heading,
-              description: item?.listing?.desc_short,
-              eventDays: 0,
-              emptyStars: 0,
-              filledStarts: 0,
-              image: item?.listing?.image_banner,
-            }}
+            cardDetail={cardOf(item?.listing)}
             titleStyle={titleColor}
             style={styles.gap}
             onPress={() => navigate('MembershipDetailsScreen', { listing: item?.listing })}

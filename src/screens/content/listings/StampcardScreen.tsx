@@ -1,7 +1,7 @@
 // The member's stamp cards for the preferred venue: one filled star per stamp, one outline star
 // per stamp still needed. The cards are for reading only.
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import type { ListingItem } from '../../../core/api/types';
 import { localize } from '../../../core/services/localization';
@@ -14,14 +14,13 @@ import {
   getPreferredVenueId,
   getStampCards,
 } from '../../../core/state/selectors';
-import { BlockComponent } from '../../../shell/menu/BlockComponent';
 import { ScreenContainer } from '../../../ui/components/Containers';
 import { CustomRefreshControl, ListEmpty } from '../../../ui/components/ListHelpers';
 import { Colors } from '../../../ui/theme/colors';
-import { responsiveHeight } from '../../../ui/theme/responsive';
 import { ButtonVenue } from '../../venues/VenueBar';
+import { VenueSwitchBlocker } from './VenueSwitchBlocker';
 import { useListLoad } from '../useListLoad';
-import { CardItem } from './CardItem';
+import { CardItem, cardOf } from './CardItem';
 import { byOrderThenId, ofPreferredVenue, stampStars } from './listingRules';
 
 const STAMP_CARD_TYPE = 7;
@@ -55,14 +54,7 @@ export function StampcardScreen() {
           return (
             <CardItem
               testID={`stamp-card-${item?.listing?.id}`}
-              cardDetail={{
-                title: item?.listing?.heading,
-                description: item?.listing?.desc_short,
-                eventDays: 0,
-                emptyStars: stars.empty,
-                filledStarts: stars.filled,
-                image: item?.listing?.image_banner,
-              }}
+              cardDetail={cardOf(item?.listing, stars)}
               titleStyle={titleColor}
               touchDisabled
               style={styles.gap}
@@ -72,9 +64,7 @@ export function StampcardScreen() {
         ListEmptyComponent={<ListEmpty message={localize('stampCard.stampCartNotFound')} />}
         refreshControl={<CustomRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       />
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        <BlockComponent marginTop={responsiveHeight(48)} />
-      </View>
+      <VenueSwitchBlocker />
     </ScreenContainer>
   );
 }

@@ -3,7 +3,7 @@
 // `ItemId` opens one event as soon as a load brings it.
 import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import type { ListingItem } from '../../../core/api/types';
 import { alertFailure } from '../../../core/feedback/failureAlert';
@@ -17,15 +17,14 @@ import {
   getRegularEvents,
   getSpecialEvents,
 } from '../../../core/state/selectors';
-import { BlockComponent } from '../../../shell/menu/BlockComponent';
 import { ScreenContainer } from '../../../ui/components/Containers';
 import { CustomRefreshControl, ListEmpty } from '../../../ui/components/ListHelpers';
 import { TabsBar, type TabPage } from '../../../ui/components/TabsBar';
 import { useBusyAction } from '../../../ui/hooks/useBusyAction';
 import { Colors } from '../../../ui/theme/colors';
-import { responsiveHeight } from '../../../ui/theme/responsive';
 import { ButtonVenue } from '../../venues/VenueBar';
-import { CardItem } from './CardItem';
+import { VenueSwitchBlocker } from './VenueSwitchBlocker';
+import { CardItem, cardOf } from './CardItem';
 import {
   byOrderThenId,
   fetchWhatson,
@@ -109,14 +108,7 @@ export function WhatsonScreen({ route }: WhatsonScreenProps) {
         renderItem={({ item }) => (
           <CardItem
             testID={`event-card-${item?.listing?.id}`}
-            cardDetail={{
-              title: item?.listing?.heading,
-              description: item?.listing?.desc_short,
-              eventDays: item?.listing?.payload,
-              emptyStars: 0,
-              filledStarts: 0,
-              image: item?.listing?.image_banner,
-            }}
+            cardDetail={cardOf(item?.listing, { eventDays: item?.listing?.payload })}
             titleStyle={titleColor}
             style={styles.gap}
             onPress={() => navigate('WhatsonDetailsScreen', { listing: item?.listing })}
@@ -125,9 +117,7 @@ export function WhatsonScreen({ route }: WhatsonScreenProps) {
         ListEmptyComponent={<ListEmpty message="No Events found, please check again later." />}
         refreshControl={<CustomRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       />
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        <BlockComponent marginTop={responsiveHeight(48)} />
-      </View>
+      <VenueSwitchBlocker />
     </ScreenContainer>
   );
 }
