@@ -27,7 +27,6 @@ export function useNextPlay(game: Game | undefined) {
 
   useEffect(() => {
     let live = true;
-    setNext({ waiting: false });
     if (game) void calcCountDownTime(game).then((time) => live && setNext(nextPlayAt(time)));
     return () => {
       live = false;
