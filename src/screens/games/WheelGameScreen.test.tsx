@@ -156,7 +156,7 @@ describe('WheelGameScreen', () => {
       await open([0], {}, { game_on_permanently: 0, first_game_play: '' });
       pressStart();
       await waitFor(() => expect(dialog()).toHaveTextContent(/100 Points/));
-      expect(errors).toHaveLength(1);
+      expect(errors).toEqual(["This game's play time could not be read. Please try again later."]);
     } finally {
       feedbackEmitter.off(SHOW_TOAST_ERROR, onError);
     }

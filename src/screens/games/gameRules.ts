@@ -20,7 +20,9 @@ export function timeOfDay(text: string | null | undefined): { hour: number; minu
   const [hour, minute] = String(text ?? '')
     .split(':')
     .map((part) => parseInt(part, 10));
-  if (!Number.isInteger(hour) || !Number.isInteger(minute)) throw new Error(`Unreadable game time "${text}"`);
+  if (!Number.isInteger(hour) || !Number.isInteger(minute)) {
+    throw new Error("This game's play time could not be read. Please try again later.");
+  }
   return { hour, minute };
 }
 
