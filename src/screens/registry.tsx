@@ -52,7 +52,7 @@ export const Screens = {
   OTPVerificationScreen: signInScreens.screen('OTPVerificationScreen'),
   EmailVerificationScreen: existingAccountScreens.screen('EmailVerificationScreen'),
   ResetPasswordScreen: profileScreens.screen('ResetPasswordScreen'),
-  ProfileScreen: placeholder('ProfileScreen'),
+  ProfileScreen: profileScreens.screen('ProfileScreen'),
   UpdateAccountScreen: placeholder('UpdateAccountScreen'),
   ChangeEmailScreen: placeholder('ChangeEmailScreen'),
   ChangePhoneScreen: placeholder('ChangePhoneScreen'),

@@ -10,6 +10,7 @@ const MATERIAL_GLYPHS = {
   'arrow-back': 58820,
   'arrow-drop-down': 58821,
   check: 58826,
+  'chevron-right': 58828,
   'check-box': 59444,
   'check-box-outline-blank': 59445,
   close: 58829,

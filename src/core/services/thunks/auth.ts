@@ -8,6 +8,7 @@ import {
   apiChangePhone,
   apiCompleteLoginSSO,
   apiConfirmDeleteAccount,
+  requestDeleteAccount as apiRequestDeleteAccount,
   apiLogin,
   apiLoginWithOTP,
   apiSignup,
@@ -224,6 +225,15 @@ export function updateMobileWithOTP(
     assertOk(answer);
     dispatch(setAppState('Main'));
     void dispatch(fetchHomeData());
+    return answer.message;
+  };
+}
+
+/** Asks the server to e-mail the deletion code. Resolves with the server's message. */
+export function requestDeleteAccount(): AppThunk<Promise<string | undefined>> {
+  return async () => {
+    const answer = await apiRequestDeleteAccount();
+    assertOk(answer);
     return answer.message;
   };
 }

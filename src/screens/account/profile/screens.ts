@@ -1,3 +1,4 @@
 // The member's own page and its change screens: one chunk, fetched when the first of them draws.
 // Import it only through `profileScreens` (../lazy.ts).
+export { ProfileScreen } from './ProfileScreen';
 export { ResetPasswordScreen } from './ResetPasswordScreen';

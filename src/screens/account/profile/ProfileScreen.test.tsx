@@ -1,0 +1,91 @@
+import React from 'react';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  DEV_CAPTCHA_TOKEN,
+  DEV_OTP_CODE,
+} from '../../../../dev/member-api/demo/members';
+import { navigate } from '../../../core/navigation/routes';
+import { login } from '../../../core/services/thunks';
+import {
+  setUpAccountTest,
+  type AccountTest,
+  type AccountTestOptions,
+} from '../../../testSupport/accountScreens';
+import { ProfileScreen } from './ProfileScreen';
+
+jest.mock('../../../core/navigation/routes', () => ({
+  ...jest.requireActual('../../../core/navigation/routes'),
+  navigate: jest.fn(),
+}));
+
+let t: AccountTest;
+
+async function open(options: AccountTestOptions = {}) {
+  t = await setUpAccountTest(options);
+  await t.store.dispatch(login(DEMO_EMAIL, DEMO_PASSWORD, null, DEV_CAPTCHA_TOKEN));
+  t.renderScreen(<ProfileScreen />);
+  await screen.findByText('Alex Morgan');
+}
+
+const row = (name: string) => screen.getByRole('button', { name });
+const pressAlertButton = (text: string) => {
+  const alert = t.alerts[t.alerts.length - 1];
+  alert.buttons?.find((button) => button.text === text)?.onPress?.();
+};
+const settled = async () => {
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  await waitFor(() => expect(t.store.getState().app.showGlobalIndicator).toBe(false));
+};
+
+beforeEach(() => jest.mocked(navigate).mockClear());
+afterEach(() => t.done());
+
+describe('ProfileScreen', () => {
+  test.each([
+    ['kordi', ['Edit my details', 'Change my password', 'My favorites', 'Delete App Account']],
+    ['marlo', ['Edit my details', 'My favorites', 'Delete App Account']],
+  ] as const)('%s builds show the account rows %j', async (pos, rows) => {
+    await open({ pos });
+    for (const name of ['Edit my details', 'Change my password', 'My favorites', 'Delete App Account']) {
+      expect(screen.queryAllByRole('button', { name })).toHaveLength(rows.includes(name as never) ? 1 : 0);
+    }
+    fireEvent.press(row('Edit my details'));
+    expect(navigate).toHaveBeenCalledWith('UpdateAccountScreen');
+  });
+
+  test('each support item opens its own menu route with the item as parameters', async () => {
+    const items = [1, 2, 3].map((id) => ({ id, page_name: `Page ${id}`, state: 'WebviewScreen' }));
+    await open({ settings: { profileMenu: items } });
+    for (const item of items) {
+      fireEvent.press(row(item.page_name));
+      expect(navigate).toHaveBeenLastCalledWith(`profileMenu${item.id}`, { params: item });
+    }
+  });
+
+  test('"No" on the deletion question sends nothing; "Yes" asks for the code, a wrong code shows under the boxes, the right one signs out', async () => {
+    await open();
+    fireEvent.press(row('Delete App Account'));
+    expect(t.alerts[0].title).toBe('Delete App Account');
+    pressAlertButton('No');
+    await settled();
+    expect(t.to('member/account/deletion/request')).toEqual([]);
+
+    fireEvent.press(row('Delete App Account'));
+    pressAlertButton('Yes');
+    await waitFor(() => expect(t.to('member/account/deletion/request')).toHaveLength(1));
+    await settled();
+    const boxes = await screen.findByLabelText('One-time code');
+    fireEvent.changeText(boxes, '999');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(await screen.findByText('The deletion code is not valid.')).toBeTruthy();
+    expect(t.to('member/account/deletion/confirm')[0].body).toMatchObject({ code: '999' });
+
+    fireEvent.changeText(screen.getByLabelText('One-time code'), DEV_OTP_CODE);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(t.store.getState().app.appState).toBe('Auth'));
+    expect(t.api.state.accounts.some((a) => a.email === DEMO_EMAIL)).toBe(false);
+  });
+});

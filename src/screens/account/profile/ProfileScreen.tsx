@@ -1,0 +1,163 @@
+// The signed-in member's own page: photo, card, venue, the account and support menus, sign-out.
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppConfig } from '../../../core/api/config';
+import { Alert } from '../../../core/feedback/Alert';
+import { Toast } from '../../../core/feedback/Toast';
+import { navigate } from '../../../core/navigation/routes';
+import { getFullName } from '../../../core/services/member';
+import { localize } from '../../../core/services/localization';
+import {
+  fetchProfile,
+  logout,
+  requestDeleteAccount,
+  updateProfileAvatar,
+} from '../../../core/services/thunks';
+import { messageOf } from '../../../core/services/thunks/errors';
+import { isTrue } from '../../../core/services/utils';
+import { getAppFlags, getBarcode, getProfile } from '../../../core/state/selectors';
+import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
+import type { PickedImage } from '../../../platform/imagePicker/types';
+import { AvatarPicker } from '../../../ui/components/AvatarPicker';
+import { BarcodeBar } from '../../../ui/components/BarcodeBar';
+import { SecondaryButton } from '../../../ui/components/Buttons';
+import { ScreenContainer } from '../../../ui/components/Containers';
+import { BackgroundText, BackgroundTextBold } from '../../../ui/components/Text';
+import { useBusyAction } from '../../../ui/hooks/useBusyAction';
+import { Colors, Sizes, responsiveFont, responsiveHeight, responsiveWidth } from '../../../ui/theme';
+import { SelectPreferredVenue } from '../../venues/VenueBar';
+import { ConfirmDeleteAccount } from './ConfirmDeleteAccount';
+import { ProfileMenuItem } from './ProfileMenuItem';
+import { accountMenuRows, barcodeWidthFactor, photoLocked } from './profileRules';
+
+type AnyRecord = Record<string, any>;
+
+const AVATAR_SIZE = responsiveWidth(112);
+
+/** The member pass button comes with the ordering and wallet work; its place is kept here. */
+function ButtonWallet(): React.ReactNode {
+  return null;
+}
+
+export function ProfileScreen() {
+  const dispatch = useAppDispatch();
+  const run = useBusyAction();
+  const profile = useAppSelector(getProfile) as AnyRecord | undefined;
+  const profileMenu = useAppSelector((state) => state.app.profileMenu) as AnyRecord[] | undefined;
+  const flags = useAppSelector(getAppFlags);
+  const barcode = useAppSelector(getBarcode);
+  const [picked, setPicked] = useState<PickedImage | ''>('');
+  const [deleting, setDeleting] = useState(false);
+  const colors = Colors();
+  const member = profile?.member;
+  const fullName = getFullName(member);
+
+  useEffect(() => {
+    dispatch(fetchProfile()).catch(() => undefined);
+  }, [dispatch]);
+
+  const onImageSelect = (image: PickedImage) => {
+    setPicked(image);
+    dispatch(updateProfileAvatar(image)).then(
+      () => {
+        setPicked('');
+        Toast.success(localize('profile.messUpdateSuccess'));
+      },
+      // A failed upload says nothing; the picked photo stays shown.
+      () => undefined,
+    );
+  };
+
+  const startDeletion = async () => {
+    const outcome = await run(() => dispatch(requestDeleteAccount()), {
+      busyKey: 'indicatorMessage.deleteAccount',
+      onFailure: (error) => {
+        Alert.alert('', messageOf(error));
+        return true;
+      },
+    });
+    if (outcome.done) setDeleting(true);
+  };
+
+  const askDeletion = () =>
+    Alert.alert(
+      localize('profile.deleteAppAccount'),
+      localize('profile.confirmDeleteMessage', { memberName: fullName, appName: AppConfig.appName }),
+      [{ text: 'No' }, { text: 'Yes', type: 'negative', onPress: () => void startDeletion() }],
+    );
+
+  const askSignOut = () =>
+    Alert.alert('Logout', 'Are you sure you want to logout?', [
+      { text: 'No' },
+      { text: 'Yes', type: 'negative', onPress: () => void dispatch(logout()) },
+    ]);
+
+  return (
+    <ScreenContainer>
+      <View style={[styles.band, { backgroundColor: colors.heroFill }]}>
+        <AvatarPicker
+          size={AVATAR_SIZE}
+          style={styles.avatar}
+          uri={picked ? picked.path : member?.profile_img}
+          editable={!photoLocked(profile)}
+          showSpinner={isTrue(flags?.allowed_member_photo_spin)}
+          onImageSelect={onImageSelect}
+        />
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        <BackgroundTextBold centered fontSize={responsiveFont(20)}>
+          {fullName}
+        </BackgroundTextBold>
+        <BackgroundText centered fontSize={responsiveFont(18)}>
+          {member?.member_tier?.tier?.name ?? ''}
+        </BackgroundText>
+        <BarcodeBar
+          title={localize('memberNumber')}
+          value={barcode.value}
+          text={barcode.title}
+          width={barcodeWidthFactor(barcode.value)}
+          textColor={colors.backgroundText}
+        />
+        <ButtonWallet />
+        <SelectPreferredVenue color={colors.backgroundText} />
+
+        <BackgroundTextBold style={styles.heading}>Account</BackgroundTextBold>
+        {accountMenuRows(AppConfig.posType).map((row) => (
+          <ProfileMenuItem
+            key={row.key}
+            title={localize(row.key)}
+            color={colors.backgroundText}
+            onPress={() => (row.route ? navigate(row.route) : askDeletion())}
+          />
+        ))}
+
+        <BackgroundTextBold style={styles.heading}>{localize('profile.support')}</BackgroundTextBold>
+        {(profileMenu ?? []).map((item) => (
+          <ProfileMenuItem
+            key={String(item.id)}
+            title={String(item.page_name ?? '')}
+            color={colors.backgroundText}
+            onPress={() => navigate(`profileMenu${item.id}`, { params: item })}
+          />
+        ))}
+
+        <SecondaryButton title={localize('profile.signOut')} onPress={askSignOut} style={styles.signOut} />
+      </ScrollView>
+      <ConfirmDeleteAccount visible={deleting} onDismiss={() => setDeleting(false)} />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { height: responsiveHeight(56), alignItems: 'center', zIndex: 1 },
+  avatar: { marginTop: responsiveHeight(56) - AVATAR_SIZE / 2 },
+  body: {
+    paddingTop: AVATAR_SIZE / 2 + Sizes.xs,
+    paddingHorizontal: Sizes.paddingHorizontal,
+    paddingBottom: Sizes.huge,
+    gap: Sizes.xxs,
+  },
+  heading: { marginTop: Sizes.medium },
+  signOut: { marginTop: Sizes.large },
+});
