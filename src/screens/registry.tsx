@@ -53,7 +53,7 @@ export const Screens = {
   EmailVerificationScreen: existingAccountScreens.screen('EmailVerificationScreen'),
   ResetPasswordScreen: profileScreens.screen('ResetPasswordScreen'),
   ProfileScreen: profileScreens.screen('ProfileScreen'),
-  UpdateAccountScreen: placeholder('UpdateAccountScreen'),
+  UpdateAccountScreen: profileScreens.screen('UpdateAccountScreen'),
   ChangeEmailScreen: placeholder('ChangeEmailScreen'),
   ChangePhoneScreen: placeholder('ChangePhoneScreen'),
   ChangePhoneScreenV2: placeholder('ChangePhoneScreenV2'),

@@ -10,6 +10,7 @@ import {
   lockedFieldRoute,
   photoLocked,
   profileFormFields,
+  repeatsShownValue,
   saveFailureText,
   updateAccountRequest,
 } from './profileRules';
@@ -78,6 +79,17 @@ describe('the details form fields', () => {
     const entry = field(id, { editOnProfile: edit });
     expect(fieldEditable(entry)).toBe(editable);
     expect(lockedFieldRoute(entry, pos)).toBe(route);
+  });
+
+  test.each([
+    ['the same text', '+61400000001', '+61400000001', true],
+    ['a stored date in the profile form', '01/02/2015', new Date(2015, 1, 1).toISOString(), true],
+    ['another date', '02/02/2015', new Date(2015, 1, 1).toISOString(), false],
+    ['a typed text', 'Sam', 'Alex', false],
+    ['a cleared text', '', 'Alex', false],
+    ['a venue pair', { label: 'A', value: 1 }, { label: 'A', value: 1 }, false],
+  ])('a mount report of %s repeats the shown value: %p', (_name, reported, shown, repeats) => {
+    expect(repeatsShownValue(reported, shown)).toBe(repeats);
   });
 
   test.each([

@@ -1,5 +1,7 @@
 // Rules of the member's own page and its change screens, kept out of the screens so they can be
 // read and tested as tables.
+import dayjs from 'dayjs';
+
 import { PosType } from '../../../core/api/constants';
 import { RouteNames } from '../../../core/navigation/routeNames';
 import { isTrue } from '../../../core/services/utils';
@@ -84,6 +86,19 @@ export function updateAccountRequest(edits: AnyRecord): AnyRecord {
     request.venue_id = venue !== null && typeof venue === 'object' ? venue.value : venue;
   }
   return request;
+}
+
+/**
+ * Whether a field's report only repeats what it was given: inputs report their starting value when
+ * they mount (a date in the profile's own form), which is no edit of the member's.
+ */
+export function repeatsShownValue(reported: unknown, shown: unknown): boolean {
+  if (reported === shown) return true;
+  if (typeof shown === 'object' && shown !== null) return false;
+  if (String(reported ?? '') === String(shown ?? '')) return true;
+  if (typeof shown !== 'string' || typeof reported !== 'string' || !/^\d{4}-\d\d-\d\dT/.test(shown))
+    return false;
+  return dayjs(shown).format('DD/MM/YYYY') === reported;
 }
 
 export const INCORRECT_TOKEN = 'Incorrect token';

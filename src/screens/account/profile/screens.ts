@@ -1,4 +1,5 @@
 // The member's own page and its change screens: one chunk, fetched when the first of them draws.
 // Import it only through `profileScreens` (../lazy.ts).
 export { ProfileScreen } from './ProfileScreen';
+export { UpdateAccountScreen } from './UpdateAccountScreen';
 export { ResetPasswordScreen } from './ResetPasswordScreen';

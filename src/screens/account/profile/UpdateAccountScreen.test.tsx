@@ -1,0 +1,96 @@
+import React from 'react';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { DEMO_EMAIL, DEMO_PASSWORD, DEV_CAPTCHA_TOKEN } from '../../../../dev/member-api/demo/members';
+import { navigate, navigationPop } from '../../../core/navigation/routes';
+import { login } from '../../../core/services/thunks';
+import {
+  setUpAccountTest,
+  type AccountTest,
+  type AccountTestOptions,
+} from '../../../testSupport/accountScreens';
+import { UpdateAccountScreen } from './UpdateAccountScreen';
+
+jest.mock('../../../core/navigation/routes', () => ({
+  ...jest.requireActual('../../../core/navigation/routes'),
+  navigate: jest.fn(),
+  navigationPop: jest.fn(),
+}));
+
+let t: AccountTest;
+
+async function open(options: AccountTestOptions = {}) {
+  t = await setUpAccountTest(options);
+  await t.store.dispatch(login(DEMO_EMAIL, DEMO_PASSWORD, null, DEV_CAPTCHA_TOKEN));
+  t.renderScreen(<UpdateAccountScreen />);
+  await screen.findByLabelText('First Name');
+  await settled();
+}
+
+const save = () => screen.getByRole('button', { name: 'Save changes' });
+const settled = async () => {
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  await waitFor(() => expect(t.store.getState().app.showGlobalIndicator).toBe(false));
+};
+
+beforeEach(() => {
+  jest.mocked(navigate).mockClear();
+  jest.mocked(navigationPop).mockClear();
+});
+afterEach(() => t.done());
+
+describe('UpdateAccountScreen', () => {
+  test.each(['kordi', 'marlo'] as const)(
+    '%s: an edit enables "Save changes", "Revert changes" undoes it; the saved name shows and mobile is never sent',
+    async (pos) => {
+      await open({ pos });
+      expect(screen.getByLabelText('First Name').props.value).toBe('Alex');
+      expect(save()).toBeDisabled();
+      fireEvent.changeText(screen.getByLabelText('First Name'), 'Sam');
+      expect(save()).toBeEnabled();
+      fireEvent.press(screen.getByRole('button', { name: 'Revert changes' }));
+      expect(screen.getByLabelText('First Name').props.value).toBe('Alex');
+      expect(save()).toBeDisabled();
+
+      fireEvent.changeText(screen.getByLabelText('First Name'), 'Sam');
+      fireEvent.press(save());
+      await waitFor(() => expect(navigationPop).toHaveBeenCalled());
+      await settled();
+      const [request] = t.sent.filter((r) => r.method === 'PUT' && r.path === 'member/profile');
+      expect(request.body).toMatchObject({ first_name: 'Sam' });
+      expect(request.body).not.toHaveProperty('mobile');
+      expect(t.toasts).toContainEqual({ type: 'success', message: 'Profile info updated successfully!' });
+      await waitFor(() => expect(t.store.getState().infoServices.profile?.member?.first_name).toBe('Sam'));
+    },
+  );
+
+  test('clearing a required field keeps "Save changes" off', async () => {
+    await open();
+    fireEvent.changeText(screen.getByLabelText('First Name'), '');
+    expect(save()).toBeDisabled();
+  });
+
+  test('the e-mail field is read-only and opens the change screen', async () => {
+    await open();
+    fireEvent.press(screen.getByLabelText('E-mail'));
+    expect(navigate).toHaveBeenCalledWith('ChangeEmailScreen');
+  });
+
+  test('a refused save shows the message in a toast and keeps the edit', async () => {
+    await open();
+    t.api.faults.push({
+      match: 'member/profile',
+      method: 'PUT',
+      times: 1,
+      status: 422,
+      body: { ok: false, message: 'That name is not allowed.' },
+    });
+    fireEvent.changeText(screen.getByLabelText('First Name'), 'Sam');
+    fireEvent.press(save());
+    await waitFor(() =>
+      expect(t.toasts).toContainEqual({ type: 'info', message: 'That name is not allowed.' }),
+    );
+    expect(navigationPop).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('First Name').props.value).toBe('Sam');
+  });
+});
