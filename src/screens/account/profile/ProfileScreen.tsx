@@ -105,7 +105,7 @@ export function ProfileScreen() {
           onImageSelect={onImageSelect}
         />
       </View>
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView testID="screen-ProfileScreen" contentContainerStyle={styles.body}>
         <BackgroundTextBold centered fontSize={responsiveFont(20)}>
           {fullName}
         </BackgroundTextBold>

@@ -43,7 +43,12 @@ export function ResetPasswordScreen() {
   return (
     <ScreenContainer>
       <SubHeaderBar title={localize('resetPassword.title')} />
-      <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+      <ScrollView
+        testID="screen-ResetPasswordScreen"
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.body}
+      >
         <TextInputView
           id="old_password"
           floatTitle={localize('resetPassword.oldPassword')}

@@ -97,7 +97,11 @@ export function UpdateAccountScreen() {
   return (
     <ScreenContainer>
       <SubHeaderBar title={localize('profile.updateTitle')} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+      <ScrollView
+        testID="screen-UpdateAccountScreen"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.body}
+      >
         {fields.map((field) => {
           const route = lockedFieldRoute(field, AppConfig.posType);
           return (
