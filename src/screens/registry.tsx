@@ -54,7 +54,7 @@ export const Screens = {
   ResetPasswordScreen: profileScreens.screen('ResetPasswordScreen'),
   ProfileScreen: profileScreens.screen('ProfileScreen'),
   UpdateAccountScreen: profileScreens.screen('UpdateAccountScreen'),
-  ChangeEmailScreen: placeholder('ChangeEmailScreen'),
+  ChangeEmailScreen: profileScreens.screen('ChangeEmailScreen'),
   ChangePhoneScreen: placeholder('ChangePhoneScreen'),
   ChangePhoneScreenV2: placeholder('ChangePhoneScreenV2'),
   MatchAccountScreen: existingAccountScreens.screen('MatchAccountScreen'),

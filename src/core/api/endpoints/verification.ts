@@ -64,7 +64,7 @@ export function updatePhoneNumberWithOTP(
   );
 }
 
-export function apiChangeEmail(email: string, password: string): Promise<ApiResponse & CredentialsAnswer> {
+export function apiChangeEmail(email: string, password?: string): Promise<ApiResponse & CredentialsAnswer> {
   return postWithCheckingToken(apiUrl('member/profile/email'), {}, compact({ email, password }));
 }
 

@@ -184,8 +184,8 @@ export function completeLoginSSO(data: Fields): AppThunk<Promise<void>> {
 
 // ---- account ------------------------------------------------------------------------------------
 
-/** Resolves with the server's message. */
-export function changeEmail(email: string, password: string): AppThunk<Promise<string | undefined>> {
+/** Resolves with the server's message; MarloPos builds send no password. */
+export function changeEmail(email: string, password?: string): AppThunk<Promise<string | undefined>> {
   return async (dispatch) => {
     const answer = await apiChangeEmail(email, password);
     installCredentials(dispatch, acceptedCredentials(answer));
