@@ -171,11 +171,20 @@ export function demoContent(base: string): DemoContent {
       name: '$50 Gift Certificate',
       desc_short: 'Spend it at any venue.',
       products: [product('$50 Gift Certificate', 'unit_price', 50)],
+      extra_settings: { add_booking: 1, add_enquiry: 1 },
     }),
     listing(base, 52, 5, 1, {
       name: 'Dinner for Two',
       desc_short: 'A three-course dinner for two at Harbourside.',
       products: [product('Dinner for Two', 'unit_price', 120)],
+      extra_settings: { add_booking: 1, add_enquiry: 1 },
+    }),
+    // Bought one product at a time: with two products its cart stays off.
+    listing(base, 53, 5, 0, {
+      name: 'Spa Day',
+      desc_short: 'A half or a full day at the day spa.',
+      products: [product('Half day', 'unit_price', 90), product('Full day', 'unit_price', 160)],
+      extra_settings: { add_booking: 1, add_enquiry: 0 },
     }),
   ];
   const team = [
