@@ -130,7 +130,8 @@ describe('WhatOnCardComponent', () => {
 describe('event detail', () => {
   const eventOf = async (id: number): Promise<Listing> => {
     const { content } = t.api.state;
-    return [...content.listings['1'], ...content.listings['2']].find((e: any) => e.listing.id === id).listing;
+    return [...content.listings['1'], ...content.listings['2']].find((e: any) => e.listing.id === id)!
+      .listing;
   };
 
   test.each([
