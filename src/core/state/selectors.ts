@@ -173,6 +173,15 @@ export const getRegularEventsByVenue = createSelector([getRegularEvents, getPref
 export const getSpecialEventsByVenue = createSelector([getSpecialEvents, getPreferredVenueId], eventsOfVenue);
 
 export const getTickets = (state: RootState) => listOf(info(state).tickets);
+/** The tickets as stored: absent until the first load. */
+export const getStoredTickets = (state: RootState) => info(state).tickets;
+export const getFaq = (state: RootState) => info(state).faq;
+export const getLegals = (state: RootState) => listOf(info(state).legals);
+export const getAbout = (state: RootState) => info(state).about;
+export const getReferMsg = (state: RootState) => info(state).referMsg;
+export const getOurTeam = (state: RootState) => info(state).ourTeam;
+export const getTransactions = (state: RootState) => info(state).transactions;
+export const getFavorites = (state: RootState) => listOf(info(state).favorites);
 export const getSurveys = (state: RootState) => listOf(info(state).surveys);
 export const getStampCards = (state: RootState) => listOf(info(state).stampCards);
 export const getMembershipList = (state: RootState) => listOf(info(state).membershiplist);

@@ -31,6 +31,9 @@ export const FEATURE_STACKS = {
       'ProfileScreen',
       'HistoryScreen',
       'FavoriteScreen',
+      // Favourite tiles open the listing's detail or purchase on this stack.
+      'WhatsonDetailsScreen',
+      'BuyGiftCertificateScreen',
       'ChangePhoneScreen',
       'ChangeEmailScreen',
       'ResetPasswordScreen',

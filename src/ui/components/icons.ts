@@ -17,11 +17,14 @@ const MATERIAL_GLYPHS = {
   edit: 58313,
   'info-outline': 59535,
   'location-on': 57544,
+  'keyboard-arrow-down': 58131,
   menu: 58834,
   'radio-button-checked': 59447,
   'radio-button-unchecked': 59446,
   remove: 57691,
   search: 59574,
+  star: 59448,
+  'star-border': 59450,
   'wifi-off': 58952,
 };
 
@@ -31,6 +34,11 @@ const MATERIAL_COMMUNITY_GLYPHS = {
   'close-circle': 983385,
   star: 984270,
   'star-outline': 984274,
+};
+
+const ANT_DESIGN_GLYPHS = {
+  down: 62554,
+  right: 62710,
 };
 
 // The family names are the full sets' own, so a screen that still uses a full set shares the font.
@@ -44,4 +52,10 @@ export const MaterialCommunityIcons = createIconSet(
   MATERIAL_COMMUNITY_GLYPHS,
   'material-community',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+);
+
+export const AntDesign = createIconSet(
+  ANT_DESIGN_GLYPHS,
+  'anticon',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
 );
