@@ -23,6 +23,15 @@ const SCREEN_TEST_IDS: Record<string, string> = {
   ManageVoucherScreen: 'voucher-list',
   LocationsScreen: 'locations-list',
   GamingScreen: 'game-list',
+  TicketsScreen: 'ticket-list',
+  OurTeamScreen: 'team-list',
+  SurveysScreen: 'survey-list',
+  ReferScreen: 'refer-page',
+  FeedbackScreen: 'feedback-page',
+  FaqScreen: 'faq-list',
+  AboutScreen: 'about-page',
+  LegalsScreen: 'legal-list',
+  ShopsScreen: 'shops-page',
 };
 
 /** A screen on show. */

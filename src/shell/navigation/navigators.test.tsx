@@ -207,14 +207,14 @@ describe('the signed-in world from a menu fixture', () => {
     );
   });
 
-  test('a profile-menu route opens inside the profile stack with the back arrow', () => {
+  test('a profile-menu route opens inside the profile stack with the back arrow', async () => {
     renderWorld('Main');
     go('tabMenu4');
     expect(current()?.name).toBe('ProfileScreen');
     go('profileMenu301');
     expect(current()?.name).toBe('profileMenu301');
     expect(current()?.params).toEqual({ params: fixture.profileMenu[0] });
-    expect(screen.getByTestId('screen-HistoryScreen')).toBeTruthy();
+    expect(await screen.findByTestId('history-list')).toBeTruthy();
     expect(screen.getByLabelText('Back')).toBeTruthy();
   });
 });

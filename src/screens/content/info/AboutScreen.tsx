@@ -94,7 +94,7 @@ export function ShopsScreen({ route }: MenuPageProps) {
   return (
     <ScreenContainer>
       <SubHeaderBar title={titleOf(route)} />
-      <Text>This is ShopsScreen</Text>
+      <Text testID="shops-page">This is ShopsScreen</Text>
     </ScreenContainer>
   );
 }

@@ -71,7 +71,11 @@ export function FeedbackScreen({ route }: MenuPageProps) {
   return (
     <ScreenContainer>
       <SubHeaderBar title={route?.params?.params?.page_name ?? ''} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
+      <ScrollView
+        testID="feedback-page"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.page}
+      >
         <View style={styles.band}>
           <CardText centered fontSize={responsiveFont(12)}>
             {localize('feedback.description')}

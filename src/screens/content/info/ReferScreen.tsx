@@ -47,7 +47,12 @@ export function ReferScreen() {
       <CardText centered fontSize={responsiveFont(12)} style={styles.margins}>
         {message ?? ''}
       </CardText>
-      <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.margins}>
+      <ScrollView
+        testID="refer-page"
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.margins}
+      >
         <TextInputView floatTitle={localize('refer.fullName')} value={name} onChangeText={setName} />
         <TextInputView
           floatTitle={localize('refer.email')}
