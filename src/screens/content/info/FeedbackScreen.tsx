@@ -3,7 +3,6 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Toast } from '../../../core/feedback/Toast';
-import { navigationPop } from '../../../core/navigation/routes';
 import { localize } from '../../../core/services/localization';
 import { submitFeedback } from '../../../core/services/thunks';
 import { useAppDispatch } from '../../../core/state/hooks';
@@ -42,7 +41,11 @@ export function StarRating({ rating, onChange }: { rating: number; onChange: (st
   );
 }
 
-export function FeedbackScreen({ route }: MenuPageProps) {
+export interface FeedbackScreenProps extends MenuPageProps {
+  navigation?: { canGoBack(): boolean; goBack(): void };
+}
+
+export function FeedbackScreen({ route, navigation }: FeedbackScreenProps) {
   const dispatch = useAppDispatch();
   const run = useBusyAction();
   const colors = Colors();
@@ -63,7 +66,8 @@ export function FeedbackScreen({ route }: MenuPageProps) {
       setComment('');
       setContactMe(false);
       Toast.success(outcome.value ?? '');
-      navigationPop();
+      // Back to the page before, also when the page is the first of a menu entry's stack.
+      if (navigation?.canGoBack()) navigation.goBack();
     }
     // A failed send keeps what the member gave, so it can be sent again.
   };

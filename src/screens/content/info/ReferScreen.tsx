@@ -59,7 +59,7 @@ export function ReferScreen() {
           keyboardType="email-address"
           value={email}
           onChangeText={setEmail}
-          messageError={errorKey ? localize(errorKey) : undefined}
+          errorText={errorKey ? localize(errorKey) : undefined}
         />
         <PrimaryButton
           title={localize('refer.continue')}
