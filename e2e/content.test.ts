@@ -134,7 +134,7 @@ h.test(
       await button(page, '4 stars').filter({ visible: true }).click();
       await button(page, 'Submit').filter({ visible: true }).click();
       await page.getByText('Thank you for your feedback.').first().waitFor({ timeout: WAIT });
-    await button(page, 'Close').filter({ visible: true }).click();
+      await button(page, 'Close').filter({ visible: true }).click();
       await page.getByTestId('home-list').filter({ visible: true }).waitFor({ timeout: WAIT });
     }
     assert.deepEqual(
