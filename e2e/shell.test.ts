@@ -32,6 +32,13 @@ const SCREEN_TEST_IDS: Record<string, string> = {
   AboutScreen: 'about-page',
   LegalsScreen: 'legal-list',
   ShopsScreen: 'shops-page',
+  PromotionListScreen: 'promotion-list',
+  WhatsonScreen: 'whatson-list',
+  GiftCertificateScreen: 'gift-certificate-list',
+  StampcardScreen: 'stamp-card-list',
+  MembershipScreen: 'membership-list',
+  RewardsScreen: 'reward-list',
+  EnquiriesScreen: 'enquiries-page',
 };
 
 /** A screen on show. */

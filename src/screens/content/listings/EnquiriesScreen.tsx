@@ -10,7 +10,7 @@ export function EnquiriesScreen() {
   return (
     <ScreenContainer>
       <SubHeaderBar title={localize('enquiry.title')} />
-      <ScrollView />
+      <ScrollView testID="enquiries-page" />
     </ScreenContainer>
   );
 }
