@@ -16,7 +16,6 @@ import { NetworkIssueScreen } from '../shell/screens/NetworkIssueScreen';
 import { OfflineModeScreen } from '../shell/screens/OfflineModeScreen';
 import { OnboardingScreen } from '../shell/screens/OnboardingScreen';
 import { StartupScreen } from './account/FrontPage';
-import { existingAccountScreens } from './account/existing/lazy';
 import { profileScreens, signInScreens } from './account/lazy';
 import { homeScreenOptions as homeHeaderOptions } from './home/homeHeader';
 import { homeScreens } from './home/lazy';
@@ -45,22 +44,22 @@ export const Screens = {
   LoginScreen: signInScreens.screen('LoginScreen'),
   SignupScreen: signInScreens.screen('SignupScreen'),
   ForgotPasswordScreen: signInScreens.screen('ForgotPasswordScreen'),
-  UpdateRequireInfoScreen: existingAccountScreens.screen('UpdateRequireInfoScreen'),
+  UpdateRequireInfoScreen: signInScreens.screen('UpdateRequireInfoScreen'),
   MobileVerification: signInScreens.screen('MobileVerification'),
   SingUpScreen: signInScreens.screen('SingUpScreen'),
   LoginWithMobileScreen: signInScreens.screen('LoginWithMobileScreen'),
   OTPVerificationScreen: signInScreens.screen('OTPVerificationScreen'),
-  EmailVerificationScreen: existingAccountScreens.screen('EmailVerificationScreen'),
+  EmailVerificationScreen: signInScreens.screen('EmailVerificationScreen'),
   ResetPasswordScreen: profileScreens.screen('ResetPasswordScreen'),
   ProfileScreen: profileScreens.screen('ProfileScreen'),
   UpdateAccountScreen: profileScreens.screen('UpdateAccountScreen'),
   ChangeEmailScreen: profileScreens.screen('ChangeEmailScreen'),
   ChangePhoneScreen: placeholder('ChangePhoneScreen'),
   ChangePhoneScreenV2: placeholder('ChangePhoneScreenV2'),
-  MatchAccountScreen: existingAccountScreens.screen('MatchAccountScreen'),
-  MatchAccountInfo: existingAccountScreens.screen('MatchAccountInfo'),
-  FindAccountScreen: existingAccountScreens.screen('FindAccountScreen'),
-  MatchAccountScreenV2: placeholder('MatchAccountScreenV2'),
+  MatchAccountScreen: signInScreens.screen('MatchAccountScreen'),
+  MatchAccountInfo: signInScreens.screen('MatchAccountInfo'),
+  FindAccountScreen: signInScreens.screen('FindAccountScreen'),
+  MatchAccountScreenV2: signInScreens.screen('MatchAccountScreenV2'),
 
   // Home and venues.
   HomeScreen: homeScreens.screen('HomeScreen'),

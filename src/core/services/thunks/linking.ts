@@ -63,10 +63,12 @@ export function searchAccountById(
   };
 }
 
-/** Sends the linking code to the number. */
-export function requestMatchCode(mobile: string, captchaToken?: string | null): AppThunk<Promise<void>> {
+/** Sends the linking code to the number; resolves with the server's message. */
+export function requestMatchCode(mobile: string, captchaToken?: string | null): AppThunk<Promise<string>> {
   return async () => {
-    assertOk(await matchAccountRequestOTP(mobile, captchaToken));
+    const answer = await matchAccountRequestOTP(mobile, captchaToken);
+    assertOk(answer);
+    return typeof answer.message === 'string' ? answer.message : '';
   };
 }
 

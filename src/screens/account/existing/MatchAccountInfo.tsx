@@ -26,6 +26,7 @@ import { useBusyAction } from '../../../ui/hooks/useBusyAction';
 import { Sizes } from '../../../ui/theme';
 import { isIOS } from '../../../platform/os';
 import { useCloseVenue } from '../../venues/useCloseVenue';
+import { NO_OFFERS_LINE, TERMS_LINE } from '../accountTexts';
 import { ReCaptChaButton } from '../captcha/ReCaptChaButton';
 import { formInputUpdate, formReducer, type FormState } from '../formReducer';
 import type { StackNavigation } from '../navigation';
@@ -44,8 +45,6 @@ import { useTierFills, useTierSettings } from './useTierFills';
 /** The screen name the e-mail check is sent with, so the account's own address passes. */
 export const MATCH_SCREEN = 'matchAccount';
 export const MATCH_TITLE = 'Match My Account';
-const NO_OFFERS_LINE = 'No thanks, I don’t want exclusive offers';
-const TERMS_LINE = 'Terms & Conditions';
 
 export interface MatchAccountInfoProps {
   navigation: StackNavigation;
@@ -161,6 +160,8 @@ export function MatchAccountInfo({ navigation, route }: MatchAccountInfoProps) {
           </View>
           <ReCaptChaButton
             title="Continue"
+            // Each request shows the overlay itself; some presses send none.
+            loading={false}
             disabled={!form.formIsValid || !termsAccepted}
             onPress={(token) => void onContinue(token)}
             style={styles.button}

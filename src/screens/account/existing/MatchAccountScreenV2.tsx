@@ -1,0 +1,290 @@
+// Linking a point-of-sale account by its e-mail and numeric password (and its account number when
+// they fit several accounts), then a confirmed mobile number and its code. Three steps on one pager
+// that only the screen moves.
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Alert } from '../../../core/feedback/Alert';
+import { localize } from '../../../core/services/localization';
+import {
+  loadMatchInstruction,
+  messageOf,
+  requestMatchCode,
+  searchAccountToMatch,
+  signupMatch,
+  validateMatchCode,
+} from '../../../core/services/thunks';
+import { useAppDispatch } from '../../../core/state/hooks';
+import { ScreenContainer } from '../../../ui/components/Containers';
+import { HeaderLeftButton } from '../../../ui/components/HeaderButtons';
+import { Html } from '../../../ui/components/Html';
+import { onLinkPress } from '../../../ui/components/helpers';
+import { CheckBox } from '../../../ui/components/inputs/Choices';
+import { TextInputView } from '../../../ui/components/inputs/TextInputView';
+import { SubHeaderBar } from '../../../ui/components/SubHeaderBar';
+import { BackgroundTextBold } from '../../../ui/components/Text';
+import { useBusyAction } from '../../../ui/hooks/useBusyAction';
+import { Colors, deviceWidth, Sizes } from '../../../ui/theme';
+import { isIOS } from '../../../platform/os';
+import { useCloseVenue } from '../../venues/useCloseVenue';
+import { NO_OFFERS_LINE, TERMS_LINE } from '../accountTexts';
+import { ReCaptChaButton } from '../captcha/ReCaptChaButton';
+import type { StackNavigation } from '../navigation';
+import { OTPVerification, PhoneVerification, ProgressBar } from '../signup/phoneSteps';
+import { TermAndCondition } from '../TermAndCondition';
+import {
+  accountWithNumber,
+  buildEmailMatchRequest,
+  emailSearchOutcome,
+  type FoundAccount,
+} from './matchRules';
+
+export interface MatchAccountScreenV2Props {
+  navigation: StackNavigation & { setOptions?: (options: object) => void };
+  route?: { params?: object };
+}
+
+const STEPS = 3;
+const HEADLINES = ['matchAccount.findAccount', 'signUp.mobileTitle', 'signUp.secureTitle'];
+const BUTTON_TITLES = ['matchAccount.findAccount', 'matchAccount.getOtp', 'matchAccount.matchAccount'];
+
+/** Every failure of this screen: the screen's title over the server's message. */
+const alertFailure = (failure: unknown) => {
+  Alert.alert(localize('matchAccount.title'), messageOf(failure));
+  return true;
+};
+
+const alertText = (key: string) =>
+  Alert.alert(localize('matchAccount.title'), localize(key), [{ text: localize('okay') }]);
+
+type MatchData = Record<string, unknown>;
+
+export function MatchAccountScreenV2({ navigation, route }: MatchAccountScreenV2Props) {
+  const dispatch = useAppDispatch();
+  const run = useBusyAction();
+  const closeVenue = useCloseVenue();
+  const colors = Colors();
+  const [step, setStep] = useState(0);
+  const [instruction, setInstruction] = useState('');
+  const [matchData, setMatchData] = useState<MatchData>({ email: '', password: '' });
+  const [found, setFound] = useState<FoundAccount[]>([]);
+  const [code, setCode] = useState('');
+  const [optOut, setOptOut] = useState(false);
+  const [termsAccepted, setTermsAccepted] = useState(true);
+  const [phoneCheck, setPhoneCheck] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const pageWidth = deviceWidth();
+  const pager = useRef<ScrollView>(null);
+
+  const current = useRef({ matchData, found, code, optOut, closeVenue, step });
+  current.current = { matchData, found, code, optOut, closeVenue, step };
+
+  useEffect(() => {
+    pager.current?.scrollTo({ x: step * pageWidth, animated: true });
+  }, [step, pageWidth]);
+
+  useEffect(() => {
+    let live = true;
+    dispatch(loadMatchInstruction()).then(
+      (answer) => live && setInstruction(answer.match_kordi_id_number ?? ''),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [dispatch]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions?.({
+      headerLeft: (props: object) => (
+        <HeaderLeftButton
+          {...props}
+          navData={{ navigation, route } as any}
+          onPress={() => {
+            if (current.current.step === 0) navigation.goBack?.();
+            else setStep((s) => Math.max(0, s - 1));
+          }}
+        />
+      ),
+    });
+  }, [navigation, route]);
+
+  const merge = (values: MatchData) => setMatchData((now) => ({ ...now, ...values }));
+  const typeCredential = (key: 'email' | 'password') => (text: string) => {
+    // A new e-mail or password makes the last search's accounts stale.
+    setFound([]);
+    merge({ [key]: text });
+  };
+
+  const findAccount = async (captchaToken: string) => {
+    const now = current.current;
+    if (now.found.length > 1) {
+      const account = accountWithNumber(now.found, now.matchData.id);
+      if (!account) {
+        alertText('matchAccount.accountNumberNotCorrect');
+        return;
+      }
+      merge(account);
+      setStep(1);
+      return;
+    }
+    const credentials = { email: now.matchData.email, password: now.matchData.password };
+    const outcome = await run(() => dispatch(searchAccountToMatch(credentials, captchaToken)), {
+      busyKey: 'indicatorMessage.matchAccount',
+      onFailure: alertFailure,
+    });
+    if (!outcome.done) return;
+    const result = emailSearchOutcome(outcome.value);
+    if (result.kind === 'one') {
+      merge(result.account);
+      setStep(1);
+    } else if (result.kind === 'several') {
+      setFound(result.accounts);
+      alertText('matchAccount.enterAccountNumber');
+    }
+  };
+
+  const sendCode = async (captchaToken: string) => {
+    const mobile = String(current.current.matchData.mobile ?? '');
+    const outcome = await run(() => dispatch(requestMatchCode(mobile, captchaToken)), {
+      busyKey: 'indicatorMessage.matchAccount',
+      onFailure: alertFailure,
+    });
+    if (outcome.done) setStep(2);
+  };
+
+  const submitCode = async (entered: string, captchaToken: string) => {
+    setCode(entered);
+    const now = current.current;
+    const mobile = String(now.matchData.mobile ?? '');
+    const checked = await run(() => dispatch(validateMatchCode(mobile, entered)), {
+      busyKey: 'indicatorMessage.matchAccount',
+      onFailure: alertFailure,
+    });
+    if (!checked.done) return;
+    const request = buildEmailMatchRequest(now.matchData, now.closeVenue, now.optOut);
+    await run(() => dispatch(signupMatch(request, captchaToken)), {
+      busyKey: 'indicatorMessage.matchAccount',
+      onFailure: alertFailure,
+    });
+  };
+
+  const press = (captchaToken: string) => {
+    Keyboard.dismiss();
+    if (step === 0) void findAccount(captchaToken);
+    else if (step === 1) void sendCode(captchaToken);
+    else void submitCode(current.current.code, captchaToken);
+  };
+
+  const mobile = String(matchData.mobile ?? '');
+  const disabled = [
+    !matchData.email || !matchData.password,
+    mobile === '' || !termsAccepted || !phoneCheck,
+    code === '' || loading,
+  ][step];
+
+  return (
+    <ScreenContainer>
+      <SubHeaderBar title={localize('matchAccount.title')} />
+      <KeyboardAvoidingView style={styles.fill} behavior={isIOS() ? 'padding' : undefined}>
+        <ScrollView
+          testID="screen-MatchAccountScreenV2"
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.body}
+        >
+          <BackgroundTextBold style={styles.stepTitle}>{localize(HEADLINES[step])}</BackgroundTextBold>
+          <ProgressBar index={step + 1} totalStep={STEPS} />
+          <ScrollView
+            ref={pager}
+            horizontal
+            pagingEnabled
+            scrollEnabled={false}
+            showsHorizontalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            style={styles.pager}
+          >
+            <View style={[styles.page, { width: pageWidth }]} testID="match-step-find">
+              {instruction ? (
+                <Html html={instruction} color={colors.cardText} onLinkPress={onLinkPress} />
+              ) : null}
+              <TextInputView
+                floatTitle={localize('matchAccount.email')}
+                keyboardType="email-address"
+                value={String(matchData.email ?? '')}
+                onChangeText={typeCredential('email')}
+              />
+              <TextInputView
+                floatTitle={localize('matchAccount.password')}
+                keyboardType="number-pad"
+                secureTextEntry
+                value={String(matchData.password ?? '')}
+                onChangeText={typeCredential('password')}
+              />
+              {found.length > 1 ? (
+                <TextInputView
+                  floatTitle={localize('matchAccount.accountNumber')}
+                  value={String(matchData.id ?? '')}
+                  onChangeText={(text: string) => merge({ id: text })}
+                />
+              ) : null}
+            </View>
+            <View style={[styles.page, { width: pageWidth }]} testID="match-step-phone">
+              {step >= 1 ? (
+                <PhoneVerification
+                  initPhone={String(matchData.mobile ?? '')}
+                  onPhoneChange={(accepted) => merge({ mobile: accepted })}
+                  setLoading={setLoading}
+                  setPhoneCheck={setPhoneCheck}
+                />
+              ) : null}
+              <View style={styles.section}>
+                <BackgroundTextBold>{NO_OFFERS_LINE}</BackgroundTextBold>
+                <CheckBox
+                  value={optOut}
+                  onPress={() => setOptOut((v) => !v)}
+                  title={localize('signUp.receiveOffer')}
+                />
+              </View>
+              <View style={styles.section}>
+                <BackgroundTextBold>{TERMS_LINE}</BackgroundTextBold>
+                <TermAndCondition
+                  allowCheck
+                  value={termsAccepted}
+                  onCheck={() => setTermsAccepted((v) => !v)}
+                />
+              </View>
+            </View>
+            <View style={[styles.page, { width: pageWidth }]} testID="match-step-code">
+              <OTPVerification
+                phone={mobile}
+                currentIndex={step}
+                isFocus={step === 2}
+                previousIndex={1}
+                handleSubmitOTPCode={(entered, token) => void submitCode(entered, token)}
+                resendAction={(number, token) => dispatch(requestMatchCode(number, token))}
+              />
+            </View>
+          </ScrollView>
+          <ReCaptChaButton
+            title={localize(BUTTON_TITLES[step])}
+            // Each request shows the overlay itself; some presses send none.
+            loading={false}
+            disabled={disabled}
+            onPress={press}
+            style={styles.button}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { paddingVertical: Sizes.paddingHorizontal, gap: Sizes.small },
+  stepTitle: { paddingHorizontal: Sizes.paddingHorizontal },
+  pager: { flexGrow: 0 },
+  page: { paddingHorizontal: Sizes.paddingHorizontal, gap: Sizes.xs },
+  section: { gap: Sizes.xxs, marginTop: Sizes.xs },
+  button: { marginHorizontal: Sizes.paddingHorizontal, marginTop: Sizes.xs },
+});
