@@ -97,8 +97,8 @@ export const Screens = {
   // Games.
   GamingScreen: gameScreens.screen('GamingScreen'),
   WheelGameScreen: gameScreens.screen('WheelGameScreen'),
-  ScratchGameScreen: placeholder('ScratchGameScreen'),
-  DiceGameScreen: placeholder('DiceGameScreen'),
+  ScratchGameScreen: gameScreens.screen('ScratchGameScreen'),
+  DiceGameScreen: gameScreens.screen('DiceGameScreen'),
 
   // Ordering, payments and partner pages.
   PlattioScreen: placeholder('PlattioScreen'),

@@ -2,3 +2,5 @@
 // `gameScreens` (./lazy.ts).
 export { GamingScreen } from './GamingScreen';
 export { WheelGameScreen } from './WheelGameScreen';
+export { ScratchGameScreen } from './ScratchGameScreen';
+export { DiceGameScreen } from './DiceGameScreen';

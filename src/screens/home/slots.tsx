@@ -1,9 +1,10 @@
 // Places that the home screen keeps for pieces built on their own: each draws nothing until its
 // component is written, when the import here gives way to the real one. Their props are the ones the
 // home hands them today.
-import React, { Suspense } from 'react';
+import React, { Suspense, useRef } from 'react';
 
 import type { HomeMenuItem } from '../../core/services/settings';
+import { DefaultGameModal as LazyDefaultGameModal } from '../games/lazy';
 
 type AnyRecord = Record<string, any>;
 
@@ -98,6 +99,8 @@ export function RewardAnimation() {
   );
 }
 
-export function DefaultGameModal(_props: { isFirstInit: boolean }): React.ReactNode {
-  return null;
+export function DefaultGameModal({ isFirstInit }: { isFirstInit: boolean }) {
+  // The offer's code comes after the home's first render: it is told what that render was.
+  const first = useRef(isFirstInit);
+  return <LazyDefaultGameModal isFirstInit={first.current} />;
 }

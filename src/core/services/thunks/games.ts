@@ -1,6 +1,6 @@
 // The game requests. They store nothing: the game list and each play belong to the screen that
 // asked. Import this module directly (the thunk barrel stays out of the game chunk).
-import { getAvailableGames, playGame } from '../../api/endpoints/games';
+import { getAvailableGames, getDefaultGame, playGame } from '../../api/endpoints/games';
 import type { Game, GamePlayResult } from '../../api/types';
 import type { AppThunk } from '../../state/store';
 import { assertOk } from './errors';
@@ -23,5 +23,14 @@ export function registerGamePlay(gameId: Game['id']): AppThunk<Promise<GamePlayR
     const answer = await playGame(gameId);
     assertOk(answer);
     return isRecord(answer.data) ? (answer.data as GamePlayResult) : {};
+  };
+}
+
+/** The game offered once a day; nothing when the server has none today. */
+export function loadDefaultGame(): AppThunk<Promise<Game | undefined>> {
+  return async () => {
+    const answer = await getDefaultGame();
+    assertOk(answer);
+    return isRecord(answer.data) ? (answer.data as Game) : undefined;
   };
 }

@@ -1,0 +1,149 @@
+// The screen of a dice game. The roll starts at once while the play is registered; the server's
+// prize moves to the bottom face, and two seconds after both the roll's end and the answer the
+// result dialog tells it.
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Toast } from '../../core/feedback/Toast';
+import { needsReport } from '../../core/feedback/failureAlert';
+import { registerGamePlay } from '../../core/services/thunks/games';
+import { messageOf } from '../../core/services/thunks/errors';
+import { isTrue } from '../../core/services/utils';
+import { useAppDispatch } from '../../core/state/hooks';
+import { PrimaryButton } from '../../ui/components/Buttons';
+import { ScreenContainer } from '../../ui/components/Containers';
+import { BackgroundText } from '../../ui/components/Text';
+import { Colors } from '../../ui/theme/colors';
+import { deviceWidth } from '../../ui/theme/responsive';
+import { FontSizes, Sizes } from '../../ui/theme/sizes';
+import { Dice, type DiceHandle } from './Dice';
+import { GameHeader } from './GameHeader';
+import { useGameResult, useNextPlay } from './gameHooks';
+import { resultText, wonPrize } from './gameRules';
+import { gamePrizes, type Game, type GameRouteParams } from './gameTypes';
+import { NextPlayCountDown } from './NextPlayCountDown';
+import { WinnerAnimation } from './WinnerAnimation';
+
+/** From the end of the roll (with the answer in) to the result dialog. */
+export const DIALOG_DELAY_MS = 2000;
+
+export interface DiceGameScreenProps {
+  route?: { params?: Partial<GameRouteParams> };
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Inside the daily default-game modal: no header, the unlock box. */
+  isDefaultGame?: boolean;
+  onFinish?: () => void;
+}
+
+export function DiceGameScreen({ route, containerStyle, isDefaultGame, onFinish }: DiceGameScreenProps) {
+  const game: Game | undefined = route?.params?.data;
+  const dispatch = useAppDispatch();
+  const { countDownTo, waiting, finishCountDown, playEnded } = useNextPlay(game);
+  const { result, hold, visible, show, close, animationIndex } = useGameResult(onFinish);
+  const [rolling, setRolling] = useState(false);
+  const [rollEnded, setRollEnded] = useState(false);
+  // From the press until the answer has been dealt with (dialog due or nothing to tell): a second
+  // play must not be registered meanwhile.
+  const [settling, setSettling] = useState(false);
+  const [winIndex, setWinIndex] = useState(5);
+  const dice = useRef<DiceHandle>(null);
+  const told = useRef(true);
+  const dialogTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const prizes = useMemo(() => gamePrizes(game), [game]);
+
+  useEffect(() => () => clearTimeout(dialogTimer.current), []);
+
+  const roll = async () => {
+    if (!game || rolling || settling || waiting) return;
+    told.current = false;
+    setRollEnded(false);
+    setRolling(true);
+    setSettling(true);
+    dice.current?.startRoll();
+    try {
+      const answer = await dispatch(registerGamePlay(game.id));
+      hold(answer);
+      if (typeof answer.prizes_index === 'number') setWinIndex(answer.prizes_index);
+    } catch (error) {
+      if (needsReport(error)) Toast.info(messageOf(error));
+      told.current = true;
+      setSettling(false);
+    }
+  };
+
+  const rollComplete = useCallback(() => {
+    setRolling(false);
+    setRollEnded(true);
+  }, []);
+
+  // Both the roll's end and the answer: the steps after a play, then the dialog.
+  useEffect(() => {
+    if (!rollEnded || !result || told.current) return;
+    told.current = true;
+    playEnded(result);
+    dialogTimer.current = setTimeout(() => {
+      setSettling(false);
+      show();
+    }, DIALOG_DELAY_MS);
+  }, [playEnded, result, rollEnded, show]);
+
+  const disabled = waiting || rolling || settling;
+  const prize = wonPrize(prizes, result);
+
+  return (
+    <ScreenContainer style={containerStyle}>
+      {isDefaultGame ? null : (
+        <GameHeader title={game?.app_name} description={game?.description} style={styles.header} />
+      )}
+      <Dice
+        ref={dice}
+        prizes={prizes}
+        winIndex={winIndex}
+        onComplete={rollComplete}
+        faceColor={game?.background_color || undefined}
+        textColor={game?.text_color || undefined}
+      />
+      {countDownTo ? (
+        <View style={[styles.countRow, { width: deviceWidth() }]}>
+          <NextPlayCountDown to={countDownTo} onFinish={finishCountDown} />
+        </View>
+      ) : null}
+      {isDefaultGame ? (
+        <View style={[styles.unlockBox, { backgroundColor: Colors().backgroundFill }]}>
+          <BackgroundText centered fontSize={FontSizes.title2}>
+            Roll the dice to unlock an exclusive reward!
+          </BackgroundText>
+          <PrimaryButton title="Roll the Dice" onPress={roll} disabled={disabled} style={styles.button} />
+        </View>
+      ) : (
+        <PrimaryButton title="Roll the Dice" onPress={roll} disabled={disabled} style={styles.button} />
+      )}
+      <WinnerAnimation
+        visible={visible}
+        title={prize?.label}
+        message={resultText(prizes, result)}
+        hasAnimation={isTrue(game?.random_win_animation) && result?.prize_type !== 'no_win'}
+        animationIndex={animationIndex}
+        onClose={close}
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { marginBottom: 0 },
+  countRow: { alignItems: 'center', marginBottom: Sizes.marginTop },
+  unlockBox: {
+    borderRadius: Sizes.borderRadiusHuge,
+    marginHorizontal: Sizes.marginHorizontal,
+    marginBottom: Sizes.marginVertical,
+    padding: Sizes.paddingHorizontal,
+    alignItems: 'center',
+  },
+  button: {
+    marginHorizontal: Sizes.marginHorizontal,
+    marginBottom: Sizes.marginVertical,
+    marginTop: Sizes.marginTop,
+  },
+});
