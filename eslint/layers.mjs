@@ -21,6 +21,7 @@ export const FEATURE_SHARED_FILES = {
     'listings/listingRules',
   ],
   home: ['VoucherCard'],
+  games: ['DefaultGameModal'],
 };
 
 /** What src/platform may import outside itself besides types: the build configuration. */

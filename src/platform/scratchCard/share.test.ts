@@ -4,10 +4,43 @@ describe('createScratchTracker', () => {
   test.each([
     // width, height, brush, points, share
     ['one point of a 2x2 grid', 40, 40, 20, [[5, 5]], 25],
-    ['two points in one cell count once', 40, 40, 20, [[1, 1], [19, 19]], 25],
+    [
+      'two points in one cell count once',
+      40,
+      40,
+      20,
+      [
+        [1, 1],
+        [19, 19],
+      ],
+      25,
+    ],
     ['partial cells round up: 3x2 cells', 41, 21, 20, [[40.5, 20.5]], (1 / 6) * 100],
-    ['points outside the area count nothing', 40, 40, 20, [[-1, 5], [40, 5], [5, 40]], 0],
-    ['every cell', 40, 40, 20, [[0, 0], [20, 0], [0, 20], [39, 39]], 100],
+    [
+      'points outside the area count nothing',
+      40,
+      40,
+      20,
+      [
+        [-1, 5],
+        [40, 5],
+        [5, 40],
+      ],
+      0,
+    ],
+    [
+      'every cell',
+      40,
+      40,
+      20,
+      [
+        [0, 0],
+        [20, 0],
+        [0, 20],
+        [39, 39],
+      ],
+      100,
+    ],
   ])('%s', (_name, width, height, brush, points, share) => {
     const tracker = createScratchTracker(width, height, brush);
     let last = 0;

@@ -21,7 +21,9 @@ let t0: number;
 
 function renderDice(onComplete = jest.fn(), winIndex?: number) {
   const handle = createRef<DiceHandle>();
-  const view = renderWithStore(<Dice ref={handle} prizes={prizes} winIndex={winIndex} onComplete={onComplete} />);
+  const view = renderWithStore(
+    <Dice ref={handle} prizes={prizes} winIndex={winIndex} onComplete={onComplete} />,
+  );
   // The fake never moves a value: each keeps its first value (angles 50, offset 0, scale 1), and
   // the two angles always start in the order a, b.
   let angleTurns = 0;

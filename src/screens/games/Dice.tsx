@@ -1,7 +1,9 @@
 // A six-faced dice holding the game's prizes. A roll jumps it up, tumbles it ten times at random,
 // drops it back and turns it to rest; the won prize lies on the bottom face.
 import React, { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { isWeb } from '../../platform/os';
 
 import { Colors } from '../../ui/theme/colors';
 import { DefaultFontFamily } from '../../ui/theme/fonts';
@@ -35,7 +37,7 @@ export interface DiceProps {
 
 const SIDE = 100;
 // The jump may use the native driver; the browser has none.
-const nativeDriver = Platform.OS !== 'web';
+const nativeDriver = !isWeb();
 
 export function Dice({ prizes, winIndex = 5, onComplete, faceColor, textColor, ref }: DiceProps) {
   const colors = Colors();

@@ -16,7 +16,12 @@ export function NextPlayCountDown({ to, onFinish }: { to: Dayjs | undefined; onF
       <BackgroundTextBold centered fontSize={FontSizes.title}>
         {localize('spinGame.timeUntilNext')}
       </BackgroundTextBold>
-      <CountDown countDownTo={to} timeToShow={COUNT_DOWN_UNITS} fontSize={FontSizes.title} onFinish={onFinish} />
+      <CountDown
+        countDownTo={to}
+        timeToShow={COUNT_DOWN_UNITS}
+        fontSize={FontSizes.title}
+        onFinish={onFinish}
+      />
     </>
   );
 }

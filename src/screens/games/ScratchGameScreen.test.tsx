@@ -87,7 +87,10 @@ describe('ScratchGameScreen', () => {
   });
 
   test('a free spin: its text and the celebration, no count-down and no reminder', async () => {
-    const prizes = [{ label: '50 Points', type: 'points' }, { label: 'Scratch again', type: 'free_spin' }];
+    const prizes = [
+      { label: '50 Points', type: 'points' },
+      { label: 'Scratch again', type: 'free_spin' },
+    ];
     await open([1], { settings: JSON.stringify(prizes) });
     scratch(100);
     await waitFor(() => expect(screen.queryByTestId('scratch-card')).toBeNull());
@@ -105,7 +108,9 @@ describe('ScratchGameScreen', () => {
       body: { ok: false, message: 'You have already played today.' },
     });
     scratch(20);
-    await waitFor(() => expect(t.toasts).toEqual([{ type: 'info', message: 'You have already played today.' }]));
+    await waitFor(() =>
+      expect(t.toasts).toEqual([{ type: 'info', message: 'You have already played today.' }]),
+    );
     scratch(90);
     expect(screen.getByTestId('scratch-card')).toBeTruthy();
     expect(plays()).toHaveLength(1);

@@ -1,7 +1,7 @@
 // The screen of a scratch-card game. The first scratch registers the play; once 60 % of the card is
 // scratched and the server's answer is in, the cover goes and the result underneath stands open.
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Toast } from '../../core/feedback/Toast';
 import { needsReport } from '../../core/feedback/failureAlert';
@@ -9,6 +9,7 @@ import { registerGamePlay } from '../../core/services/thunks/games';
 import { messageOf } from '../../core/services/thunks/errors';
 import { isTrue } from '../../core/services/utils';
 import { useAppDispatch } from '../../core/state/hooks';
+import { isIOS } from '../../platform/os';
 import { ScratchCard } from '../../platform/scratchCard';
 import { ScreenContainer } from '../../ui/components/Containers';
 import { BackgroundText, BackgroundTextBold } from '../../ui/components/Text';
@@ -67,8 +68,7 @@ export function ScratchGameScreen({ route, containerStyle, isDefaultGame }: Scra
   }, [game, playEnded, result, revealed, wantsReveal]);
 
   // The native view on iOS draws only the built-in cover.
-  const cover =
-    Platform.OS !== 'ios' && game?.cover_image ? { uri: game.cover_image } : Images.scratchCover;
+  const cover = !isIOS() && game?.cover_image ? { uri: game.cover_image } : Images.scratchCover;
   const card = { width: deviceWidth() - 2 * Sizes.paddingHorizontal, height: responsiveHeight(200) };
 
   return (

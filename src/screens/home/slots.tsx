@@ -4,7 +4,6 @@
 import React, { Suspense, useRef } from 'react';
 
 import type { HomeMenuItem } from '../../core/services/settings';
-import { DefaultGameModal as LazyDefaultGameModal } from '../games/lazy';
 
 type AnyRecord = Record<string, any>;
 
@@ -99,8 +98,16 @@ export function RewardAnimation() {
   );
 }
 
+const DeferredDefaultGameModal = React.lazy(() =>
+  import('../games/DefaultGameModal').then((m) => ({ default: m.DefaultGameModal })),
+);
+
 export function DefaultGameModal({ isFirstInit }: { isFirstInit: boolean }) {
   // The offer's code comes after the home's first render: it is told what that render was.
   const first = useRef(isFirstInit);
-  return <LazyDefaultGameModal isFirstInit={first.current} />;
+  return (
+    <Suspense fallback={null}>
+      <DeferredDefaultGameModal isFirstInit={first.current} />
+    </Suspense>
+  );
 }
