@@ -65,6 +65,13 @@ describe('the record check', () => {
     expect(checkRecords('vouchers', value)).toEqual(expected);
   });
 
+  test('entries of a list that are not records are dropped', () => {
+    expect(checkRecords('vouchers', [null, { id: 1 }, 'x', 2, [{ id: 3 }]])).toEqual([{ id: 1 }]);
+    expect(checkRecords('favorites', [{ title: 'A', data: [null, { id: 4 }] }, false])).toEqual([
+      { title: 'A', data: [{ id: 4 }] },
+    ]);
+  });
+
   test('lists are checked item by item, and texts that hold a list pass', () => {
     const venues = checkRecords('venues', [
       { id: 1, name: { text: 'x' }, social_links: '[{"url":"u"}]', venue_pivot_tags: 'bad' },

@@ -1,16 +1,20 @@
 // Checks the member records where they enter the app (the member API's answers and the restored
 // store). Only what would break a draw or a computation is changed: an object or a list where a
 // text or number is drawn becomes absent, and a list that is not a list becomes an empty list.
+// Entries of a list of records that are not records are dropped, since every draw reads their fields.
 // Flags, numeric texts, unknown fields and records of another shape pass exactly as they came.
 import {
   array,
   boolean,
+  custom,
   fallback,
+  filterItems,
   looseObject,
   nullable,
   number,
   optional,
   parse,
+  pipe,
   string,
   union,
   unknown,
@@ -34,22 +38,30 @@ import type {
   VenueTag,
 } from './types';
 
-type Entries = Record<string, GenericSchema>;
+export type Entries = Record<string, GenericSchema>;
+
+const isRecord = (value: unknown): value is object =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A drawn text or number: any plain value passes, a record or list becomes absent. */
-const scalar = optional(fallback(optional(nullable(union([string(), number(), boolean()]))), undefined));
+export const scalar = optional(fallback(optional(nullable(union([string(), number(), boolean()]))), undefined));
 
-/** A record whose listed fields are checked; anything that is not a record passes unchanged. */
-const record = (entries: Entries) => optional(union([looseObject(entries), unknown()]));
+/** A record whose listed fields are checked; anything that is not a record (a list too) passes unchanged. */
+export const record = (entries: Entries) =>
+  optional(union([pipe(custom<object>(isRecord), looseObject(entries)), unknown()]));
 
-/** A list of checked items; absent and null stay so, anything else that is not a list becomes []. */
-const list = (item: GenericSchema) => optional(fallback(nullable(array(item)), []));
+/**
+ * A list of checked records; absent and null stay so, anything else that is not a list becomes [],
+ * and an entry that is not a record is dropped.
+ */
+export const list = (item: GenericSchema) =>
+  optional(fallback(nullable(pipe(array(item), filterItems(isRecord))), []));
 
 /** A list that may also arrive as its JSON text. */
 const jsonList = (item: GenericSchema) =>
   optional(fallback(optional(nullable(union([string(), array(item)]))), undefined));
 
-const scalars = (...names: string[]): Entries => Object.fromEntries(names.map((name) => [name, scalar]));
+export const scalars = (...names: string[]): Entries => Object.fromEntries(names.map((name) => [name, scalar]));
 
 const venueLink = record(scalars('platform', 'url'));
 const venueHours = record(scalars('day', 'time'));

@@ -6,6 +6,7 @@ import type { Dispatch } from '@reduxjs/toolkit';
 import { APP_SETTINGS } from '../api/constants';
 import { apiGetAppSettings } from '../api/endpoints';
 import type { ApiResponse } from '../api/http';
+import { checkAppSettings, checkAppSettingsCache } from '../api/settingsRecords';
 import { GET_APPSETTINGS, setUserLocation, type AppSettingsAction } from '../state/actionTypes';
 import type { AppThunk } from '../state/store';
 import { getUserLocation, requestLocationPermissions } from './location';
@@ -226,7 +227,7 @@ export const toAppSettingsCache = (data: AppSettings): AppSettingsCache => ({
  */
 export async function applyAppSettingsCache(): Promise<void> {
   try {
-    const cached = parseStringToJson(await getData(APP_SETTINGS));
+    const cached = checkAppSettingsCache(parseStringToJson(await getData(APP_SETTINGS)));
     if (!isRecord(cached)) return;
     await applyTheme(cached.appColor ?? {}, cached.appFont ?? '');
     setLanguage(cached.appWording);
@@ -249,7 +250,9 @@ export function getAppSettings(): AppThunk<Promise<AppSettings>> {
   return async (dispatch) => {
     const response: ApiResponse | undefined = await apiGetAppSettings();
     if (!response?.ok) throw new Error(response?.message ?? '');
-    const data = response.data as AppSettings;
+    const raw = response.data as AppSettings;
+    // Only the checked copy is applied; callers get the record as it came (they read its flags).
+    const data = checkAppSettings(raw);
     const fields = normaliseAppSettings(data);
 
     setLanguage(data.default_message);
@@ -262,6 +265,6 @@ export function getAppSettings(): AppThunk<Promise<AppSettings>> {
 
     const action: AppSettingsAction = { type: GET_APPSETTINGS, ...fields };
     dispatch(action);
-    return data;
+    return raw;
   };
 }

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { checkAppSlice } from '../../api/settingsRecords';
 import { updateObject } from '../../services/utils';
 import {
   DROP_CACHED_DATA,
@@ -79,7 +80,7 @@ const isPlainRecord = (value: unknown): value is AnyRecord =>
  * the start-up world and every transient overlay reset.
  */
 export function restoreAppState(stored: unknown): AppSliceState {
-  const base = updateObject(initialAppState, isPlainRecord(stored) ? stored : undefined);
+  const base = updateObject(initialAppState, isPlainRecord(stored) ? checkAppSlice(stored) : undefined);
   return {
     ...base,
     appState: 'SplashScreen',
