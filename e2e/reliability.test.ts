@@ -44,6 +44,50 @@ h.test('a poisoned profile, stored and answered, never blanks the app', async ({
   await world(page, 'Main');
 });
 
+const poisonedTitle = { en: 'Happening now' };
+
+h.test(
+  'poisoned app settings, answered and stored, never blank the home',
+  async ({ newPage, api, appUrl }) => {
+    const page = await newPage();
+    await seedSession(page, appUrl, api);
+    await page.goto(appUrl);
+    await world(page, 'Main');
+    const stored = await readPrimaryData(page);
+    assert.ok(stored, 'the first run stored its data');
+
+    // A menu title that is a record, menu entries that are no records, a colour that is no text.
+    const settings = h.memberApi.state.settings as Record<string, any>;
+    const homeMenus = settings.home_menus.map((item: Record<string, unknown>) =>
+      item.special_page === 'label' ? { ...item, page_name: poisonedTitle } : item,
+    );
+    const poisoned = {
+      home_menus: homeMenus,
+      tabs: [...settings.tabs, null],
+      side_menus: [null, ...settings.side_menus],
+      app_theme: { ...settings.app_theme, primary: { hex: '#000' } },
+    };
+    Object.assign(settings, poisoned);
+    // The stored slice carries the same home layout, and a profile menu that is not a list.
+    const app = { ...(stored.app as any), homeMenus, profileMenu: { broken: true } };
+    const raw = JSON.parse((await page.evaluate(() => localStorage.getItem('primaryData'))) ?? '{}');
+    raw.app = JSON.stringify(app);
+    await page.evaluate((text) => localStorage.setItem('primaryData', text), JSON.stringify(raw));
+
+    await page.reload();
+    await world(page, 'Main');
+    await waitForText(page.locator('body'), /Alex/);
+    assert.equal(await page.getByTestId('screen-ErrorBoundary').count(), 0);
+
+    // A home layout that is not a list draws a home without cards.
+    settings.home_menus = { 0: homeMenus[0] };
+    await page.reload();
+    await world(page, 'Main');
+    await waitForText(page.locator('body'), /Alex/);
+    assert.equal(await page.getByTestId('screen-ErrorBoundary').count(), 0);
+  },
+);
+
 h.test(
   'a start-up answered by an error page goes offline, keeps the member and tries again',
   async ({ newPage, api, appUrl }) => {

@@ -44,24 +44,29 @@ const isRecord = (value: unknown): value is object =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A drawn text or number: any plain value passes, a record or list becomes absent. */
-export const scalar = optional(fallback(optional(nullable(union([string(), number(), boolean()]))), undefined));
+export const scalar = optional(
+  fallback(optional(nullable(union([string(), number(), boolean()]))), undefined),
+);
 
 /** A record whose listed fields are checked; anything that is not a record (a list too) passes unchanged. */
 export const record = (entries: Entries) =>
   optional(union([pipe(custom<object>(isRecord), looseObject(entries)), unknown()]));
 
 /**
- * A list of checked records; absent and null stay so, anything else that is not a list becomes [],
- * and an entry that is not a record is dropped.
+ * A list of checked records; absent and null stay so, anything else that is not a list becomes []
+ * (or absent, where the caller must see it as missing), and an entry that is not a record is dropped.
  */
-export const list = (item: GenericSchema) =>
-  optional(fallback(nullable(pipe(array(item), filterItems(isRecord))), []));
+export const list = (item: GenericSchema, absentIfNotList = false) =>
+  optional(
+    fallback(optional(nullable(pipe(array(item), filterItems(isRecord)))), absentIfNotList ? undefined : []),
+  );
 
 /** A list that may also arrive as its JSON text. */
 const jsonList = (item: GenericSchema) =>
   optional(fallback(optional(nullable(union([string(), array(item)]))), undefined));
 
-export const scalars = (...names: string[]): Entries => Object.fromEntries(names.map((name) => [name, scalar]));
+export const scalars = (...names: string[]): Entries =>
+  Object.fromEntries(names.map((name) => [name, scalar]));
 
 const venueLink = record(scalars('platform', 'url'));
 const venueHours = record(scalars('day', 'time'));

@@ -54,7 +54,13 @@ describe('the settings check', () => {
       undefined,
     ],
     ['a home layout that is not a list', { home_menus: { 0: item() } }, (c) => c.home_menus, []],
-    ['a side menu that is a text', { side_menus: 'none' }, (c) => c.side_menus, []],
+    [
+      'a required menu that is a text reads as missing',
+      { side_menus: 'none' },
+      (c) => c.side_menus,
+      undefined,
+    ],
+    ['a profile menu that is a text', { profile_menu: 'none' }, (c) => c.profile_menu, []],
     ['menu entries that are not records', { login: [null, 'x', item(), [item()]] }, (c) => c.login, [item()]],
     [
       'listing tabs that are not records',

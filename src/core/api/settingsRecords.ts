@@ -25,6 +25,8 @@ const menuItem = record({
   pages: list(record(scalars('listing_type_id', 'title'))),
 });
 const menu = list(menuItem);
+// Settings whose required menus are not lists are refused whole rather than drawn without them.
+const requiredMenu = list(menuItem, true);
 
 const welcomePages = list(record(scalars('title', 'content', 'icon', 'image_icon', 'icon_selector')));
 const communityImpact = record(scalars('community_impact_content_text', 'community_impact_button_option'));
@@ -37,9 +39,9 @@ const colours = optional(union([objectWithRest({}, scalar), unknown()]));
 
 const answer = looseObject({
   home_menus: menu,
-  tabs: menu,
-  side_menus: menu,
-  side_menus_before_login: menu,
+  tabs: requiredMenu,
+  side_menus: requiredMenu,
+  side_menus_before_login: requiredMenu,
   profile_menu: menu,
   login: menu,
   galleries: list(record(scalars('url'))),
