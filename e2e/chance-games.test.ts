@@ -1,0 +1,108 @@
+// The scratch card and the dice as a member plays them, and the daily default game over the home.
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import { demoContent } from '../dev/member-api/demo/content';
+import { setupHarness, waitForText, type ApiControl } from './harness';
+import { seedSession } from './session';
+
+const h = setupHarness();
+
+const WAIT = 20000;
+
+async function openGame(page: Page, appUrl: string, api: ApiControl, id: number): Promise<void> {
+  await seedSession(page, appUrl, api);
+  await page.goto(appUrl);
+  await page.getByTestId('home-list').waitFor({ timeout: WAIT });
+  await page.getByRole('button', { name: 'Menu' }).and(page.locator('[aria-label="Menu"]')).click();
+  await page
+    .getByTestId('side-menu')
+    .filter({ visible: true })
+    .getByRole('menuitem', { name: 'Games', exact: true })
+    .click({ timeout: WAIT });
+  await page.getByTestId(`game-${id}`).filter({ visible: true }).click({ timeout: WAIT });
+}
+
+/** The demo games, one of them changed. */
+function gamesWith(api: ApiControl, id: number, fields: Record<string, unknown>) {
+  return demoContent(api.url).games.map((game) => (game.id === id ? { ...game, ...fields } : game));
+}
+
+/** Drags the pointer across the element in rows half a brush apart. */
+async function scratchAll(page: Page, testId: string): Promise<void> {
+  const box = await page.getByTestId(testId).filter({ visible: true }).boundingBox();
+  assert.ok(box, 'the card is drawn');
+  for (let y = box.y + 5; y < box.y + box.height; y += 10) {
+    await page.mouse.move(box.x + 2, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 2, y, { steps: Math.ceil(box.width / 10) });
+    await page.mouse.up();
+  }
+}
+
+h.test(
+  'scratching the card past 60 % uncovers the prize the server chose',
+  async ({ newPage, appUrl, api }) => {
+    // The server picks "50 Points" for the first play.
+    await api.state({ content: { gamePlan: { '702': [0] } } });
+    const page = await newPage();
+    await openGame(page, appUrl, api, 702);
+    const card = page.getByTestId('scratch-game-card').filter({ visible: true });
+    await card.waitFor({ timeout: WAIT });
+    await page.getByText('Scratch away with your finger to reveal your prize.', { exact: false }).waitFor();
+
+    await scratchAll(page, 'scratch-game-card');
+    await page.getByTestId('scratch-canvas').waitFor({ state: 'detached', timeout: WAIT });
+    await waitForText(card, "Great job! You've won 50 points! Your balance has been updated");
+    const plays = await api.log({ path: 'member/games/playGame' });
+    assert.equal(plays.length, 1, 'one play registered for the whole scratch');
+  },
+);
+
+h.test(
+  'rolling the dice lays the server prize on the face shown; the dialog tells it',
+  async ({ newPage, appUrl, api }) => {
+    // Playable every day, all day; the server picks "Free Chips".
+    await api.state({
+      content: { games: gamesWith(api, 703, { schedule_days: 127 }), gamePlan: { '703': [3] } },
+    });
+    const page = await newPage();
+    await openGame(page, appUrl, api, 703);
+    const roll = page.getByRole('button', { name: 'Roll the Dice' });
+    await roll.click({ timeout: WAIT });
+    assert.equal(await roll.isDisabled(), true, 'no second roll meanwhile');
+
+    const dialog = page.getByTestId('game-result');
+    await dialog.waitFor({ state: 'visible', timeout: WAIT });
+    await waitForText(dialog.getByRole('heading'), 'Free Chips');
+    const bottom = page.getByTestId('dice-bottom').filter({ visible: true });
+    await waitForText(bottom, 'Free Chips');
+    assert.equal((await api.log({ path: 'member/games/playGame' })).length, 1);
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await dialog.waitFor({ state: 'hidden', timeout: WAIT });
+  },
+);
+
+h.test(
+  'the default game appears once, on the first home visit of the day, not after a reload',
+  async ({ newPage, appUrl, api }) => {
+    await api.state({
+      flags: { default_game: true },
+      content: { defaultGameId: 703, games: gamesWith(api, 703, { schedule_days: 127 }) },
+    });
+    const page = await newPage();
+    await seedSession(page, appUrl, api);
+    await page.goto(appUrl);
+    const offer = page.getByTestId('default-game');
+    await offer.waitFor({ state: 'visible', timeout: WAIT });
+    await offer.getByText('Roll the dice to unlock an exclusive reward!').waitFor({ timeout: WAIT });
+    await offer.getByRole('button', { name: 'Close' }).click();
+    await offer.waitFor({ state: 'detached', timeout: WAIT });
+
+    await page.reload();
+    await page.getByTestId('home-list').waitFor({ timeout: WAIT });
+    await page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
+    assert.equal(await offer.count(), 0, 'not offered again today');
+    assert.equal((await api.log({ path: 'member/games/defaultGame' })).length, 1, 'asked the server once');
+  },
+);
