@@ -10,6 +10,7 @@ import {
 } from '../../../testSupport/accountScreens';
 import { FindAccountScreen } from './FindAccountScreen';
 import { MatchAccountInfo } from './MatchAccountInfo';
+import { MatchAccountScreen } from './MatchAccountScreen';
 
 jest.mock('../../../core/navigation/routes', () => ({
   ...jest.requireActual('../../../core/navigation/routes'),
@@ -230,5 +231,47 @@ describe('MatchAccountInfo', () => {
       await waitFor(() => expect(t.to('signupMatch')).toHaveLength(1));
       expect(navigation.navigate).not.toHaveBeenCalled();
     }
+  });
+});
+
+describe('MatchAccountScreen', () => {
+  async function open() {
+    t = await setUpAccountTest();
+    const navigation = fakeNavigation();
+    t.renderScreen(<MatchAccountScreen navigation={navigation} />);
+    await waitFor(() => expect(t.to('instruction')).toHaveLength(1));
+    return navigation;
+  }
+
+  test('both values need 2 to 15 characters; a found account opens the linking form', async () => {
+    const navigation = await open();
+    fireEvent.changeText(screen.getByLabelText('Account Id'), '7');
+    fireEvent.changeText(screen.getByLabelText('Account Number'), '880011');
+    expect(button('Continue')).toBeDisabled();
+    expect(screen.getByText('Please enter a valid Account Id')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Account Id'), '7001');
+    await waitFor(() => expect(button('Continue')).toBeEnabled());
+    fireEvent.press(button('Continue'));
+    await waitFor(() => expect(t.to('accountSearch')).toHaveLength(1));
+    await settled();
+    expect(t.to('accountSearch')[0].body).toMatchObject({ AccountID: '7001', AccNumber: '880011' });
+    expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.MatchAccountInfo, {
+      data: expect.objectContaining({ AccountID: '7001', FirstName: 'Jamie' }),
+    });
+  });
+
+  test("a refusal shows the server's message in a notice", async () => {
+    const navigation = await open();
+    fireEvent.changeText(screen.getByLabelText('Account Id'), '7001');
+    fireEvent.changeText(screen.getByLabelText('Account Number'), '999999');
+    await waitFor(() => expect(button('Continue')).toBeEnabled());
+    fireEvent.press(button('Continue'));
+    await waitFor(() => expect(t.toasts).toHaveLength(1));
+    expect(t.toasts[0]).toEqual({
+      type: 'info',
+      message: 'Your account number not correct please try again!',
+    });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(t.alerts).toEqual([]);
   });
 });
