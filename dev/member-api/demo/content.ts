@@ -872,7 +872,7 @@ export function demoAccountData(base: string): AccountData {
           message: '<p>A free dessert is waiting for you.</p>',
           page_redirect: '1',
           payload: JSON.stringify({ page: 'OffersNavigator', react: 'OffersScreen' }),
-          item: JSON.stringify({ ItemId: 401 }),
+          item: JSON.stringify({ ItemId: 41 }),
         },
       },
       {

@@ -1,16 +1,18 @@
 // The radar sweep of the slow-network card, played in a loop.
-import LottieView, { type AnimationObject } from 'lottie-react-native';
 import React from 'react';
 
+import { AnimationPlayer } from '../../ui/components/AnimationPlayer';
 import { rada } from '../../ui/theme/animations';
+import { RadarRings } from './RadarRings';
 
 export function RadarAnimation({ size }: { size: number }) {
   return (
-    <LottieView
-      source={rada as unknown as AnimationObject}
+    <AnimationPlayer
+      source={rada}
       autoPlay
       loop
       style={{ width: size, height: size }}
+      fallback={<RadarRings size={size} />}
     />
   );
 }

@@ -1,4 +1,4 @@
-// An animation file played by the phone's player.
+// An animation file played by the phone's player (AnimationPlayer.web.tsx in the browser).
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -11,6 +11,8 @@ export interface AnimationPlayerProps {
   loop?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Drawn while the browser's player loads, or when it cannot; phones play at once. */
+  fallback?: React.ReactNode;
 }
 
 export function AnimationPlayer({

@@ -72,7 +72,7 @@ describe('Notification', () => {
     expect(navigate).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(navigate).toHaveBeenCalledWith('OffersScreen', {
-      ItemId: 401,
+      ItemId: 41,
       params: offersTab,
       special_link: 'https://offers.example/',
     });

@@ -1,5 +1,5 @@
-// The browser build has no animation-file player: the radar is drawn as rings that keep widening
-// from the centre.
+// The radar as rings that keep widening from the centre: what the browser shows while its animation
+// player loads, or when it cannot be fetched.
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
@@ -8,7 +8,7 @@ import { Colors } from '../../ui/theme';
 const RINGS = 3;
 const PERIOD_MS = 2400;
 
-export function RadarAnimation({ size }: { size: number }) {
+export function RadarRings({ size }: { size: number }) {
   const progress = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
