@@ -87,37 +87,40 @@ export function PromotionListScreen() {
 
   return (
     <ScreenContainer>
-      <ButtonVenue />
-      <VenueTags
-        data={PROMOTION_CHIPS}
-        selectedTag={filter}
-        onPress={(chip) => setFilter(chip.id as PromotionFilter)}
-      />
-      <FlatList
-        testID="promotion-list"
-        data={shown}
-        keyExtractor={(_promotion, index) => String(index)}
-        renderItem={({ item }) => <PromotionRow promotion={item} onPress={() => setSelected(item)} />}
-        refreshControl={
-          <CustomRefreshControl
-            refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              void load(false);
-            }}
-          />
-        }
-      />
-      <PromotionDetailBottomSheet
-        data={selected ?? {}}
-        visible={selected !== null}
-        onClose={() => setSelected(null)}
-      />
+      <View style={styles.screen} testID="screen-PromotionListScreen">
+        <ButtonVenue />
+        <VenueTags
+          data={PROMOTION_CHIPS}
+          selectedTag={filter}
+          onPress={(chip) => setFilter(chip.id as PromotionFilter)}
+        />
+        <FlatList
+          testID="promotion-list"
+          data={shown}
+          keyExtractor={(_promotion, index) => String(index)}
+          renderItem={({ item }) => <PromotionRow promotion={item} onPress={() => setSelected(item)} />}
+          refreshControl={
+            <CustomRefreshControl
+              refreshing={refreshing}
+              onRefresh={() => {
+                setRefreshing(true);
+                void load(false);
+              }}
+            />
+          }
+        />
+        <PromotionDetailBottomSheet
+          data={selected ?? {}}
+          visible={selected !== null}
+          onClose={() => setSelected(null)}
+        />
+      </View>
     </ScreenContainer>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   row: {
     marginHorizontal: Sizes.paddingHorizontal,
     paddingVertical: Sizes.xxs,

@@ -82,19 +82,22 @@ export function RewardsScreen() {
 
   return (
     <ScreenContainer>
-      <FlatList
-        testID="reward-list"
-        data={rewards}
-        keyExtractor={(_reward, index) => String(index)}
-        renderItem={({ item }) => <RewardItem data={item} />}
-        ListEmptyComponent={<ListEmpty message="No Reward found, please check again later." />}
-        refreshControl={<CustomRefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
-      />
+      <View style={styles.screen} testID="screen-RewardsScreen">
+        <FlatList
+          testID="reward-list"
+          data={rewards}
+          keyExtractor={(_reward, index) => String(index)}
+          renderItem={({ item }) => <RewardItem data={item} />}
+          ListEmptyComponent={<ListEmpty message="No Reward found, please check again later." />}
+          refreshControl={<CustomRefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+        />
+      </View>
     </ScreenContainer>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   card: { marginBottom: Sizes.tiny, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   banner: { position: 'absolute', top: 0, left: 0 },
   content: { alignItems: 'center', justifyContent: 'center' },
