@@ -54,7 +54,7 @@ export const Screens = {
   ProfileScreen: profileScreens.screen('ProfileScreen'),
   UpdateAccountScreen: profileScreens.screen('UpdateAccountScreen'),
   ChangeEmailScreen: profileScreens.screen('ChangeEmailScreen'),
-  ChangePhoneScreen: placeholder('ChangePhoneScreen'),
+  ChangePhoneScreen: profileScreens.screen('ChangePhoneScreen'),
   ChangePhoneScreenV2: placeholder('ChangePhoneScreenV2'),
   MatchAccountScreen: signInScreens.screen('MatchAccountScreen'),
   MatchAccountInfo: signInScreens.screen('MatchAccountInfo'),
