@@ -10,6 +10,7 @@ const SRC = path.join(ROOT, 'src');
  */
 export const FEATURE_SHARED_FILES = {
   venues: ['VenueBar', 'useCloseVenue'],
+  account: ['screens'],
   content: [
     'offers/OffersScreenPopup',
     'vouchers/voucherRules',

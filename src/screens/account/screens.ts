@@ -1,6 +1,7 @@
-// The signed-out screens (sign-in, sign-up, required details, e-mail confirmation, account linking):
-// one chunk, fetched once the front page has drawn, so the forms' shared parts stay out of the
-// start-up bundle. Import it only through `signInScreens` (./lazy.ts).
+// The signed-out screens (sign-in, sign-up, required details, e-mail confirmation, account linking),
+// the member's own page with its changes and the home's verification modals: one chunk, fetched once
+// the front page has drawn, so the forms' shared parts stay out of the start-up bundle. Import it
+// only through `signInScreens` (./lazy.ts); the home takes the modals through its slots.
 export { ForgotPasswordScreen } from './ForgotPasswordScreen';
 export { LoginScreen } from './LoginScreen';
 export { LoginWithMobileScreen } from './LoginWithMobileScreen';
@@ -14,3 +15,9 @@ export { MatchAccountInfo } from './existing/MatchAccountInfo';
 export { MatchAccountScreen } from './existing/MatchAccountScreen';
 export { MatchAccountScreenV2 } from './existing/MatchAccountScreenV2';
 export { UpdateRequireInfoScreen } from './existing/UpdateRequireInfoScreen';
+export { ChangeEmailScreen } from './profile/ChangeEmailScreen';
+export { ChangePhoneScreen } from './profile/ChangePhoneScreen';
+export { ProfileScreen } from './profile/ProfileScreen';
+export { ResetPasswordScreen } from './profile/ResetPasswordScreen';
+export { UpdateAccountScreen } from './profile/UpdateAccountScreen';
+export { ModalConfirmEmail, ModalConfirmMobile, ModalUploadProfile } from './profile/verificationModals';

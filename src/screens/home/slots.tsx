@@ -1,7 +1,9 @@
 // Places that the home screen keeps for pieces built on their own: each draws nothing until its
 // component is written, when the import here gives way to the real one. Their props are the ones the
 // home hands them today.
-import React, { Suspense, useRef } from 'react';
+import React, { Suspense, useRef, useState } from 'react';
+
+import { lazyComponent } from '../../ui/components/lazy';
 
 import type { HomeMenuItem } from '../../core/services/settings';
 
@@ -70,21 +72,32 @@ export function Notification(props: { notifications: AnyRecord[] }) {
 }
 
 // Overlays of the home screen.
-export function ModalConfirmEmail(_props: { visible: boolean }): React.ReactNode {
-  return null;
+// The verification modals' code loads the first time one of them is to show; from then on each stays
+// mounted with the home, so its own state (the mobile code's resend lock) outlives its hiding.
+const verificationModals = () => import('../account/screens');
+
+function onceShown<P extends { visible: boolean }>(load: () => Promise<React.ComponentType<P>>) {
+  const Deferred = lazyComponent(load);
+  return function OnceShown(props: P) {
+    const [shown, setShown] = useState(props.visible);
+    if (props.visible && !shown) setShown(true);
+    return shown ? <Deferred {...props} /> : null;
+  };
 }
 
-export function ModalConfirmMobile(_props: { visible: boolean }): React.ReactNode {
-  return null;
-}
+export const ModalConfirmEmail = onceShown<{ visible: boolean }>(() =>
+  verificationModals().then((m) => m.ModalConfirmEmail),
+);
 
-export function ModalUploadProfile(_props: {
+export const ModalConfirmMobile = onceShown<{ visible: boolean }>(() =>
+  verificationModals().then((m) => m.ModalConfirmMobile),
+);
+
+export const ModalUploadProfile = onceShown<{
   visible: boolean;
   setShowImageUpload: (visible: boolean) => void;
   profile: AnyRecord | null | undefined;
-}): React.ReactNode {
-  return null;
-}
+}>(() => verificationModals().then((m) => m.ModalUploadProfile));
 
 const DeferredRewardAnimation = React.lazy(() =>
   import('../content/rewards/RewardAnimation').then((m) => ({ default: m.RewardAnimation })),

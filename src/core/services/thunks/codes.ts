@@ -1,8 +1,15 @@
 // One-time codes by SMS: the mobile sign-in's first step and the code resends.
-import { checkMobileExisted, requestLoginWithMobile, sendOTP } from '../../api/endpoints';
+import {
+  checkMobileExisted,
+  confirmMobileCode,
+  requestLoginWithMobile,
+  resendOtpCode,
+  sendOTP,
+} from '../../api/endpoints';
 import { isSuppressedRepeat, type ApiResponse } from '../../api/http';
 import type { AppThunk } from '../../state/store';
 import { ApiError, assertOk, SuppressedRepeatError } from './errors';
+import { fetchProfile } from './profile';
 
 /**
  * The `code` of the mobile-number check ("accountExisted", "mobileNotUnique"...), none when the number
@@ -44,6 +51,23 @@ export function resendOTP(
       path === 'member/register/otp'
         ? await sendOTP(mobile, captchaToken)
         : await requestLoginWithMobile(mobile, captchaToken);
+    assertOk(answer);
+    return typeof answer.message === 'string' ? answer.message : '';
+  };
+}
+
+/** The signed-in member's mobile check: the code, then the profile that says it is verified. */
+export function confirmMobileVerification(memberId: number | string, code: string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    assertOk(await confirmMobileCode(memberId, code));
+    await dispatch(fetchProfile());
+  };
+}
+
+/** A new code for the signed-in member's mobile check; resolves to the server's message. */
+export function resendMobileVerificationCode(memberId: number | string): AppThunk<Promise<string>> {
+  return async () => {
+    const answer = await resendOtpCode(memberId);
     assertOk(answer);
     return typeof answer.message === 'string' ? answer.message : '';
   };

@@ -1,0 +1,260 @@
+// What the home asks of a member whose account still needs a photo, a confirmed e-mail or a
+// verified mobile number. The home decides which shows; each modal does its own step.
+import React, { useEffect, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { logoImage } from '../../../core/api/config';
+import { Toast } from '../../../core/feedback/Toast';
+import { navigate, RouteNames } from '../../../core/navigation/routes';
+import { getFullName } from '../../../core/services/member';
+import { localize } from '../../../core/services/localization';
+import {
+  confirmMobileVerification,
+  fetchProfile,
+  resendConfirmationMail,
+  resendMobileVerificationCode,
+  updateProfileAvatar,
+} from '../../../core/services/thunks';
+import { messageOf } from '../../../core/services/thunks/errors';
+import { isTrue } from '../../../core/services/utils';
+import { getAppFlags, getProfile } from '../../../core/state/selectors';
+import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
+import { isIOS } from '../../../platform/os';
+import type { PickedImage } from '../../../platform/imagePicker/types';
+import { AppImage } from '../../../ui/components/AppImage';
+import { AvatarPicker } from '../../../ui/components/AvatarPicker';
+import { PrimaryButton, SecondaryButton } from '../../../ui/components/Buttons';
+import { CountDown } from '../../../ui/components/CountDown';
+import { DialogText, DialogTextBold, Text } from '../../../ui/components/Text';
+import { TouchableCmp } from '../../../ui/components/Touchables';
+import { Modal } from '../../../ui/feedback/Modal';
+import { useBusyAction } from '../../../ui/hooks/useBusyAction';
+import {
+  BaseColors,
+  Colors,
+  Sizes,
+  responsiveFont,
+  responsiveHeight,
+  responsiveWidth,
+} from '../../../ui/theme';
+import { OTPComponent } from '../otp/OTPComponent';
+import { createRecheck, EMAIL_RECHECK_DELAY_MS, RESEND_LOCK_SECONDS } from './profileRules';
+
+type AnyRecord = Record<string, any>;
+
+const PENDING_TITLE = 'Account Pending Verification';
+const MOBILE_TEXT =
+  'You are almost ready to start earning and redeeming benefits. Please verify you mobile number.';
+const ignore = () => undefined;
+
+const showMessage = (message: unknown) =>
+  Toast.info(typeof message === 'string' ? message : messageOf(message));
+
+// ---- e-mail -------------------------------------------------------------------------------------
+
+export function ModalConfirmEmail({ visible }: { visible: boolean }) {
+  const dispatch = useAppDispatch();
+  const memberId = useAppSelector(getProfile)?.member?.id;
+  const pendingMessage = useAppSelector((state) => state.app.emailPendingMessage);
+  // A failed re-check says nothing: the modal simply stays.
+  const [checker] = useState(() =>
+    createRecheck(EMAIL_RECHECK_DELAY_MS, () => void dispatch(fetchProfile()).catch(ignore)),
+  );
+  useEffect(() => () => checker.cancel(), [checker]);
+
+  const resend = () => {
+    if (memberId === undefined) return;
+    dispatch(resendConfirmationMail(memberId)).then(showMessage, showMessage);
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={checker.request}>
+      <Pressable style={styles.backdrop} onPress={checker.request} testID="email-modal-backdrop">
+        <Pressable style={[styles.card, { backgroundColor: Colors().alertDialogFill }]} onPress={ignore}>
+          <DialogTextBold centered fontSize={responsiveFont(18)}>
+            {PENDING_TITLE}
+          </DialogTextBold>
+          <DialogText centered>{String(pendingMessage ?? '')}</DialogText>
+          <View style={styles.buttons}>
+            <SecondaryButton
+              title={localize('changeEmail.title')}
+              style={styles.button}
+              onPress={() => navigate(RouteNames.ChangeVerificationEmail, { autoFill: true })}
+            />
+            <PrimaryButton title="Resend" style={styles.button} onPress={resend} />
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+// ---- photo --------------------------------------------------------------------------------------
+
+export interface ModalUploadProfileProps {
+  visible: boolean;
+  setShowImageUpload: (visible: boolean) => void;
+  profile: AnyRecord | null | undefined;
+}
+
+const PHOTO_SIZE = responsiveWidth(112);
+
+export function ModalUploadProfile({ visible, setShowImageUpload, profile }: ModalUploadProfileProps) {
+  const dispatch = useAppDispatch();
+  const spin = isTrue(useAppSelector(getAppFlags)?.allowed_member_photo_spin);
+  const [picked, setPicked] = useState<PickedImage | null>(null);
+  const colors = Colors();
+  const member = profile?.member;
+
+  const onImageSelect = (image: PickedImage) => {
+    setPicked(image);
+    dispatch(updateProfileAvatar(image)).then(
+      () => {
+        setPicked(null);
+        setShowImageUpload(false);
+      },
+      // A failed upload says nothing: the picked photo stays and the member can pick again.
+      ignore,
+    );
+  };
+
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={ignore}>
+      <View style={[styles.full, { backgroundColor: colors.backgroundFill }]} testID="photo-modal">
+        <View style={[styles.logoBand, { backgroundColor: colors.heroFill, height: isIOS() ? 100 : 60 }]}>
+          {logoImage ? (
+            <AppImage source={{ uri: logoImage }} contentFit="contain" style={styles.logo} />
+          ) : null}
+        </View>
+        <View style={[styles.photoBand, { backgroundColor: colors.heroFill }]}>
+          <AvatarPicker
+            size={PHOTO_SIZE}
+            style={styles.photo}
+            uri={picked ? picked.path : member?.profile_img}
+            editable
+            showSpinner={spin}
+            onImageSelect={onImageSelect}
+          />
+        </View>
+        <ScrollView contentContainerStyle={styles.photoBody}>
+          <View style={[styles.raised, { backgroundColor: colors.alertDialogFill }]}>
+            <DialogText fontSize={responsiveFont(16)}>
+              {`Hello ${getFullName(member)}\n\n${member?.upload_message ?? ''}`}
+            </DialogText>
+          </View>
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+// ---- mobile -------------------------------------------------------------------------------------
+
+/** Seconds left of a lock ending at `until`. */
+const secondsLeft = (until: number) => Math.max(0, Math.ceil((until - Date.now()) / 1000));
+
+export function ModalConfirmMobile({ visible }: { visible: boolean }) {
+  const dispatch = useAppDispatch();
+  const run = useBusyAction();
+  const memberId = useAppSelector(getProfile)?.member?.id;
+  const [code, setCode] = useState('');
+  // The Resend lock outlives the modal's hiding: it is the moment the lock ends.
+  const [lockedUntil, setLockedUntil] = useState<number | null>(null);
+  const [, redraw] = useState(0);
+
+  useEffect(() => {
+    if (visible && lockedUntil === null) setLockedUntil(Date.now() + RESEND_LOCK_SECONDS * 1000);
+  }, [visible, lockedUntil]);
+
+  const locked = lockedUntil !== null && secondsLeft(lockedUntil) > 0;
+
+  const submit = async (digits: string) => {
+    if (memberId === undefined) return;
+    Keyboard.dismiss();
+    await run(() => dispatch(confirmMobileVerification(memberId, digits)), {
+      busyKey: 'indicatorMessage.confirmMobileOTP',
+      onFailure: (error) => {
+        showMessage(error);
+        return true;
+      },
+    });
+  };
+
+  const resend = () => {
+    if (locked || memberId === undefined) return;
+    setLockedUntil(Date.now() + RESEND_LOCK_SECONDS * 1000);
+    dispatch(resendMobileVerificationCode(memberId)).then(showMessage, showMessage);
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="fade">
+      <View style={styles.backdrop}>
+        <View style={[styles.card, styles.raisedCard, { backgroundColor: Colors().alertDialogFill }]}>
+          <DialogTextBold centered fontSize={responsiveFont(18)}>
+            {PENDING_TITLE}
+          </DialogTextBold>
+          <DialogText centered>{MOBILE_TEXT}</DialogText>
+          <OTPComponent number={6} onChange={setCode} onSubmit={(digits) => void submit(digits)} />
+          <View style={styles.resendRow}>
+            {locked && lockedUntil !== null ? (
+              <>
+                <DialogText>Resend after </DialogText>
+                <CountDown
+                  key={lockedUntil}
+                  value={secondsLeft(lockedUntil)}
+                  onFinish={() => redraw((n) => n + 1)}
+                />
+              </>
+            ) : null}
+            <TouchableCmp
+              onPress={resend}
+              disabled={locked}
+              accessibilityRole="button"
+              accessibilityLabel="Resend"
+              accessibilityState={{ disabled: locked }}
+            >
+              {locked ? (
+                <Text color={BaseColors.gray} style={styles.underlined}>
+                  {' '}
+                  Resend
+                </Text>
+              ) : (
+                <Text color={Colors().alertDialogText}> Resend</Text>
+              )}
+            </TouchableCmp>
+          </View>
+          <View style={styles.buttons}>
+            <SecondaryButton
+              title={localize('changePhone.title')}
+              style={styles.button}
+              onPress={() => navigate(RouteNames.ChangeVerificationPhone, { autoFill: true })}
+            />
+            <PrimaryButton title="Submit" style={styles.button} onPress={() => void submit(code)} />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: Sizes.paddingHorizontal,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  card: { borderRadius: Sizes.borderRadiusLarge, padding: Sizes.medium, gap: Sizes.xs },
+  raisedCard: { marginBottom: responsiveHeight(120) },
+  buttons: { flexDirection: 'row', gap: Sizes.xs },
+  button: { flex: 1 },
+  resendRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  underlined: { textDecorationLine: 'underline' },
+  full: { flex: 1 },
+  logoBand: { justifyContent: 'flex-end', alignItems: 'center' },
+  logo: { width: 100, height: 50 },
+  photoBand: { height: responsiveHeight(56), alignItems: 'center', zIndex: 1 },
+  photo: { marginTop: responsiveHeight(56) - PHOTO_SIZE / 2 },
+  photoBody: { paddingTop: PHOTO_SIZE / 2 + Sizes.medium, paddingHorizontal: Sizes.paddingHorizontal },
+  raised: { borderRadius: Sizes.borderRadiusLarge, padding: Sizes.medium, ...{ elevation: 4 } },
+});
