@@ -10,7 +10,7 @@ const SRC = path.join(ROOT, 'src');
  */
 export const FEATURE_SHARED_FILES = {
   venues: ['VenueBar', 'useCloseVenue'],
-  account: ['screens'],
+  account: ['screens', 'profile/ProfileScreen', 'profile/ModalUploadProfile'],
   content: [
     'offers/OffersScreenPopup',
     'vouchers/voucherRules',

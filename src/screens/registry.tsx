@@ -16,7 +16,7 @@ import { NetworkIssueScreen } from '../shell/screens/NetworkIssueScreen';
 import { OfflineModeScreen } from '../shell/screens/OfflineModeScreen';
 import { OnboardingScreen } from '../shell/screens/OnboardingScreen';
 import { StartupScreen } from './account/FrontPage';
-import { profileScreens, signInScreens } from './account/lazy';
+import { signInScreens } from './account/lazy';
 import { homeScreenOptions as homeHeaderOptions } from './home/homeHeader';
 import { homeScreens } from './home/lazy';
 import { commerceScreens } from './commerce/lazy';
@@ -50,11 +50,11 @@ export const Screens = {
   LoginWithMobileScreen: signInScreens.screen('LoginWithMobileScreen'),
   OTPVerificationScreen: signInScreens.screen('OTPVerificationScreen'),
   EmailVerificationScreen: signInScreens.screen('EmailVerificationScreen'),
-  ResetPasswordScreen: profileScreens.screen('ResetPasswordScreen'),
-  ProfileScreen: profileScreens.screen('ProfileScreen'),
-  UpdateAccountScreen: profileScreens.screen('UpdateAccountScreen'),
-  ChangeEmailScreen: profileScreens.screen('ChangeEmailScreen'),
-  ChangePhoneScreen: profileScreens.screen('ChangePhoneScreen'),
+  ResetPasswordScreen: signInScreens.screen('ResetPasswordScreen'),
+  ProfileScreen: homeScreens.screen('ProfileScreen'),
+  UpdateAccountScreen: signInScreens.screen('UpdateAccountScreen'),
+  ChangeEmailScreen: signInScreens.screen('ChangeEmailScreen'),
+  ChangePhoneScreen: signInScreens.screen('ChangePhoneScreen'),
   ChangePhoneScreenV2: placeholder('ChangePhoneScreenV2'),
   MatchAccountScreen: signInScreens.screen('MatchAccountScreen'),
   MatchAccountInfo: signInScreens.screen('MatchAccountInfo'),

@@ -1,5 +1,5 @@
 // The signed-out screens (sign-in, sign-up, required details, e-mail confirmation, account linking),
-// the member's own page with its changes and the home's verification modals: one chunk, fetched once
+// the member's changes of details and the home's e-mail and mobile modals: one chunk, fetched once
 // the front page has drawn, so the forms' shared parts stay out of the start-up bundle. Import it
 // only through `signInScreens` (./lazy.ts); the home takes the modals through its slots.
 export { ForgotPasswordScreen } from './ForgotPasswordScreen';
@@ -17,7 +17,7 @@ export { MatchAccountScreenV2 } from './existing/MatchAccountScreenV2';
 export { UpdateRequireInfoScreen } from './existing/UpdateRequireInfoScreen';
 export { ChangeEmailScreen } from './profile/ChangeEmailScreen';
 export { ChangePhoneScreen } from './profile/ChangePhoneScreen';
-export { ProfileScreen } from './profile/ProfileScreen';
 export { ResetPasswordScreen } from './profile/ResetPasswordScreen';
 export { UpdateAccountScreen } from './profile/UpdateAccountScreen';
-export { ModalConfirmEmail, ModalConfirmMobile, ModalUploadProfile } from './profile/verificationModals';
+export { ConfirmDeleteAccount } from './profile/ConfirmDeleteAccount';
+export { ModalConfirmEmail, ModalConfirmMobile } from './profile/verificationModals';

@@ -93,11 +93,7 @@ export const ModalConfirmMobile = onceShown<{ visible: boolean }>(() =>
   verificationModals().then((m) => m.ModalConfirmMobile),
 );
 
-export const ModalUploadProfile = onceShown<{
-  visible: boolean;
-  setShowImageUpload: (visible: boolean) => void;
-  profile: AnyRecord | null | undefined;
-}>(() => verificationModals().then((m) => m.ModalUploadProfile));
+export { ModalUploadProfile } from '../account/profile/ModalUploadProfile';
 
 const DeferredRewardAnimation = React.lazy(() =>
   import('../content/rewards/RewardAnimation').then((m) => ({ default: m.RewardAnimation })),

@@ -24,16 +24,20 @@ import { BarcodeBar } from '../../../ui/components/BarcodeBar';
 import { SecondaryButton } from '../../../ui/components/Buttons';
 import { ScreenContainer } from '../../../ui/components/Containers';
 import { BackgroundText, BackgroundTextBold } from '../../../ui/components/Text';
+import { lazyComponent } from '../../../ui/components/lazy';
 import { useBusyAction } from '../../../ui/hooks/useBusyAction';
 import { Colors, Sizes, responsiveFont, responsiveHeight, responsiveWidth } from '../../../ui/theme';
 import { SelectPreferredVenue } from '../../venues/VenueBar';
-import { ConfirmDeleteAccount } from './ConfirmDeleteAccount';
 import { ProfileMenuItem } from './ProfileMenuItem';
 import { accountMenuRows, barcodeWidthFactor, photoLocked } from './profileRules';
 
 type AnyRecord = Record<string, any>;
 
 const AVATAR_SIZE = responsiveWidth(112);
+
+// The page comes with the home's chunk (photo and card); the code boxes of the deletion with the
+// account chunk, whose code input they share.
+const ConfirmDeleteAccount = lazyComponent(() => import('../screens').then((m) => m.ConfirmDeleteAccount));
 
 /** The member pass button comes with the ordering and wallet work; its place is kept here. */
 function ButtonWallet(): React.ReactNode {

@@ -1,46 +1,29 @@
 // What the home asks of a member whose account still needs a photo, a confirmed e-mail or a
 // verified mobile number. The home decides which shows; each modal does its own step.
 import React, { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { logoImage } from '../../../core/api/config';
 import { Toast } from '../../../core/feedback/Toast';
 import { navigate, RouteNames } from '../../../core/navigation/routes';
-import { getFullName } from '../../../core/services/member';
 import { localize } from '../../../core/services/localization';
 import {
   confirmMobileVerification,
   fetchProfile,
   resendConfirmationMail,
   resendMobileVerificationCode,
-  updateProfileAvatar,
 } from '../../../core/services/thunks';
 import { messageOf } from '../../../core/services/thunks/errors';
-import { isTrue } from '../../../core/services/utils';
-import { getAppFlags, getProfile } from '../../../core/state/selectors';
+import { getProfile } from '../../../core/state/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
-import { isIOS } from '../../../platform/os';
-import type { PickedImage } from '../../../platform/imagePicker/types';
-import { AppImage } from '../../../ui/components/AppImage';
-import { AvatarPicker } from '../../../ui/components/AvatarPicker';
 import { PrimaryButton, SecondaryButton } from '../../../ui/components/Buttons';
 import { CountDown } from '../../../ui/components/CountDown';
 import { DialogText, DialogTextBold, Text } from '../../../ui/components/Text';
 import { TouchableCmp } from '../../../ui/components/Touchables';
 import { Modal } from '../../../ui/feedback/Modal';
 import { useBusyAction } from '../../../ui/hooks/useBusyAction';
-import {
-  BaseColors,
-  Colors,
-  Sizes,
-  responsiveFont,
-  responsiveHeight,
-  responsiveWidth,
-} from '../../../ui/theme';
+import { BaseColors, Colors, Sizes, responsiveFont, responsiveHeight } from '../../../ui/theme';
 import { OTPComponent } from '../otp/OTPComponent';
 import { createRecheck, EMAIL_RECHECK_DELAY_MS, RESEND_LOCK_SECONDS } from './profileRules';
-
-type AnyRecord = Record<string, any>;
 
 const PENDING_TITLE = 'Account Pending Verification';
 const MOBILE_TEXT =
@@ -85,65 +68,6 @@ export function ModalConfirmEmail({ visible }: { visible: boolean }) {
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
-  );
-}
-
-// ---- photo --------------------------------------------------------------------------------------
-
-export interface ModalUploadProfileProps {
-  visible: boolean;
-  setShowImageUpload: (visible: boolean) => void;
-  profile: AnyRecord | null | undefined;
-}
-
-const PHOTO_SIZE = responsiveWidth(112);
-
-export function ModalUploadProfile({ visible, setShowImageUpload, profile }: ModalUploadProfileProps) {
-  const dispatch = useAppDispatch();
-  const spin = isTrue(useAppSelector(getAppFlags)?.allowed_member_photo_spin);
-  const [picked, setPicked] = useState<PickedImage | null>(null);
-  const colors = Colors();
-  const member = profile?.member;
-
-  const onImageSelect = (image: PickedImage) => {
-    setPicked(image);
-    dispatch(updateProfileAvatar(image)).then(
-      () => {
-        setPicked(null);
-        setShowImageUpload(false);
-      },
-      // A failed upload says nothing: the picked photo stays and the member can pick again.
-      ignore,
-    );
-  };
-
-  return (
-    <Modal visible={visible} animationType="slide" onRequestClose={ignore}>
-      <View style={[styles.full, { backgroundColor: colors.backgroundFill }]} testID="photo-modal">
-        <View style={[styles.logoBand, { backgroundColor: colors.heroFill, height: isIOS() ? 100 : 60 }]}>
-          {logoImage ? (
-            <AppImage source={{ uri: logoImage }} contentFit="contain" style={styles.logo} />
-          ) : null}
-        </View>
-        <View style={[styles.photoBand, { backgroundColor: colors.heroFill }]}>
-          <AvatarPicker
-            size={PHOTO_SIZE}
-            style={styles.photo}
-            uri={picked ? picked.path : member?.profile_img}
-            editable
-            showSpinner={spin}
-            onImageSelect={onImageSelect}
-          />
-        </View>
-        <ScrollView contentContainerStyle={styles.photoBody}>
-          <View style={[styles.raised, { backgroundColor: colors.alertDialogFill }]}>
-            <DialogText fontSize={responsiveFont(16)}>
-              {`Hello ${getFullName(member)}\n\n${member?.upload_message ?? ''}`}
-            </DialogText>
-          </View>
-        </ScrollView>
-      </View>
     </Modal>
   );
 }
@@ -250,11 +174,4 @@ const styles = StyleSheet.create({
   button: { flex: 1 },
   resendRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   underlined: { textDecorationLine: 'underline' },
-  full: { flex: 1 },
-  logoBand: { justifyContent: 'flex-end', alignItems: 'center' },
-  logo: { width: 100, height: 50 },
-  photoBand: { height: responsiveHeight(56), alignItems: 'center', zIndex: 1 },
-  photo: { marginTop: responsiveHeight(56) - PHOTO_SIZE / 2 },
-  photoBody: { paddingTop: PHOTO_SIZE / 2 + Sizes.medium, paddingHorizontal: Sizes.paddingHorizontal },
-  raised: { borderRadius: Sizes.borderRadiusLarge, padding: Sizes.medium, ...{ elevation: 4 } },
 });
