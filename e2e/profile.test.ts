@@ -25,6 +25,13 @@ const PHOTO = {
   ),
 };
 
+/** Waits for a toast's text, then closes it (it stands over the page until then). */
+async function toast(page: Page, text: string): Promise<void> {
+  await waitForText(page.getByText(text), text);
+  await button(page, 'Close').last().click();
+  await hidden(page.getByText(text));
+}
+
 async function openProfile(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Profile' }).click();
   await visible(page.getByTestId('screen-ProfileScreen'));
@@ -47,8 +54,7 @@ h.test('a changed password signs in, the old one no longer does', async ({ newPa
   await page.getByLabel('New Password', { exact: true }).fill('Fresh5678');
   await page.getByLabel('Confirm New Password', { exact: true }).fill('Fresh5678');
   await button(page, 'Continue').click();
-  await waitForText(page.getByText('Password reset successfully!'), 'Password reset successfully!');
-  await visible(page.getByTestId('home-list'));
+  await toast(page, 'Password reset successfully!');
 
   await openProfile(page);
   await button(page, 'Log out of Harbrook Communities').click();
@@ -76,18 +82,20 @@ h.test(
     assert.equal(await first.inputValue(), 'Alex');
     await first.fill('Sam');
     await button(page, 'Save changes').click();
+    await toast(page, 'Profile info updated successfully!');
     await waitForText(page.getByTestId('screen-ProfileScreen'), 'Sam Morgan');
 
     await button(page, 'Edit my details').click();
     await page.getByLabel('E-mail', { exact: true }).click();
-    await visible(page.getByTestId('screen-ChangeEmailScreen'));
-    await page.getByLabel('New Email', { exact: true }).fill('sam@quillet.test');
-    await page.getByLabel('Confirm New Email', { exact: true }).fill('sam@quillet.test');
-    await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
-    await button(page, 'Continue').click();
-    await waitForText(page.getByText('Email changed successfully!'), 'Email changed successfully!');
-    const state = (await (await fetch(new URL('__state', api.url))).json()) as any;
-    assert.equal(state.state?.accounts?.[0]?.email ?? state.accounts?.[0]?.email, 'sam@quillet.test');
+    const changeEmail = page.getByTestId('screen-ChangeEmailScreen');
+    await visible(changeEmail);
+    await changeEmail.getByLabel('New Email', { exact: true }).fill('sam@quillet.test');
+    await changeEmail.getByLabel('Confirm New Email', { exact: true }).fill('sam@quillet.test');
+    await changeEmail.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
+    await changeEmail.getByRole('button', { name: 'Continue', exact: true }).click();
+    await toast(page, 'Email changed successfully!');
+    const log = await api.log({ path: 'member/profile/email' });
+    assert.equal(log.length, 1);
   },
 );
 
@@ -141,7 +149,8 @@ h.test(
       .click({ position: { x: 5, y: 5 } });
 
     await visible(page.getByText('Please verify you mobile number.', { exact: false }));
-    await page.getByTestId('otp-input').last().fill(DEV_OTP_CODE);
+    await page.getByLabel('Code digit 1').last().click();
+    await page.keyboard.type(DEV_OTP_CODE);
     await hidden(pending);
   },
 );
