@@ -5,7 +5,7 @@ import type { Listing } from '../../../core/api/types';
 import { navigate } from '../../../core/navigation/routes';
 import { setFunctionLoading, setInternetState } from '../../../core/state/actionTypes';
 import { setUpMemberTest, type MemberTest } from '../../../testSupport/contentScreens';
-import { WhatOnCardComponent } from '../../home/WhatOnCardComponent';
+import { WhatOnCardComponent, type WhatOnCardHandle } from '../../home/slots';
 import { GiftCertificateScreen } from './GiftCertificateScreen';
 import { MembershipScreen } from './MembershipScreen';
 import { StampcardScreen } from './StampcardScreen';
@@ -98,6 +98,21 @@ describe('WhatsonScreen', () => {
 
 describe('WhatOnCardComponent', () => {
   const item = { id: 9, page_name: "What's On", special_page: 'whatOnCard' } as never;
+
+  test('the home pull reloads both kinds through the handle of the lazy card', async () => {
+    const handle = React.createRef<WhatOnCardHandle>();
+    t.renderScreen(<WhatOnCardComponent item={item} ref={handle} />);
+    await screen.findByTestId('home-whaton-card');
+    t.sent.length = 0;
+    laterThanRepeatWindow();
+    act(() => handle.current?.reloadData());
+    await waitFor(() =>
+      expect(listingLoads()).toEqual([
+        [1, venueId()],
+        [2, venueId()],
+      ]),
+    );
+  });
 
   test('regular events first, each with its time and days; a finished venue change reloads', async () => {
     t.renderScreen(<WhatOnCardComponent item={item} />);
@@ -234,5 +249,24 @@ describe('GiftCertificateScreen', () => {
     fireEvent.press(screen.getByTestId('gift-card-53'));
     expect(screen.getByRole('button', { name: 'Book' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Enquire' })).toBeDisabled();
+  });
+
+  test('ItemId opens that certificate once the list is there', async () => {
+    t.renderScreen(<GiftCertificateScreen route={{ params: { ItemId: '53' } }} />);
+    await screen.findByTestId('cart-bar');
+    expect(screen.getAllByText('SPA DAY').length).toBeGreaterThan(0);
+  });
+
+  test('a favourite: the list reloads with the new mark and the card closes', async () => {
+    t.renderScreen(<GiftCertificateScreen />);
+    fireEvent.press(await screen.findByTestId('gift-card-51'));
+    laterThanRepeatWindow();
+    t.sent.length = 0;
+    fireEvent.press(screen.getByRole('button', { name: 'Favourite' }));
+    await waitFor(() => expect(t.toasts.map((x) => x.message)).toEqual(['Added to your favourites.']));
+    await waitFor(() => expect(t.sent.map((r) => r.path)).toEqual(['member/favorite', 'member/listing']));
+    await waitFor(() => expect(screen.queryByTestId('cart-bar')).toBeNull());
+    fireEvent.press(screen.getByTestId('gift-card-51'));
+    expect(await screen.findByRole('button', { name: 'Favourite, marked' })).toBeTruthy();
   });
 });
