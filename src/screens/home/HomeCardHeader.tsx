@@ -10,11 +10,20 @@ import { Colors } from '../../ui/theme/colors';
 import { responsiveFont } from '../../ui/theme/responsive';
 import { Sizes } from '../../ui/theme/sizes';
 
-export function HomeCardHeader({ item, onViewAll }: { item: HomeMenuItem; onViewAll?: () => void }) {
+export function HomeCardHeader({
+  item,
+  onViewAll,
+  fontSize = 18,
+}: {
+  item: HomeMenuItem;
+  onViewAll?: () => void;
+  /** Before scaling; the what's-on card's title is smaller. */
+  fontSize?: number;
+}) {
   const color = typeof item?.icon_color === 'string' && item.icon_color ? item.icon_color : Colors().cardText;
   return (
     <View style={styles.row}>
-      <CardTextBold fontSize={responsiveFont(18)} color={color} style={styles.title}>
+      <CardTextBold fontSize={responsiveFont(fontSize)} color={color} style={styles.title}>
         {item?.page_name ?? ''}
       </CardTextBold>
       {onViewAll ? (

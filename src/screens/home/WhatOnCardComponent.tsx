@@ -96,7 +96,11 @@ export function WhatOnCardComponent({
   if (events.length === 0) return null;
   return (
     <View style={styles.block} testID="home-whaton-card">
-      <HomeCardHeader item={item} onViewAll={() => navigate('WhatsonScreen', { params: item })} />
+      <HomeCardHeader
+        item={item}
+        fontSize={16}
+        onViewAll={() => navigate('WhatsonScreen', { params: item })}
+      />
       <ItemCarousel
         data={events}
         keyOf={keyOf}
