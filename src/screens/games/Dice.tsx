@@ -20,7 +20,7 @@ import {
   type DiceFace,
 } from './diceRules';
 import type { GamePrize } from './gameTypes';
-import { FACE_PERSPECTIVE, setFaceTransform } from './setFaceTransform';
+import { faceTransform, setFaceTransform } from './setFaceTransform';
 
 export interface DiceHandle {
   startRoll(): void;
@@ -141,7 +141,7 @@ export function Dice({ prizes, winIndex = 5, onComplete, faceColor, textColor, r
                 styles.face,
                 {
                   backgroundColor: fill,
-                  transform: [{ perspective: FACE_PERSPECTIVE }, { matrix: pose[face] }],
+                  transform: faceTransform(pose[face]),
                 },
               ]}
             >
