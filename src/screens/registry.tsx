@@ -101,13 +101,13 @@ export const Screens = {
   DiceGameScreen: gameScreens.screen('DiceGameScreen'),
 
   // Ordering, payments and partner pages.
-  PlattioScreen: placeholder('PlattioScreen'),
+  PlattioScreen: commerceScreens.screen('PlattioScreen'),
   ProductListScreen: commerceScreens.screen('ProductListScreen'),
   BuyGiftCertificateScreen: commerceScreens.screen('BuyGiftCertificateScreen'),
   CameraScreen: placeholder('CameraScreen'),
   PondHoppersScreen: placeholder('PondHoppersScreen'),
   ConnectWithUsScreen: placeholder('ConnectWithUsScreen'),
-  LumoScreen: placeholder('LumoScreen'),
+  LumoScreen: commerceScreens.screen('LumoScreen'),
 } satisfies Record<string, ScreenComponent>;
 
 export type ScreenComponentName = keyof typeof Screens;

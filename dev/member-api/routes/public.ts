@@ -17,6 +17,37 @@ const PAGES: Record<string, [string, string]> = {
   wallet: ['Add to wallet', '<p>Demo wallet pass.</p>'],
 };
 
+/**
+ * The ordering page's side of the app bridge, for the browser tests: it lists what the app posted
+ * to it, asks for a Google Pay payment, asks from a frame of its own, or moves to another address
+ * (its `to` query) and asks from there.
+ */
+const ORDERING_BRIDGE = `<ol id="received"></ol><p id="frame-asked"></p>
+<button id="pay">Pay with Google Pay</button> <button id="pay-frame">Pay from a frame</button> <button id="leave">Leave for another page</button>
+<script>
+(function () {
+  var ask = JSON.stringify({ payment_type: 'stripe', data: { data: { publishable_key: 'pk_test_demo', total_payment: '12.50', test_mode: true } } });
+  var post = function (text) { (window.ReactNativeWebView || window.parent).postMessage(text, '*'); };
+  window.addEventListener('message', function (event) {
+    if (event.source !== window.parent) return;
+    var item = document.createElement('li');
+    item.textContent = String(event.data);
+    document.getElementById('received').appendChild(item);
+  });
+  var query = new URLSearchParams(location.search);
+  document.getElementById('pay').onclick = function () { post(ask); };
+  document.getElementById('pay-frame').onclick = function () {
+    var frame = document.createElement('iframe');
+    frame.srcdoc = '<script>parent.parent.postMessage(' + JSON.stringify(ask) + ', "*");' +
+      'parent.document.getElementById("frame-asked").textContent = "asked"<' + '/script>';
+    document.body.appendChild(frame);
+  };
+  document.getElementById('leave').onclick = function () { location.href = query.get('to') || 'about:blank'; };
+  if (query.get('ask') === '1') post(ask);
+  if (query.get('leave') === '1') document.getElementById('leave').click();
+})();
+</script>`;
+
 export const publicRoutes: Route[] = [
   // Reachability checks on phones point here.
   { method: 'GET', path: '', access: 'open', handler: () => okReply({ name: 'Quillet local member API' }) },
@@ -81,9 +112,10 @@ export const publicRoutes: Route[] = [
     handler: (ctx) => {
       const venue = ctx.query.get('venue') ?? '';
       const qr = ctx.query.get('qr') ?? '';
+      const signedIn = Boolean(ctx.query.get('token') || ctx.query.get('id_token'));
       const body = `<p>Demo ordering page${venue ? ` for venue ${escapeHtml(venue)}` : ''}.</p>${
         qr ? `<p>Table code: ${escapeHtml(qr)}</p>` : ''
-      }<p id="token">${ctx.query.get('token') ? 'Signed in' : 'Guest'}</p>`;
+      }<p id="token">${signedIn ? 'Signed in' : 'Guest'}</p>${ORDERING_BRIDGE}`;
       return { status: 200, text: htmlPage('Order Online', body), contentType: 'text/html; charset=utf-8' };
     },
   },

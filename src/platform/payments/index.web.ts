@@ -24,6 +24,10 @@ function outcome(): PaymentOutcome {
 
 const doubles = createPaymentDoubles(outcome);
 
+// Browser tests read what the doubles were asked (test and development builds only).
+if (doublesAllowed())
+  (globalThis as { __quilletPaymentCalls?: unknown }).__quilletPaymentCalls = doubles.calls;
+
 const unavailableSheet: StripeSheet = {
   initStripe: async () => undefined,
   initPaymentSheet: async () => ({ error: UNAVAILABLE }),

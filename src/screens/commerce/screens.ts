@@ -1,4 +1,6 @@
-// The purchase screens: one chunk, fetched when the first of them draws (the payment adapters come
-// with it). Import it only through `commerceScreens` (./lazy.ts).
+// The purchase, ordering and partner screens: one chunk, fetched when the first of them draws (the
+// payment adapters come with it). Import it only through `commerceScreens` (./lazy.ts).
 export { BuyGiftCertificateScreen } from './BuyGiftCertificateScreen';
+export { LumoScreen } from './LumoScreen';
+export { PlattioScreen } from './PlattioScreen';
 export { ProductListScreen } from './ProductListScreen';

@@ -5,7 +5,13 @@ import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native
 import type { WebViewProps, WebViewSource } from './WebViewTypes';
 import { DefaultWebViewLoading } from './WebViewLoading';
 
-export type { WebViewHandle, WebViewProps, WebViewRequest, WebViewSource } from './WebViewTypes';
+export type {
+  WebViewHandle,
+  WebViewMessageSender,
+  WebViewProps,
+  WebViewRequest,
+  WebViewSource,
+} from './WebViewTypes';
 export { originAllowed, originOf } from './WebViewTypes';
 export { DefaultWebViewLoading } from './WebViewLoading';
 
@@ -49,7 +55,9 @@ export function WebView({
       testID={testID}
       style={style}
       source={nativeSource(source)}
-      onMessage={(event: WebViewMessageEvent) => onMessage?.(event.nativeEvent.data)}
+      onMessage={(event: WebViewMessageEvent) =>
+        onMessage?.(event.nativeEvent.data, { url: event.nativeEvent.url ?? '' })
+      }
       onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined}
       startInLoadingState={startInLoadingState}
       renderLoading={renderLoading ?? DefaultWebViewLoading}

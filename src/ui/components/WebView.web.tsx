@@ -12,7 +12,13 @@ import { StyleSheet, View } from 'react-native';
 import { originAllowed, originOf, type WebViewProps, type WebViewSource } from './WebViewTypes';
 import { DefaultWebViewLoading } from './WebViewLoading';
 
-export type { WebViewHandle, WebViewProps, WebViewRequest, WebViewSource } from './WebViewTypes';
+export type {
+  WebViewHandle,
+  WebViewMessageSender,
+  WebViewProps,
+  WebViewRequest,
+  WebViewSource,
+} from './WebViewTypes';
 export { originAllowed, originOf } from './WebViewTypes';
 export { DefaultWebViewLoading } from './WebViewLoading';
 
@@ -21,6 +27,12 @@ const BRIDGE_SCRIPT =
 
 /** Scripts, forms and pop-ups; never the app's origin, never the top window. */
 export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups';
+
+/** A page on another origin than the app's may keep its own: the browser still walls it off. */
+function mayKeepOrigin(uri: string | undefined): boolean {
+  const origin = originOf(uri);
+  return origin !== '' && origin !== window.location.origin;
+}
 
 const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
@@ -92,6 +104,7 @@ export function WebView({
   originWhitelist,
   onShouldStartLoadWithRequest,
   enableApplePay,
+  ownOrigin,
   ref,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -101,6 +114,7 @@ export function WebView({
   const [fetchedDoc, setFetchedDoc] = useState<string | undefined>(undefined);
 
   const { uri, html, baseUrl, method, body } = source;
+  const keepsOrigin = Boolean(ownOrigin) && html === undefined && mayKeepOrigin(uri);
   const headersKey = JSON.stringify(source.headers ?? {});
   const isPost = html === undefined && method === 'POST';
 
@@ -147,15 +161,17 @@ export function WebView({
       const view = frame.current?.contentWindow;
       if (!view || event.source !== view) return;
       // A sandboxed page posts from an opaque origin ("null"): it counts as the page this view
-      // loaded, whose address passed the origin rule before it was loaded.
-      const origin = event.origin === 'null' ? originOf(uri) : event.origin;
+      // loaded, whose address passed the origin rule before it was loaded. A page that keeps its
+      // own origin says where it is; an opaque one then is nowhere.
+      const opaque = event.origin === 'null';
+      const origin = opaque ? (keepsOrigin ? '' : originOf(uri)) : event.origin;
       if (html === undefined && !originAllowed(origin, originWhitelist)) return;
       const data = event.data;
-      onMessage(typeof data === 'string' ? data : JSON.stringify(data));
+      onMessage(typeof data === 'string' ? data : JSON.stringify(data), { url: origin });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [onMessage, html, uri, originWhitelist]);
+  }, [onMessage, html, uri, originWhitelist, keepsOrigin]);
 
   const onLoad = useCallback(() => {
     if (isPost && srcDoc === undefined && !posted.current) return;
@@ -168,13 +184,16 @@ export function WebView({
     () => ({
       // A sandboxed page cannot be reached from here; only `injectedJavaScript` of inline HTML runs.
       injectJavaScript: () => undefined,
-      postMessage: (data: string) => {
-        // Only a document this view was handed: a page by address may have navigated anywhere.
+      postMessage: (data: string, targetOrigin?: string) => {
+        // Only a document this view was handed, or a page still on the origin the caller names: a
+        // page by address may have navigated anywhere.
         if (html !== undefined) frame.current?.contentWindow?.postMessage(data, '*');
+        else if (keepsOrigin && targetOrigin && targetOrigin !== '*')
+          frame.current?.contentWindow?.postMessage(data, targetOrigin);
       },
       reload: () => setReloads((n) => n + 1),
     }),
-    [html],
+    [html, keepsOrigin],
   );
 
   const src = html !== undefined || isPost || !mayLoad ? undefined : uri;
@@ -188,7 +207,7 @@ export function WebView({
         src={srcDoc === undefined ? (src ?? 'about:blank') : undefined}
         srcDoc={srcDoc}
         onLoad={onLoad}
-        sandbox={FRAME_SANDBOX}
+        sandbox={keepsOrigin ? `${FRAME_SANDBOX} allow-same-origin` : FRAME_SANDBOX}
         allow={enableApplePay ? 'payment *' : undefined}
         style={iframeStyle}
       />

@@ -28,7 +28,7 @@ export interface WebViewProps {
    * in the browser) or `window.parent.postMessage(text, '*')` (any page in the
    * browser).
    */
-  onMessage?: (data: string) => void;
+  onMessage?: (data: string, sender: WebViewMessageSender) => void;
   onLoadEnd?: () => void;
   /** Shows `renderLoading` (default: a large spinner) until the first load ends. */
   startInLoadingState?: boolean;
@@ -46,15 +46,29 @@ export interface WebViewProps {
   javaScriptEnabled?: boolean;
   automaticallyAdjustContentInsets?: boolean;
   enableApplePay?: boolean;
+  /**
+   * In the browser, lets the page keep its own origin, so that its messages say where they came
+   * from and replies can be addressed to it. Never given to a page on the app's own origin (which
+   * could then reach the app's storage); other pages stay as walled off from the app as ever.
+   */
+  ownOrigin?: boolean;
   /** Handle for the caller. */
   ref?: React.Ref<WebViewHandle>;
+}
+
+export interface WebViewMessageSender {
+  /** The address of the page that posted (in the browser its origin; "" when it has none). */
+  url: string;
 }
 
 export interface WebViewHandle {
   /** Runs a script in the page (phones only: browser pages are sandboxed away from the app). */
   injectJavaScript(script: string): void;
-  /** Sends a text to the page, which receives it as a `message` event (in the browser, inline HTML only). */
-  postMessage(data: string): void;
+  /**
+   * Sends a text to the page, which receives it as a `message` event. In the browser only inline
+   * HTML, or an `ownOrigin` page when it is still on `targetOrigin`.
+   */
+  postMessage(data: string, targetOrigin?: string): void;
   reload(): void;
 }
 

@@ -16,7 +16,7 @@ import type { GiftRecipient, Listing, OrderRequest } from '../../api/types';
 import type { AppThunk } from '../../state/store';
 import { platformName } from '../../../platform/os';
 import { stripeSheet, vantuComponents } from '../../../platform/payments';
-import { payOrderWithStripe, stripeTestMode } from '../payments/stripePayment';
+import { createPaymentGooglePay, payOrderWithStripe, stripeTestMode } from '../payments/stripePayment';
 import { VantuPayment } from '../payments/vantuPayment';
 import { ApiError, assertOk } from './errors';
 
@@ -72,6 +72,24 @@ export function payOrderByCard(order: PlacedOrder): AppThunk<Promise<void>> {
       stripeTestMode(appFlags),
     );
   };
+}
+
+/**
+ * The ordering page's Google Pay through the card-payment library: a payment method (with its `id`)
+ * or the record the page is told instead ({message} or the raised error). Never rejects.
+ */
+export function orderingGooglePay(
+  publishableKey: string | undefined,
+  total: number,
+  testMode: unknown,
+): AppThunk<Promise<unknown>> {
+  return async (_dispatch, getState) =>
+    createPaymentGooglePay(
+      stripeSheet,
+      publishableKey,
+      { total_price: total, currencyCode: getState().app.region?.currencyCode },
+      Boolean(testMode),
+    );
 }
 
 /** One drop-in payment per screen, for the screen's lifetime. */
