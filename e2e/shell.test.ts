@@ -282,8 +282,12 @@ h.test(
       await pickEntry(page, label);
       await shows(page, component);
       // Entries lead back to the first drawer entry: "Home", or the back arrow on the stacks that
-      // take the item itself as parameters.
-      if (component !== 'HomeScreen') await headerItem(page, 'Home').or(headerItem(page, 'Back')).click();
+      // take the item itself as parameters, or the ordering page's own way out.
+      if (component !== 'HomeScreen')
+        await headerItem(page, 'Home')
+          .or(headerItem(page, 'Back'))
+          .or(headerItem(page, 'Leave Ordering'))
+          .click();
       await shows(page, 'HomeScreen');
     }
   },
