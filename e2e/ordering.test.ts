@@ -4,9 +4,11 @@
 // reached over https (the app puts https in front of every ordering address): the browser's
 // requests for it are answered by the plain local server.
 import assert from 'node:assert/strict';
+import { jwtVerify } from 'jose';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { setupHarness, type ApiControl } from './harness';
+import { DEV_APP_SECRET } from '../dev/member-api/app';
 import { seedSession } from './session';
 
 const h = setupHarness();
@@ -110,5 +112,33 @@ h.test(
       .click({ timeout: WAIT });
     await untilPaid(page);
     assert.equal(await askedTimes(page), 1, 'only the page on the loaded host was answered');
+  },
+);
+
+h.test(
+  'the signed member link carries a token the build secret verifies',
+  async ({ newPage, appUrl, api }) => {
+    const page = await newPage();
+    await seedSession(page, appUrl, api);
+    await page.goto(appUrl);
+    await page.getByTestId('home-list').waitFor({ timeout: WAIT });
+    // The demo's side menu opens the member page under the item's link.
+    const link = new URL('pages/member-link', api.url).href;
+    await page.getByRole('button', { name: 'Menu', exact: true }).first().click();
+    await page
+      .getByTestId('side-menu')
+      .filter({ visible: true })
+      .getByRole('menuitem', { name: 'Member Link', exact: true })
+      .click({ timeout: WAIT });
+    const frame = page.locator('[data-testid="signed-link-page"] iframe');
+    await frame.waitFor({ timeout: WAIT });
+    const src = (await frame.getAttribute('src')) ?? '';
+    assert.ok(src.startsWith(`${link}?token=`), src);
+    const token = src.slice(`${link}?token=`.length);
+    const { payload, protectedHeader } = await jwtVerify(token, new TextEncoder().encode(DEV_APP_SECRET));
+    const member = h.memberApi.state.accounts[0];
+    assert.equal(protectedHeader.alg, 'HS256');
+    assert.deepEqual(payload, { iss: member.email, member_number: member.member.kordi_account_number });
+    await assert.rejects(jwtVerify(token, new TextEncoder().encode('another-secret')));
   },
 );
