@@ -55,7 +55,7 @@ export const Screens = {
   UpdateAccountScreen: signInScreens.screen('UpdateAccountScreen'),
   ChangeEmailScreen: signInScreens.screen('ChangeEmailScreen'),
   ChangePhoneScreen: signInScreens.screen('ChangePhoneScreen'),
-  ChangePhoneScreenV2: placeholder('ChangePhoneScreenV2'),
+  ChangePhoneScreenV2: signInScreens.screen('ChangePhoneScreenV2'),
   MatchAccountScreen: signInScreens.screen('MatchAccountScreen'),
   MatchAccountInfo: signInScreens.screen('MatchAccountInfo'),
   FindAccountScreen: signInScreens.screen('FindAccountScreen'),

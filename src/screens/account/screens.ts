@@ -17,6 +17,7 @@ export { MatchAccountScreenV2 } from './existing/MatchAccountScreenV2';
 export { UpdateRequireInfoScreen } from './existing/UpdateRequireInfoScreen';
 export { ChangeEmailScreen } from './profile/ChangeEmailScreen';
 export { ChangePhoneScreen } from './profile/ChangePhoneScreen';
+export { ChangePhoneScreenV2 } from './profile/ChangePhoneScreenV2';
 export { ResetPasswordScreen } from './profile/ResetPasswordScreen';
 export { UpdateAccountScreen } from './profile/UpdateAccountScreen';
 export { ConfirmDeleteAccount } from './profile/ConfirmDeleteAccount';

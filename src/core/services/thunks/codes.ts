@@ -3,8 +3,10 @@ import {
   checkMobileExisted,
   confirmMobileCode,
   requestLoginWithMobile,
+  requestChangePhoneNumber,
   resendOtpCode,
   sendOTP,
+  validatePhoneAnOTP,
 } from '../../api/endpoints';
 import { isSuppressedRepeat, type ApiResponse } from '../../api/http';
 import type { AppThunk } from '../../state/store';
@@ -68,6 +70,24 @@ export function confirmMobileVerification(memberId: number | string, code: strin
 export function resendMobileVerificationCode(memberId: number | string): AppThunk<Promise<string>> {
   return async () => {
     const answer = await resendOtpCode(memberId);
+    assertOk(answer);
+    return typeof answer.message === 'string' ? answer.message : '';
+  };
+}
+
+/** MarloPos builds' check of a new number (no code) or the change itself (with the code). */
+export function validateNewMobile(mobile: string, otpCode?: string): AppThunk<Promise<string>> {
+  return async () => {
+    const answer = await validatePhoneAnOTP(mobile, otpCode);
+    assertOk(answer);
+    return typeof answer.message === 'string' ? answer.message : '';
+  };
+}
+
+/** Sends the code for a new number by SMS; resolves to the server's message. */
+export function requestNewMobileCode(mobile: string): AppThunk<Promise<string>> {
+  return async () => {
+    const answer = await requestChangePhoneNumber(mobile);
     assertOk(answer);
     return typeof answer.message === 'string' ? answer.message : '';
   };
