@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import type { AnyRecord } from '../../core/state/types';
 import { navigate, RouteNames } from '../../core/navigation/routes';
 import { CheckBox } from '../../ui/components/inputs/Choices';
-import { HtmlTextPopup } from '../../ui/components/inputs/HtmlTextPopup';
+import { LazyHtmlTextPopup } from '../../ui/components/inputs/LazyHtmlTextPopup';
 import { BackgroundText, LinkBold } from '../../ui/components/Text';
 import { FontSizes, responsiveWidth } from '../../ui/theme';
 
@@ -70,7 +70,7 @@ export function TermAndCondition({ value, onCheck, allowCheck }: TermAndConditio
         </LinkBold>
         {localize('terms.lastPhrase')}
       </BackgroundText>
-      <HtmlTextPopup
+      <LazyHtmlTextPopup
         isVisible={visible}
         header={popup.header}
         html={popup.html}

@@ -13,7 +13,7 @@ import { setShowBarCode } from '../../../core/state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import { getAppFlags, getDynamicMenus } from '../../../core/state/selectors';
 import { CustomIcon } from '../../../ui/components/CustomIcon';
-import { HtmlTextPopup } from '../../../ui/components/inputs/HtmlTextPopup';
+import { LazyHtmlTextPopup } from '../../../ui/components/inputs/LazyHtmlTextPopup';
 import { BackgroundTextBold, CardText } from '../../../ui/components/Text';
 import { TouchableCmp } from '../../../ui/components/Touchables';
 import { Colors } from '../../../ui/theme/colors';
@@ -107,7 +107,7 @@ export function Notification({ notifications }: { notifications: MemberNotificat
             </TouchableCmp>
           ))
         : null}
-      <HtmlTextPopup
+      <LazyHtmlTextPopup
         isVisible={popup}
         header={selected?.notification?.title ?? ''}
         text={selected?.notification?.message ?? ''}
