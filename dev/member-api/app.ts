@@ -327,6 +327,7 @@ export function createMemberApi(options: MemberApiOptions = {}): MemberApi {
           path,
           query: url.searchParams,
           body,
+          contentType,
           files,
           params: found.params,
           state,

@@ -25,6 +25,8 @@ export interface Ctx {
   query: URLSearchParams;
   /** Parsed JSON body, or the text fields of a multipart body; {} when there is none. */
   body: JsonRecord;
+  /** The request's content type, as sent ("" without one). */
+  contentType?: string;
   files: UploadedFile[];
   /** Captures of the route's pattern. */
   params: string[];

@@ -105,8 +105,8 @@ export const Screens = {
   ProductListScreen: commerceScreens.screen('ProductListScreen'),
   BuyGiftCertificateScreen: commerceScreens.screen('BuyGiftCertificateScreen'),
   CameraScreen: placeholder('CameraScreen'),
-  PondHoppersScreen: placeholder('PondHoppersScreen'),
-  ConnectWithUsScreen: placeholder('ConnectWithUsScreen'),
+  PondHoppersScreen: commerceScreens.screen('PondHoppersScreen'),
+  ConnectWithUsScreen: commerceScreens.screen('ConnectWithUsScreen'),
   LumoScreen: commerceScreens.screen('LumoScreen'),
 } satisfies Record<string, ScreenComponent>;
 

@@ -48,6 +48,35 @@ const ORDERING_BRIDGE = `<ol id="received"></ol><p id="frame-asked"></p>
 })();
 </script>`;
 
+/**
+ * The partner's page for a web view's POST: what it was sent, in order, and whether a script of the
+ * page could read the app's storage (the browser tests look for "walled off").
+ */
+function partnerPage(body: Record<string, unknown>) {
+  const fields = Object.entries(body)
+    .map(
+      ([name, value]) =>
+        `<li data-field="${escapeHtml(name)}">${escapeHtml(name)}: ${escapeHtml(String(value))}</li>`,
+    )
+    .join('');
+  const probe = `<p id="storage"></p><script>
+(function () {
+  var seen = [];
+  try { seen.push(localStorage.length ? 'own storage' : ''); } catch (e) { seen.push('walled off'); }
+  try { seen.push(String(parent.localStorage.length)); } catch (e) { seen.push('walled off'); }
+  document.getElementById('storage').textContent = seen.join(', ');
+})();
+</script>`;
+  return {
+    status: 200,
+    text: htmlPage(
+      `Community partner: ${String(body.action ?? '')}`,
+      `<ol id="fields">${fields}</ol>${probe}`,
+    ),
+    contentType: 'text/html; charset=utf-8',
+  };
+}
+
 export const publicRoutes: Route[] = [
   // Reachability checks on phones point here.
   { method: 'GET', path: '', access: 'open', handler: () => okReply({ name: 'Quillet local member API' }) },
@@ -125,6 +154,7 @@ export const publicRoutes: Route[] = [
     path: 'partner/community-points',
     access: 'open',
     handler: (ctx) => {
+      if (ctx.contentType?.toLowerCase().startsWith('text/plain')) return partnerPage(ctx.body);
       if (ctx.body.uniqueKey !== ctx.state.settings.pond_hoppers_unique_key) {
         return failReply(400, 'Unknown partner key.');
       }

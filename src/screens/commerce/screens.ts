@@ -2,5 +2,6 @@
 // payment adapters come with it). Import it only through `commerceScreens` (./lazy.ts).
 export { BuyGiftCertificateScreen } from './BuyGiftCertificateScreen';
 export { LumoScreen } from './LumoScreen';
+export { ConnectWithUsScreen, PondHoppersScreen } from './PartnerScreens';
 export { PlattioScreen } from './PlattioScreen';
 export { ProductListScreen } from './ProductListScreen';
