@@ -2,13 +2,12 @@
 import React from 'react';
 
 import { AnimationPlayer } from '../../ui/components/AnimationPlayer';
-import { rada } from '../../ui/theme/animations';
 import { RadarRings } from './RadarRings';
 
 export function RadarAnimation({ size }: { size: number }) {
   return (
     <AnimationPlayer
-      source={rada}
+      name="rada"
       autoPlay
       loop
       style={{ width: size, height: size }}

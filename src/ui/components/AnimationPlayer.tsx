@@ -3,10 +3,12 @@ import LottieView, { type AnimationObject } from 'lottie-react-native';
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { AnimationSource } from '../theme/animations';
+import type { AnimationKey } from '../theme/animationNames';
+import { animationNamed } from '../theme/animations';
 
 export interface AnimationPlayerProps {
-  source: AnimationSource;
+  /** Which animation file plays. */
+  name: AnimationKey;
   autoPlay?: boolean;
   loop?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -15,16 +17,10 @@ export interface AnimationPlayerProps {
   fallback?: React.ReactNode;
 }
 
-export function AnimationPlayer({
-  source,
-  autoPlay = true,
-  loop = true,
-  style,
-  testID,
-}: AnimationPlayerProps) {
+export function AnimationPlayer({ name, autoPlay = true, loop = true, style, testID }: AnimationPlayerProps) {
   return (
     <LottieView
-      source={source as unknown as AnimationObject}
+      source={animationNamed(name) as unknown as AnimationObject}
       autoPlay={autoPlay}
       loop={loop}
       style={style}

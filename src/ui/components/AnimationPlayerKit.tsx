@@ -5,16 +5,17 @@ import { Asset } from 'expo-asset';
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import React from 'react';
 
+import { animationNamed } from '../theme/animations';
 import type { AnimationPlayerProps } from './AnimationPlayer';
 
 setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri);
 
 const fill = { width: '100%', height: '100%' };
 
-export default function AnimationPlayerKit({ source, autoPlay = true, loop = true }: AnimationPlayerProps) {
+export default function AnimationPlayerKit({ name, autoPlay = true, loop = true }: AnimationPlayerProps) {
   return (
     <LottieView
-      source={source as unknown as AnimationObject}
+      source={animationNamed(name) as unknown as AnimationObject}
       autoPlay={autoPlay}
       loop={loop}
       webStyle={fill}

@@ -32,3 +32,11 @@ export const rada: AnimationSource = require('./animations/rada.json');
 export const loading: AnimationSource = require('./animations/loading.json');
 /** Burst played when a promotion is liked. */
 export const like: AnimationSource = require('./animations/like.json');
+
+/** The file of a named animation. */
+export function animationNamed(key: import('./animationNames').AnimationKey): AnimationSource {
+  if (key === 'rada') return rada;
+  if (key === 'loading') return loading;
+  if (key === 'like') return like;
+  return Animation[key];
+}

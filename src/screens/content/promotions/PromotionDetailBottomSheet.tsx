@@ -16,7 +16,6 @@ import { Html } from '../../../ui/components/Html';
 import { MaterialIcons } from '../../../ui/components/icons';
 import { CardText, CardTextBold } from '../../../ui/components/Text';
 import { TouchableCmp } from '../../../ui/components/Touchables';
-import { like as likeAnimation } from '../../../ui/theme/animations';
 import { Colors } from '../../../ui/theme/colors';
 import { Images } from '../../../ui/theme/images';
 import { deviceHeight, responsiveHeight, responsiveWidth } from '../../../ui/theme/responsive';
@@ -95,13 +94,7 @@ export function PromotionDetailBottomSheet({ data, visible, onClose }: Promotion
         ) : null}
         {burst > 0 ? (
           <View pointerEvents="none" style={[styles.burst, { height: bannerHeight * 0.85 }]}>
-            <AnimationPlayer
-              key={burst}
-              source={likeAnimation}
-              autoPlay
-              loop={false}
-              style={StyleSheet.absoluteFill}
-            />
+            <AnimationPlayer key={burst} name="like" autoPlay loop={false} style={StyleSheet.absoluteFill} />
           </View>
         ) : null}
         <TouchableCmp

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fetchProfile, fetchVouchers } from '../../../core/services/thunks';
 import { AnimationPlayer } from '../../../ui/components/AnimationPlayer';
-import { Animation } from '../../../ui/theme/animations';
 import { setUpMemberTest, type MemberTest } from '../../../testSupport/contentScreens';
 import { RewardAnimation } from './RewardAnimation';
 
@@ -33,7 +32,7 @@ describe('RewardAnimation', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Next Voucher' }));
     expect(screen.getByTestId('voucher-card-302')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(AnimationPlayer).props.source).toBe(Animation.firework);
+    expect(screen.UNSAFE_getByType(AnimationPlayer).props.name).toBe('firework');
     fireEvent.press(screen.getByRole('button', { name: 'Next Voucher' }));
     expect(screen.getByTestId('voucher-card-305')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Next Voucher' })).toBeNull();
@@ -74,7 +73,7 @@ describe('RewardAnimation', () => {
     t.api.state.accounts[0].vouchers.find((v) => v.id === 305)!.animation_type = 'no-such-animation';
     await act(() => t.store.dispatch(fetchVouchers()));
     expect(await screen.findByTestId('voucher-card-305')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(AnimationPlayer).props.source).toBe(Animation.celebration);
+    expect(screen.UNSAFE_getByType(AnimationPlayer).props.name).toBe('celebration');
   });
 
   test('nothing to celebrate: no modal', async () => {

@@ -12,7 +12,7 @@ import { Modal } from '../../../ui/feedback/Modal';
 import { AnimationPlayer } from '../../../ui/components/AnimationPlayer';
 import { PrimaryButton, SecondaryButton } from '../../../ui/components/Buttons';
 import { HeroTextBold } from '../../../ui/components/Text';
-import { animationByKey } from '../../../ui/theme/animations';
+import { celebrationNameOf } from '../../../ui/theme/animationNames';
 import { Colors } from '../../../ui/theme/colors';
 import { deviceWidth, responsiveHeight } from '../../../ui/theme/responsive';
 import { FontSizes, Sizes } from '../../../ui/theme/sizes';
@@ -79,9 +79,14 @@ export function RewardAnimation() {
 
 // Keyed by voucher, so each new voucher plays its animation from the start.
 function CelebrationLoop({ type }: { type?: string | null }) {
-  const [source] = useState(() => animationByKey(type));
   return (
-    <AnimationPlayer source={source} autoPlay loop style={StyleSheet.absoluteFill} testID="celebration" />
+    <AnimationPlayer
+      name={celebrationNameOf(type)}
+      autoPlay
+      loop
+      style={StyleSheet.absoluteFill}
+      testID="celebration"
+    />
   );
 }
 
