@@ -12,6 +12,7 @@ export const FEATURE_SHARED_FILES = {
   venues: ['VenueBar', 'useCloseVenue'],
   account: ['screens', 'profile/ProfileScreen', 'profile/ModalUploadProfile'],
   content: [
+    'screens',
     'offers/OffersScreenPopup',
     'vouchers/voucherRules',
     'rewards/rewardRules',
@@ -21,7 +22,7 @@ export const FEATURE_SHARED_FILES = {
     'listings/DateBar',
     'listings/listingRules',
   ],
-  home: ['VoucherCard'],
+  home: ['VoucherCard', 'cards'],
   games: ['DefaultGameModal'],
 };
 

@@ -23,3 +23,5 @@ export { SurveysScreen } from './surveys/SurveysScreen';
 export { OurTeamScreen } from './team/OurTeamScreen';
 export { TicketDetailScreen } from './tickets/TicketDetailScreen';
 export { TicketsScreen } from './tickets/TicketsScreen';
+// The home's cards, which share these screens' rules and parts.
+export * from '../home/cards';

@@ -13,7 +13,10 @@ interface ItemCardProps {
   item: HomeMenuItem;
 }
 
-// Home cards drawn from the layout. A card's code loads when the layout first draws it.
+// Home cards drawn from the layout. Their code (the content screens' chunk, see ./cards.ts) loads
+// when the layout first draws one.
+const homeCards = () => import('../content/screens');
+
 function lazyCard(load: () => Promise<React.ComponentType<ItemCardProps>>) {
   const Deferred = React.lazy(() => load().then((component) => ({ default: component })));
   return function LazyCard(props: ItemCardProps) {
@@ -25,16 +28,14 @@ function lazyCard(load: () => Promise<React.ComponentType<ItemCardProps>>) {
   };
 }
 
-export const VoucherComponent = lazyCard(() => import('./VoucherComponent').then((m) => m.VoucherComponent));
+export const VoucherComponent = lazyCard(() => homeCards().then((m) => m.VoucherComponent));
 
 /** What the layout asks of the last what's-on card it drew when the member pulls to refresh. */
 export interface WhatOnCardHandle {
   reloadData(): void;
 }
 
-const WhatOnCardDeferred = React.lazy(() =>
-  import('./WhatOnCardComponent').then((m) => ({ default: m.WhatOnCardComponent })),
-);
+const WhatOnCardDeferred = React.lazy(() => homeCards().then((m) => ({ default: m.WhatOnCardComponent })));
 
 export function WhatOnCardComponent(props: ItemCardProps & { ref?: React.Ref<WhatOnCardHandle> }) {
   return (
@@ -44,24 +45,18 @@ export function WhatOnCardComponent(props: ItemCardProps & { ref?: React.Ref<Wha
   );
 }
 
-export const OfferComponent = lazyCard(() => import('./OfferComponent').then((m) => m.OfferComponent));
+export const OfferComponent = lazyCard(() => homeCards().then((m) => m.OfferComponent));
 
-export const OfferCardComponent = lazyCard(() =>
-  import('./OfferCardComponent').then((m) => m.OfferCardComponent),
-);
+export const OfferCardComponent = lazyCard(() => homeCards().then((m) => m.OfferCardComponent));
 
-export const RewardCard = lazyCard(() => import('./RewardCard').then((m) => m.RewardCard));
+export const RewardCard = lazyCard(() => homeCards().then((m) => m.RewardCard));
 
-export const PromotionHomeCard = lazyCard(() =>
-  import('./PromotionHomeCard').then((m) => m.PromotionHomeCard),
-);
+export const PromotionHomeCard = lazyCard(() => homeCards().then((m) => m.PromotionHomeCard));
 
 // Above and at the top of the card list.
 export { ButtonVenue } from '../venues/VenueBar';
 
-const DeferredNotification = React.lazy(() =>
-  import('../content/notifications/NotificationList').then((m) => ({ default: m.Notification })),
-);
+const DeferredNotification = React.lazy(() => homeCards().then((m) => ({ default: m.Notification })));
 
 export function Notification(props: { notifications: AnyRecord[] }) {
   return (
@@ -95,9 +90,7 @@ export const ModalConfirmMobile = onceShown<{ visible: boolean }>(() =>
 
 export { ModalUploadProfile } from '../account/profile/ModalUploadProfile';
 
-const DeferredRewardAnimation = React.lazy(() =>
-  import('../content/rewards/RewardAnimation').then((m) => ({ default: m.RewardAnimation })),
-);
+const DeferredRewardAnimation = React.lazy(() => homeCards().then((m) => ({ default: m.RewardAnimation })));
 
 export function RewardAnimation() {
   return (
