@@ -234,6 +234,17 @@ export async function readPrimaryData(page: Page): Promise<Record<string, unknow
   }
 }
 
+/**
+ * Puts the page's timers and dates on a clock that moves only when the test moves it, `startMs` on from
+ * now. An installed clock alone keeps running in real time too, so on a busy machine its timers would
+ * also fire between the test's steps. The first move is a jump that fires each due timer at most once.
+ */
+export async function installPausedClock(page: Page, startMs: number): Promise<void> {
+  const now = Date.now();
+  await page.clock.install({ time: now });
+  await page.clock.pauseAt(now + startMs);
+}
+
 /** Waits until the element is visible and its text matches. */
 export async function waitForText(
   locator: Locator,

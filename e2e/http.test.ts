@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { readPrimaryData, setupHarness, waitForText } from './harness';
+import { installPausedClock, readPrimaryData, setupHarness, waitForText } from './harness';
 import { CURRENT_USER_KEY, seedSession } from './session';
 
 const h = setupHarness({ timeoutMs: 120000 });
@@ -108,7 +108,7 @@ h.test(
     const page = await newPage();
     await seedSession(page, appUrl, api);
     await api.fault({ match: 'appSettings', delayMs: 100000, times: 1 });
-    await page.clock.install();
+    await installPausedClock(page, 1000);
     await page.goto(appUrl);
     await waitForText(page.locator('body'), 'Loading app settings', WAIT);
     await page.clock.runFor(29000);

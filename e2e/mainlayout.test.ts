@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import type { LogEntry } from '../dev/member-api/types';
-import { readPrimaryData, setupHarness, waitForText, type ApiControl } from './harness';
+import { installPausedClock, readPrimaryData, setupHarness, waitForText, type ApiControl } from './harness';
 import { CURRENT_USER_KEY, seedSession } from './session';
 
 const h = setupHarness();
@@ -96,10 +96,9 @@ h.test(
     await page.waitForTimeout(1000);
     // Pending for the whole test, however slowly the machine runs it.
     await api.fault({ match: 'member/getAppVersion', delayMs: 120000 });
-    // Timers of the page from here on run on a clock the test moves; the start-up's version check
-    // is first left outside the repeat window, so the next one is really sent.
-    await page.clock.install();
-    await page.clock.runFor(6000);
+    // Timers of the page from here on run on a clock only the test moves; the start-up's version
+    // check is first left outside the repeat window, so the next one is really sent.
+    await installPausedClock(page, 6000);
     await setVisibility(page, 'hidden');
     await setVisibility(page, 'visible');
     await page.clock.runFor(7000);
@@ -119,8 +118,9 @@ h.test(
       await waitForText(overlay.getByTestId('next-attempt'), `${30 - second}s`, 2000);
     }
     assert.equal(await retry.isDisabled(), true, 'still locked');
-    // 30 s after it was sent the request gives up as a lost connection, and the card leaves.
-    await page.clock.runFor(2000);
+    // 30 s after it was sent the request gives up as a lost connection, and half a second later
+    // the card leaves.
+    await page.clock.runFor(3000);
     await overlay.waitFor({ state: 'detached' });
   },
 );
@@ -134,23 +134,27 @@ h.test(
     // a session report sent later, just as slow, keeps the card up past the 30 s of the lock.
     const versionCheck = { match: 'member/getAppVersion', delayMs: 120000 };
     await api.fault(versionCheck);
-    await page.clock.install();
-    await page.clock.runFor(6000);
+    await installPausedClock(page, 6000);
     await setVisibility(page, 'hidden');
     await setVisibility(page, 'visible');
+    await page.clock.runFor(8100);
     const overlay = page.getByTestId('network-issue-overlay');
     const retry = overlay.getByRole('button', { name: 'Try again...' });
-    const unlocked = async () => (await retry.count()) > 0 && (await retry.isEnabled());
-    // The count-down moves a second per draw: the clock is moved on a second at a time.
-    for (let second = 0; second < 60 && !(await unlocked()); second += 1) {
-      if (second === 14) {
+    const nextAttempt = overlay.getByTestId('next-attempt');
+    await waitForText(nextAttempt, 'Next attempt 30s');
+    // The count-down is followed a second at a time, so each step has been drawn before the next.
+    for (let second = 1; second < 30; second += 1) {
+      if (second === 6) {
         await api.fault([versionCheck, { match: 'member/report/tracking', delayMs: 120000 }]);
         await setVisibility(page, 'hidden');
         await setVisibility(page, 'visible');
       }
       await page.clock.runFor(1000);
-      await page.waitForTimeout(30);
+      await waitForText(nextAttempt, `${30 - second}s`, 2000);
     }
+    assert.equal(await retry.isDisabled(), true, 'still locked at 1s');
+    await page.clock.runFor(1000);
+    await nextAttempt.waitFor({ state: 'detached' });
     await overlay.waitFor();
     assert.equal(await retry.isDisabled(), false, 'unlocked after its 30 s');
 
