@@ -104,7 +104,7 @@ export const Screens = {
   PlattioScreen: commerceScreens.screen('PlattioScreen'),
   ProductListScreen: commerceScreens.screen('ProductListScreen'),
   BuyGiftCertificateScreen: commerceScreens.screen('BuyGiftCertificateScreen'),
-  CameraScreen: placeholder('CameraScreen'),
+  CameraScreen: commerceScreens.screen('CameraScreen'),
   PondHoppersScreen: commerceScreens.screen('PondHoppersScreen'),
   ConnectWithUsScreen: commerceScreens.screen('ConnectWithUsScreen'),
   LumoScreen: commerceScreens.screen('LumoScreen'),

@@ -256,8 +256,8 @@ export const AppWording: AppWording = {
     otpMessage: 'Please check your sms to get the OTP and finish change your phone number',
   },
   cameraScreen: {
-    title: 'Scan QR Code',
-    description: 'Point your camera at the QR code to start ordering.',
+    title: 'Scan QR code to start Ordering',
+    description: 'Hold your camera over the QR code located on the table.',
   },
   offerScreen: {
     messageNotFound: 'No promotions found, please check again later.',
