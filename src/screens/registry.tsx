@@ -10,7 +10,6 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import React from 'react';
 
 import { HamburgerButton, type HeaderNavData } from '../ui/components/HeaderButtons';
-import { placeholder } from './PlaceholderScreen';
 import { MaintenanceScreen } from '../shell/screens/MaintenanceScreen';
 import { NetworkIssueScreen } from '../shell/screens/NetworkIssueScreen';
 import { OfflineModeScreen } from '../shell/screens/OfflineModeScreen';
