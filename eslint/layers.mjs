@@ -24,6 +24,7 @@ export const FEATURE_SHARED_FILES = {
   ],
   home: ['VoucherCard', 'cards'],
   games: ['DefaultGameModal'],
+  commerce: ['ButtonWallet'],
 };
 
 /** What src/platform may import outside itself besides types: the build configuration. */

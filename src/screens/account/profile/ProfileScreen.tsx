@@ -27,6 +27,7 @@ import { BackgroundText, BackgroundTextBold } from '../../../ui/components/Text'
 import { lazyComponent } from '../../../ui/components/lazy';
 import { useBusyAction } from '../../../ui/hooks/useBusyAction';
 import { Colors, Sizes, responsiveFont, responsiveHeight, responsiveWidth } from '../../../ui/theme';
+import { ButtonWallet } from '../../commerce/ButtonWallet';
 import { SelectPreferredVenue } from '../../venues/VenueBar';
 import { ProfileMenuItem } from './ProfileMenuItem';
 import { accountMenuRows, barcodeWidthFactor, photoLocked } from './profileRules';
@@ -38,11 +39,6 @@ const AVATAR_SIZE = responsiveWidth(112);
 // The page comes with the home's chunk (photo and card); the code boxes of the deletion with the
 // account chunk, whose code input they share.
 const ConfirmDeleteAccount = lazyComponent(() => import('../screens').then((m) => m.ConfirmDeleteAccount));
-
-/** The member pass button comes with the ordering and wallet work; its place is kept here. */
-function ButtonWallet(): React.ReactNode {
-  return null;
-}
 
 export function ProfileScreen() {
   const dispatch = useAppDispatch();
@@ -123,7 +119,7 @@ export function ProfileScreen() {
           width={barcodeWidthFactor(barcode.value)}
           textColor={colors.backgroundText}
         />
-        <ButtonWallet />
+        <ButtonWallet type="member" />
         <SelectPreferredVenue color={colors.backgroundText} />
 
         <BackgroundTextBold style={styles.heading}>Account</BackgroundTextBold>

@@ -1,0 +1,39 @@
+// Saving the member's passes to the phone's wallet.
+import { API_URI } from '../../api/config';
+import { getPassInfo } from '../../api/endpoints/commerce';
+import type { AppThunk } from '../../state/store';
+import { isIOS } from '../../../platform/os';
+import { walletPass } from '../../../platform/walletPass';
+
+export type PassKind = 'member' | 'voucher' | 'ticket';
+
+const PASS_PATHS: Record<PassKind, { ios: string; android: string }> = {
+  member: { ios: 'member/wallet/apple/generate', android: 'member/wallet/google/generate' },
+  voucher: { ios: 'member/wallet/apple/voucher/', android: 'member/wallet/google/voucher/' },
+  ticket: { ios: 'member/wallet/apple/ticket/', android: 'member/wallet/google/ticket/' },
+};
+
+/** The pass path of the platform: iOS its own, every other platform the Android one. */
+export function passPath(kind: PassKind, ios: boolean): string {
+  return PASS_PATHS[kind][ios ? 'ios' : 'android'];
+}
+
+/**
+ * Saves one pass to the wallet. iOS: the wallet downloads it from the pass address (member token
+ * and id in the query, no bearer). Elsewhere: the member API's save link is opened; a refusal
+ * ends silently.
+ */
+export function addWalletPass(kind: PassKind, serialNumber = ''): AppThunk<Promise<void>> {
+  return async (_dispatch, getState) => {
+    if (isIOS()) {
+      const member = (getState().infoServices.profile?.member ?? {}) as { token?: unknown; id?: unknown };
+      const url = `${API_URI}${passPath(kind, true)}${serialNumber}?token=${member.token ?? ''}&id=${member.id ?? ''}`;
+      await walletPass.addPassFromUrl(url);
+      return;
+    }
+    const answer = await getPassInfo(passPath(kind, false), serialNumber);
+    if (!answer?.ok) return;
+    const link = (answer.data as { url?: unknown } | undefined)?.url;
+    if (typeof link === 'string' && link !== '') await walletPass.openSaveLink(link);
+  };
+}
