@@ -2,7 +2,7 @@
 // prize moves to the bottom face, and two seconds after both the roll's end and the answer the
 // result dialog tells it.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Toast } from '../../core/feedback/Toast';
 import { needsReport } from '../../core/feedback/failureAlert';
@@ -20,20 +20,14 @@ import { Dice, type DiceHandle } from './Dice';
 import { GameHeader } from './GameHeader';
 import { useGameResult, useNextPlay } from './gameHooks';
 import { resultText, wonPrize } from './gameRules';
-import { gamePrizes, type Game, type GameRouteParams } from './gameTypes';
+import { gamePrizes, type Game, type GameScreenProps } from './gameTypes';
 import { NextPlayCountDown } from './NextPlayCountDown';
 import { WinnerAnimation } from './WinnerAnimation';
 
 /** From the end of the roll (with the answer in) to the result dialog. */
 export const DIALOG_DELAY_MS = 2000;
 
-export interface DiceGameScreenProps {
-  route?: { params?: Partial<GameRouteParams> };
-  containerStyle?: StyleProp<ViewStyle>;
-  /** Inside the daily default-game modal: no header, the unlock box. */
-  isDefaultGame?: boolean;
-  onFinish?: () => void;
-}
+export type DiceGameScreenProps = GameScreenProps;
 
 export function DiceGameScreen({ route, containerStyle, isDefaultGame, onFinish }: DiceGameScreenProps) {
   const game: Game | undefined = route?.params?.data;

@@ -1,7 +1,7 @@
 // The screen of a scratch-card game. The first scratch registers the play; once 60 % of the card is
 // scratched and the server's answer is in, the cover goes and the result underneath stands open.
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Toast } from '../../core/feedback/Toast';
 import { needsReport } from '../../core/feedback/failureAlert';
@@ -21,21 +21,14 @@ import { CelebrationAnimation } from './CelebrationAnimation';
 import { GameHeader } from './GameHeader';
 import { useNextPlay } from './gameHooks';
 import { resultText } from './gameRules';
-import { gamePrizes, type Game, type GamePlayResult, type GameRouteParams } from './gameTypes';
+import { gamePrizes, type Game, type GamePlayResult, type GameScreenProps } from './gameTypes';
 import { NextPlayCountDown } from './NextPlayCountDown';
 
 export const BRUSH_SIZE = 20;
 /** The scratched share (percent) that uncovers the card. */
 export const REVEAL_AT = 60;
 
-export interface ScratchGameScreenProps {
-  route?: { params?: Partial<GameRouteParams> };
-  containerStyle?: StyleProp<ViewStyle>;
-  /** Inside the daily default-game modal: no header, the unlock box. */
-  isDefaultGame?: boolean;
-  /** Accepted like the other game screens; the card itself tells the result, so it is never called. */
-  onFinish?: () => void;
-}
+export type ScratchGameScreenProps = GameScreenProps;
 
 export function ScratchGameScreen({ route, containerStyle, isDefaultGame }: ScratchGameScreenProps) {
   const game: Game | undefined = route?.params?.data;

@@ -2,7 +2,7 @@
 // spins onto the prize the server chose, the result dialog tells it, and the screen counts down to
 // the next allowed play.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Toast } from '../../core/feedback/Toast';
 import { needsReport } from '../../core/feedback/failureAlert';
@@ -21,7 +21,7 @@ import { FontSizes, Sizes } from '../../ui/theme/sizes';
 import { GameHeader } from './GameHeader';
 import { useGameResult, useNextPlay } from './gameHooks';
 import { resultText, wonPrize } from './gameRules';
-import { gamePrizes, type Game, type GameRouteParams } from './gameTypes';
+import { gamePrizes, type Game, type GameScreenProps } from './gameTypes';
 import { sliceColor } from './wheelRules';
 import { WheelOfFortune, type WheelHandle, type WheelOptions } from './WheelOfFortune';
 import { WinnerAnimation } from './WinnerAnimation';
@@ -31,13 +31,7 @@ const COUNT_DOWN_UNITS = ['D', 'H', 'M', 'S'] as const;
 const NO_PRIZES = 'This game has no prizes to play for yet. Please try again later.';
 const PRIZE_NOT_SHOWN = 'This play could not be shown on the wheel. Please try again later.';
 
-export interface WheelGameScreenProps {
-  route?: { params?: Partial<GameRouteParams> };
-  containerStyle?: StyleProp<ViewStyle>;
-  /** Inside the daily default-game modal: no header, no count-down, the unlock box. */
-  isDefaultGame?: boolean;
-  onFinish?: () => void;
-}
+export type WheelGameScreenProps = GameScreenProps;
 
 export function WheelGameScreen({ route, containerStyle, isDefaultGame, onFinish }: WheelGameScreenProps) {
   const game: Game | undefined = route?.params?.data;

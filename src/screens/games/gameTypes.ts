@@ -1,5 +1,5 @@
 // The records and constant tables every game screen shares.
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 import type { Game, GamePlayResult, GamePrize } from '../../core/api/types';
 import { RouteNames } from '../../core/navigation/routeNames';
@@ -43,6 +43,16 @@ export const isGameType = (value: unknown): value is GameType =>
 /** Route parameters of the three game screens. */
 export interface GameRouteParams {
   data: Game;
+}
+
+/** What every game screen takes, as a stack screen or inside the daily default-game modal. */
+export interface GameScreenProps {
+  route?: { params?: Partial<GameRouteParams> };
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Inside the daily default-game modal: no header, the unlock box. */
+  isDefaultGame?: boolean;
+  /** Called when the result dialog closes (the scratch card tells its result itself and never calls it). */
+  onFinish?: () => void;
 }
 
 /** The game's prizes from its `settings`, in order; anything unreadable gives none. */
