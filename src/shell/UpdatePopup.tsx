@@ -6,7 +6,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { AppConfig } from '../core/api/config';
 import type { AppVersionInfo } from '../core/api/types';
 import { localize } from '../core/services/localization';
-import { isTrue } from '../core/services/utils';
+import { isTrue } from '../core/services/values';
 import { AppWording } from '../core/services/wording';
 import { PrimaryButton, SecondaryButton } from '../ui/components/Buttons';
 import { DialogComponent } from '../ui/components/Containers';

@@ -5,7 +5,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { AppConfig } from '../api/config';
 import type { Member, Profile } from '../api/types';
-import { parseStringToJson } from './utils';
+import { parseStringToJson } from './values';
 
 dayjs.extend(customParseFormat);
 

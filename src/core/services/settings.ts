@@ -13,7 +13,7 @@ import { getUserLocation, requestLocationPermissions } from './location';
 import { configuration, setLanguage, type AppWording } from './localization';
 import { getData, setData } from './storage';
 import { applyTheme } from './themeHooks';
-import { convertArrayToObject, isTrue, parseStringToJson } from './utils';
+import { convertArrayToObject, isTrue, parseStringToJson } from './values';
 import { isAndroid } from '../../platform/os';
 
 type AnyRecord = Record<string, any>;

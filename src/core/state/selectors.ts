@@ -6,7 +6,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import { AppConfig } from '../api/config';
 import { PosType } from '../api/constants';
 import { NEVER_EXPIRES_DATE } from '../api/types';
-import { convertArrayToObject, isTrue, parseStringToJson } from '../services/utils';
+import { convertArrayToObject, isTrue, parseStringToJson } from '../services/values';
 import type { RootState } from './store';
 import type { AnyRecord, LoadingState } from './types';
 

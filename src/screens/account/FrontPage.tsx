@@ -7,7 +7,7 @@ import { AppConfig, backgroundImage, logoImage } from '../../core/api/config';
 import { version } from '../../core/api/constants';
 import type { WelcomePage } from '../../core/services/settings';
 import { localize } from '../../core/services/localization';
-import { isTrue } from '../../core/services/utils';
+import { isTrue } from '../../core/services/values';
 import { useAppSelector } from '../../core/state/hooks';
 import { getAppFlags, getLoginButtons } from '../../core/state/selectors';
 import type { AnyRecord } from '../../core/state/types';

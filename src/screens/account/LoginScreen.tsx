@@ -6,7 +6,7 @@ import { AppConfig } from '../../core/api/config';
 import { PosType } from '../../core/api/constants';
 import { localize } from '../../core/services/localization';
 import { login } from '../../core/services/thunks';
-import { isTrue } from '../../core/services/utils';
+import { isTrue } from '../../core/services/values';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { getAppFlags, getRegion } from '../../core/state/selectors';
 import { RouteNames } from '../../core/navigation/routes';

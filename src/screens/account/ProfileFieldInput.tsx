@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ApiResponse } from '../../core/api/http';
 import { localize } from '../../core/services/localization';
-import { isTrue } from '../../core/services/utils';
+import { isTrue } from '../../core/services/values';
 import { useAppSelector } from '../../core/state/hooks';
 import { getAppEmailNotAllowedDomains, getVenueTags, getVenues } from '../../core/state/selectors';
 import { MaterialCommunityIcons } from '../../ui/components/icons';

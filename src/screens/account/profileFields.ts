@@ -1,7 +1,7 @@
 // Form fields as the operator's server describes them, and the rules every form that draws them
 // shares: reading the list, registering it in the form state, which fields show and in what order,
 // the options of the choice fields, and the tier that decides whether the mobile number must be free.
-import { isTrue, parseStringToJson } from '../../core/services/utils';
+import { isTrue, parseStringToJson } from '../../core/services/values';
 import type { DropdownOption } from '../../ui/components/inputs/Dropdown';
 import { formInputUpdate, type FormInputUpdateAction } from './formReducer';
 

@@ -8,7 +8,7 @@ import { Alert } from '../../core/feedback/Alert';
 import { Toast } from '../../core/feedback/Toast';
 import { navigationPop } from '../../core/navigation/routes';
 import { localize } from '../../core/services/localization';
-import { getStatusBarHeight } from '../../core/services/utils';
+import { getStatusBarHeight } from '../../core/services/device';
 import { payOrderByCard, purchaseGiftCertificate } from '../../core/services/thunks/commerce';
 import { messageOf } from '../../core/services/thunks/errors';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';

@@ -1,6 +1,6 @@
 // The ordering page's address, which host may receive the member's id token, and the bridge's
 // message rules: pure functions, so the screen only wires them to the web view and the store.
-import { isTrue, parseStringToJson } from '../../core/services/utils';
+import { isTrue, parseStringToJson } from '../../core/services/values';
 
 const SCHEME = /^https?:\/\//i;
 

@@ -8,7 +8,7 @@ import { Toast } from '../../core/feedback/Toast';
 import { needsReport } from '../../core/feedback/failureAlert';
 import { registerGamePlay } from '../../core/services/thunks/games';
 import { messageOf } from '../../core/services/thunks/errors';
-import { isTrue } from '../../core/services/utils';
+import { isTrue } from '../../core/services/values';
 import { useAppDispatch } from '../../core/state/hooks';
 import { PrimaryButton } from '../../ui/components/Buttons';
 import { ScreenContainer } from '../../ui/components/Containers';

@@ -1,4 +1,4 @@
-import { rotateXY, rotateXZ, transformOrigin } from '../../core/services/utils';
+import { rotateXY, rotateXZ, transformOrigin } from '../../core/services/matrices';
 import { DICE_FACES, faceMatrices, layoutFaces, randomAngle } from './diceRules';
 
 describe('layoutFaces', () => {

@@ -6,7 +6,8 @@ import { localize } from '../../core/services/localization';
 import { createTriggerNotification } from '../../core/services/notifications';
 import { requestUserReview } from '../../core/services/review';
 import { StorageKeys } from '../../core/services/storage';
-import { findTheNextDay, isTrue } from '../../core/services/utils';
+import { findTheNextDay } from '../../core/services/days';
+import { isTrue } from '../../core/services/values';
 import {
   GameTypeMatch,
   type Game,

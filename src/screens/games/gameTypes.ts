@@ -3,7 +3,7 @@ import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 import type { Game, GamePlayResult, GamePrize } from '../../core/api/types';
 import { RouteNames } from '../../core/navigation/routeNames';
-import { parseStringToJson } from '../../core/services/utils';
+import { parseStringToJson } from '../../core/services/values';
 import { Images } from '../../ui/theme/images';
 
 export type { Game, GamePlayResult, GamePrize };

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { localize } from '../../core/services/localization';
 import type { HomeMenuItem } from '../../core/services/settings';
-import { isTrue } from '../../core/services/utils';
+import { isTrue } from '../../core/services/values';
 import { useAppSelector } from '../../core/state/hooks';
 import { getAppFlags } from '../../core/state/selectors';
 import { navigate } from '../../core/navigation/routes';

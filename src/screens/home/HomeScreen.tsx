@@ -7,7 +7,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { checkKordiAccountCreated, fetchHomeData, fetchProfile } from '../../core/services/thunks';
 import type { HomeMenuItem } from '../../core/services/settings';
-import { isEmptyValues, isTrue } from '../../core/services/utils';
+import { isEmptyValues, isTrue } from '../../core/services/values';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import {
   getAppFlags,

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { localize } from '../../core/services/localization';
 import type { HomeMenuItem } from '../../core/services/settings';
-import { isTrue } from '../../core/services/utils';
+import { isTrue } from '../../core/services/values';
 import { useAppSelector } from '../../core/state/hooks';
 import {
   getActiveVouchers,

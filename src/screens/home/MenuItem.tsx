@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { useAppSelector } from '../../core/state/hooks';
 import { getAppFlags } from '../../core/state/selectors';
-import { isTrue } from '../../core/services/utils';
+import { isTrue } from '../../core/services/values';
 import { navigate, RouteNames } from '../../core/navigation/routes';
 import { CardContainer } from '../../ui/components/Containers';
 import { CustomIcon } from '../../ui/components/CustomIcon';

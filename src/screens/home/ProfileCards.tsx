@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ProfileCardSettings } from '../../core/services/settings';
-import { isTrue } from '../../core/services/utils';
+import { isTrue } from '../../core/services/values';
 import { useAppSelector } from '../../core/state/hooks';
 import { getAppFlags, getProfile, getRegion } from '../../core/state/selectors';
 import { AppImage } from '../../ui/components/AppImage';

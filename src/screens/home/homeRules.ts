@@ -2,7 +2,7 @@
 // shows, where a tap leads, and when the profile is worth fetching again.
 import { SpecialPage } from '../../core/api/constants';
 import type { HomeMenuItem } from '../../core/services/settings';
-import { isTrue } from '../../core/services/utils';
+import { isTrue } from '../../core/services/values';
 import { RouteNames } from '../../core/navigation/routeNames';
 import { balanceText, checkCompleteData, getProfileValue, savedText } from '../../core/services/member';
 

@@ -4,7 +4,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getIconsName, isEmptyValues, isTrue } from '../../core/services/utils';
+import { getIconsName, isEmptyValues, isTrue } from '../../core/services/values';
 import { useAppSelector } from '../../core/state/hooks';
 import { getAppFlags } from '../../core/state/selectors';
 import { navigate } from '../../core/navigation/routes';

@@ -5,7 +5,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { localize } from '../../core/services/localization';
-import { isTrue } from '../../core/services/utils';
+import { isTrue } from '../../core/services/values';
 import { useAppSelector } from '../../core/state/hooks';
 import { getAppFlags, getLoadingState, getProfile } from '../../core/state/selectors';
 import { navigate } from '../../core/navigation/routes';

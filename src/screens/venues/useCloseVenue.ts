@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 
 import { getUserLocation } from '../../core/services/location';
-import { sortVenueByDistance } from '../../core/services/utils';
+import { sortVenueByDistance } from '../../core/services/geography';
 import { useAppSelector } from '../../core/state/hooks';
 import { getAppFlags, getProfile, getVenues } from '../../core/state/selectors';
 

@@ -1,7 +1,7 @@
 // Rules of the venue pieces (distance line, address lines, venue groups, map image address, the
 // locations screen's tap), kept out of the screens so they can be tested as tables.
 import { defaultDistance } from '../../core/api/constants';
-import { isTrue } from '../../core/services/utils';
+import { isTrue } from '../../core/services/values';
 import { MAP_SERVICE_URL, type GeocodeResult } from '../../platform/geocoder/types';
 
 export type { GeocodeResult };

@@ -2,7 +2,7 @@
 import { AppConfig } from '../../core/api/config';
 import { PosType } from '../../core/api/constants';
 import { NotificationServices, setUpOneSignal, type PushTags } from '../../core/services/notifications';
-import { parseStringToJson } from '../../core/services/utils';
+import { parseStringToJson } from '../../core/services/values';
 
 export type { PushTags };
 

@@ -8,7 +8,7 @@ import { logoImage } from '../../core/api/config';
 import { version } from '../../core/api/constants';
 import type { NavMenuItem } from '../../core/services/settings';
 import { logout } from '../../core/services/thunks';
-import { isTrue } from '../../core/services/utils';
+import { isTrue } from '../../core/services/values';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { getAppFlags, getProfile } from '../../core/state/selectors';
 import { getFullName } from '../../core/services/member';

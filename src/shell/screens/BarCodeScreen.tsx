@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { localize } from '../../core/services/localization';
-import { isTrue } from '../../core/services/utils';
+import { isTrue } from '../../core/services/values';
 import { setShowBarCode } from '../../core/state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { getAppFlags, getBarcode, getProfile, getRegion } from '../../core/state/selectors';

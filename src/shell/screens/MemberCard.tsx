@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { version } from '../../core/api/constants';
 import { localize } from '../../core/services/localization';
-import { isTrue } from '../../core/services/utils';
+import { isTrue } from '../../core/services/values';
 import { useAppSelector } from '../../core/state/hooks';
 import { getAppFlags, getBarcode, getProfile } from '../../core/state/selectors';
 import { getFullName } from '../../core/services/member';

@@ -4,7 +4,7 @@ import NetInfo from '@react-native-community/netinfo';
 import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { isEmptyValues } from '../../core/services/utils';
+import { isEmptyValues } from '../../core/services/values';
 import { setAppState, setGlobalIndicatorVisibility, setShowInternetSlow } from '../../core/state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { getProfile, getShowInternetSlow } from '../../core/state/selectors';

@@ -4,7 +4,7 @@ import NetInfo from '@react-native-community/netinfo';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { isEmptyValues } from '../../core/services/utils';
+import { isEmptyValues } from '../../core/services/values';
 import { setAppState } from '../../core/state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { getAppFlags, getProfile } from '../../core/state/selectors';

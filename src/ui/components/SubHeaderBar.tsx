@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '../../core/state/hooks';
 import { getAppFlags } from '../../core/state/selectors';
-import { isTrue } from '../../core/services/utils';
+import { isTrue } from '../../core/services/values';
 import { responsiveHeight, Sizes } from '../theme';
 import { HeroComponent } from './Containers';
 import { HeaderTitle } from './Text';

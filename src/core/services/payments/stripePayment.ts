@@ -4,7 +4,7 @@ import type { ApiResponse } from '../../api/http';
 import type { PaymentIntentInfo } from '../../api/types';
 import type { PaymentError, StripeSheet } from '../../../platform/payments/types';
 import { assertOk } from '../thunks/errors';
-import { isTrue } from '../utils';
+import { isTrue } from '../values';
 
 export interface StripePaymentDeps {
   sheet: StripeSheet;

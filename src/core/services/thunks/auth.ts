@@ -32,7 +32,7 @@ import {
 import type { AppThunk } from '../../state/store';
 import { deleteTags } from '../notifications';
 import { removeData, StorageKeys } from '../storage';
-import { isTrue } from '../utils';
+import { isTrue } from '../values';
 import { fetchHomeData } from './data';
 import {
   ApiError,

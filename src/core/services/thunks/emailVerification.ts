@@ -3,7 +3,7 @@ import { checkEmailVerificationStatus, resendMail } from '../../api/endpoints';
 import { isSignedOutAnswer, isSuppressedRepeat } from '../../api/http';
 import { setAppState } from '../../state/actionTypes';
 import type { AppThunk } from '../../state/store';
-import { isTrue } from '../utils';
+import { isTrue } from '../values';
 import { fetchHomeData } from './data';
 import { assertOk } from './errors';
 import { fetchProfile } from './profile';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { updateObject } from '../../services/utils';
+import { updateObject } from '../../services/values';
 import { AUTHENTICATE, LOGOUT } from '../actionTypes';
 import type { AnyRecord, AuthServicesState } from '../types';
 

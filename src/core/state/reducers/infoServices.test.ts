@@ -1,4 +1,4 @@
-import { defaultDistance } from '../../services/utils';
+import { defaultDistance } from '../../services/geography';
 import {
   CHANGE_EMAIL_SUCCESS,
   GET_APPSETTINGS,

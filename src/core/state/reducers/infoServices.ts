@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { isTrue, sortVenueByDistance, updateObject } from '../../services/utils';
+import { sortVenueByDistance } from '../../services/geography';
+import { isTrue, updateObject } from '../../services/values';
 import {
   CHANGE_EMAIL_SUCCESS,
   CLEAR_VOUCHER_ANIMATION,

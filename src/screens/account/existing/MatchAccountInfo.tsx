@@ -14,7 +14,7 @@ import {
   messageOf,
   signupMatch,
 } from '../../../core/services/thunks';
-import { isTrue } from '../../../core/services/utils';
+import { isTrue } from '../../../core/services/values';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import { getAppFlags } from '../../../core/state/selectors';
 import { ScreenContainer } from '../../../ui/components/Containers';

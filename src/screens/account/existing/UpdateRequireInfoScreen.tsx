@@ -6,7 +6,7 @@ import { KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet } from 'react-n
 import { alertFailure } from '../../../core/feedback/failureAlert';
 import { localize } from '../../../core/services/localization';
 import { completeLoginSSO, loadGamingFieldList, loadProfileFieldLists } from '../../../core/services/thunks';
-import { isTrue } from '../../../core/services/utils';
+import { isTrue } from '../../../core/services/values';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import { getAppFlags } from '../../../core/state/selectors';
 import { PrimaryButton } from '../../../ui/components/Buttons';

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { DateTimeFormatted } from '../../../core/api/constants';
-import { isTrue, parseStringToJson } from '../../../core/services/utils';
+import { isTrue, parseStringToJson } from '../../../core/services/values';
 import { formInputUpdate, type FormInputUpdateAction } from '../formReducer';
 import type { ProfileFieldSetting, TierSettings } from '../profileFields';
 import { buildSignUpData, postCodeFill } from '../signup/signupRules';

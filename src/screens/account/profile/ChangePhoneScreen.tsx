@@ -8,7 +8,7 @@ import { navigationPop } from '../../../core/navigation/routes';
 import { localize } from '../../../core/services/localization';
 import { changePhone, fetchProfile } from '../../../core/services/thunks';
 import { messageOf } from '../../../core/services/thunks/errors';
-import { isTrue } from '../../../core/services/utils';
+import { isTrue } from '../../../core/services/values';
 import { getProfile } from '../../../core/state/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import { PrimaryButton, SecondaryButton } from '../../../ui/components/Buttons';

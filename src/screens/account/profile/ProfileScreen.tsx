@@ -15,7 +15,7 @@ import {
   updateProfileAvatar,
 } from '../../../core/services/thunks';
 import { messageOf } from '../../../core/services/thunks/errors';
-import { isTrue } from '../../../core/services/utils';
+import { isTrue } from '../../../core/services/values';
 import { getAppFlags, getBarcode, getProfile } from '../../../core/state/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import type { PickedImage } from '../../../platform/imagePicker/types';

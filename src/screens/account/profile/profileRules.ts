@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 
 import { PosType } from '../../../core/api/constants';
 import { RouteNames } from '../../../core/navigation/routeNames';
-import { isTrue } from '../../../core/services/utils';
+import { isTrue } from '../../../core/services/values';
 import type { ProfileFieldSetting } from '../profileFields';
 
 type AnyRecord = Record<string, any>;

@@ -18,7 +18,7 @@ import {
   signupIGT,
   signupOdyssey,
 } from '../../../core/services/thunks';
-import { isTrue } from '../../../core/services/utils';
+import { isTrue } from '../../../core/services/values';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import { getAppFlags } from '../../../core/state/selectors';
 import { ScreenContainer } from '../../../ui/components/Containers';

@@ -2,7 +2,7 @@
 // referral e-mail check.
 import type { FaqEntry } from '../../../core/api/types';
 import { isEmailDomainNotAllowed } from '../../../core/services/settings';
-import { validateEmail } from '../../../core/services/utils';
+import { validateEmail } from '../../../core/services/values';
 
 const lower = (value: unknown): string => (typeof value === 'string' ? value : '').toLowerCase();
 

@@ -6,7 +6,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import type { ListingItem } from '../../../core/api/types';
 import { localize } from '../../../core/services/localization';
 import { fetchListings } from '../../../core/services/thunks';
-import { isTrue } from '../../../core/services/utils';
+import { isTrue } from '../../../core/services/values';
 import { useAppSelector } from '../../../core/state/hooks';
 import {
   getAppFlags,

@@ -1,7 +1,7 @@
 // Rules of the listing pages (what's on, gift certificates, stamp cards, memberships) and the home
 // what's-on card, kept out of the screens so they can be read and tested as tables.
 import type { Listing, ListingItem, ListingOccurrence } from '../../../core/api/types';
-import { isTrue, parseStringToJson } from '../../../core/services/utils';
+import { isTrue, parseStringToJson } from '../../../core/services/values';
 
 export const SPECIAL_EVENTS = 1;
 export const REGULAR_EVENTS = 2;

@@ -8,7 +8,7 @@ import type { MemberNotification } from '../../../core/api/types';
 import { navigate } from '../../../core/navigation/routes';
 import { deleteNotification } from '../../../core/services/thunks';
 import type { HomeMenuItem } from '../../../core/services/settings';
-import { isTrue } from '../../../core/services/utils';
+import { isTrue } from '../../../core/services/values';
 import { setShowBarCode } from '../../../core/state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import { getAppFlags, getDynamicMenus } from '../../../core/state/selectors';

@@ -1,7 +1,7 @@
 // Where closing a message leads: a page of the app, the member barcode, or nowhere.
 import type { MemberNotification } from '../../../core/api/types';
 import type { HomeMenuItem } from '../../../core/services/settings';
-import { isTrue } from '../../../core/services/utils';
+import { isTrue } from '../../../core/services/values';
 
 export type NotificationRedirect =
   | { kind: 'none' }

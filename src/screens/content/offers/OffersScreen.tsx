@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { Listing, Offer } from '../../../core/api/types';
 import { localize } from '../../../core/services/localization';
 import { fetchOffers } from '../../../core/services/thunks';
-import { isTrue } from '../../../core/services/utils';
+import { isTrue } from '../../../core/services/values';
 import { useAppSelector } from '../../../core/state/hooks';
 import { getOffers } from '../../../core/state/selectors';
 import { analytics } from '../../../platform/analytics';

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 
 import { DateTimeFormatted } from '../../../core/api/constants';
 import type { Listing, ListingProduct, Offer } from '../../../core/api/types';
-import { isTrue } from '../../../core/services/utils';
+import { isTrue } from '../../../core/services/values';
 
 type AnyRecord = Record<string, any>;
 

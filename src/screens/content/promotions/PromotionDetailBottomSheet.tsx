@@ -5,7 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PosPromotion, Venue } from '../../../core/api/types';
 import { likePromotion } from '../../../core/services/thunks';
-import { getDistanceFromLatLonInKm, isTrue } from '../../../core/services/utils';
+import { getDistanceFromLatLonInKm } from '../../../core/services/geography';
+import { isTrue } from '../../../core/services/values';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import { getCurrentLocation, getCurrentVenue } from '../../../core/state/selectors';
 import { AnimationPlayer } from '../../../ui/components/AnimationPlayer';

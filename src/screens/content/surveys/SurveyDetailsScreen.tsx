@@ -8,7 +8,7 @@ import { Toast } from '../../../core/feedback/Toast';
 import { navigationPop } from '../../../core/navigation/routes';
 import { localize } from '../../../core/services/localization';
 import { getSurveyDetails, messageOf, submitSurvey } from '../../../core/services/thunks';
-import { isTrue } from '../../../core/services/utils';
+import { isTrue } from '../../../core/services/values';
 import { useAppDispatch } from '../../../core/state/hooks';
 import { PrimaryButton } from '../../../ui/components/Buttons';
 import { CardContainer, ScreenContainer } from '../../../ui/components/Containers';

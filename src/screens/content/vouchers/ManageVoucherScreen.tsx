@@ -14,7 +14,7 @@ import { ScreenContainer } from '../../../ui/components/Containers';
 import { CustomRefreshControl, ListEmpty } from '../../../ui/components/ListHelpers';
 import { SubHeaderBar } from '../../../ui/components/SubHeaderBar';
 import { TabsBar } from '../../../ui/components/TabsBar';
-import { isTrue } from '../../../core/services/utils';
+import { isTrue } from '../../../core/services/values';
 import { useListLoad } from '../useListLoad';
 import { VoucherHorizontal, VoucherSquareItem } from './VoucherItems';
 import { initialVoucherTab, showsVoucherTabs, tabShowsUnavailable } from './voucherRules';

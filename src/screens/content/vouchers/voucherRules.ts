@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 
 import { DateTimeFormatted, PosType, type PosTypeValue } from '../../../core/api/constants';
 import type { MemberVoucher } from '../../../core/api/types';
-import { isTrue } from '../../../core/services/utils';
+import { isTrue } from '../../../core/services/values';
 import { isVoucherExpired, isVoucherRedeemed, nowToTheSecond } from '../../../core/state/selectors';
 
 /** The wallet's tabs, by the `listing_type_id` of the menu item's pages. */

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { DateTimeFormatted } from '../../../core/api/constants';
-import { isDarkMode } from '../../../core/services/utils';
+import { isDarkMode } from '../../../core/services/device';
 import { DatePickerModal, type DatePickerMode } from '../../../platform/datePicker';
 import { Colors, hitSlop } from '../../theme';
 import { CardText } from '../Text';
