@@ -65,6 +65,10 @@ export const shownGamingFields = (fields: readonly ProfileFieldSetting[]): Profi
 export const gamingFieldRegistrations = (fields: readonly ProfileFieldSetting[]): FormInputUpdateAction[] =>
   fields.filter((field) => !!field.required).map((field) => formInputUpdate(field.id, '', false));
 
+/** Whether one of the asked fields needs the tier list. */
+export const asksTier = (fields: readonly ProfileFieldSetting[]) =>
+  fields.some((field) => field.fieldType === 'Tier');
+
 /** A numeric text as a length bound, with its fallback when it is not a number. */
 export function lengthBound(value: unknown, fallback: number): number {
   if (value === null || value === undefined || value === '' || typeof value === 'boolean') return fallback;

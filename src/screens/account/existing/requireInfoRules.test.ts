@@ -1,5 +1,5 @@
-import type { ProfileFieldSetting } from '../profileFields';
-import { askedFields, asksTier, buildCompletionRequest } from './requireInfoRules';
+import { asksTier, type ProfileFieldSetting } from '../profileFields';
+import { askedFields, buildCompletionRequest } from './requireInfoRules';
 
 const field = (
   id: string,

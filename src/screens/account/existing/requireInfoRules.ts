@@ -21,10 +21,6 @@ export function askedFields(
   return fields.filter((field) => field.fieldType !== 'Password' && !hasValue(userInfo?.[field.id]));
 }
 
-/** Whether one of the asked fields needs the tier list. */
-export const asksTier = (fields: readonly ProfileFieldSetting[]) =>
-  fields.some((field) => field.fieldType === 'Tier');
-
 /**
  * The completion request: the sign-in's record with the form's values over it, the chosen venue
  * (else the nearest one) and venue tag as plain values, and the point-of-sale account keys only
