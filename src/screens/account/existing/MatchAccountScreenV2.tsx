@@ -1,8 +1,7 @@
 // Linking a point-of-sale account by its e-mail and numeric password (and its account number when
 // they fit several accounts), then a confirmed mobile number and its code. Three steps on one pager
 // that only the screen moves.
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
 
 import { Alert } from '../../../core/feedback/Alert';
 import { localize } from '../../../core/services/localization';
@@ -15,23 +14,16 @@ import {
   validateMatchCode,
 } from '../../../core/services/thunks';
 import { useAppDispatch } from '../../../core/state/hooks';
-import { ScreenContainer } from '../../../ui/components/Containers';
-import { HeaderLeftButton } from '../../../ui/components/HeaderButtons';
 import { Html } from '../../../ui/components/Html';
 import { onLinkPress } from '../../../ui/components/helpers';
-import { CheckBox } from '../../../ui/components/inputs/Choices';
 import { TextInputView } from '../../../ui/components/inputs/TextInputView';
-import { SubHeaderBar } from '../../../ui/components/SubHeaderBar';
-import { BackgroundTextBold } from '../../../ui/components/Text';
 import { useBusyAction } from '../../../ui/hooks/useBusyAction';
-import { Colors, deviceWidth, Sizes } from '../../../ui/theme';
-import { isIOS } from '../../../platform/os';
+import { Colors } from '../../../ui/theme';
 import { useCloseVenue } from '../../venues/useCloseVenue';
-import { NO_OFFERS_LINE, TERMS_LINE } from '../accountTexts';
-import { ReCaptChaButton } from '../captcha/ReCaptChaButton';
+import { ConsentChecks, useConsent } from '../ConsentChecks';
 import type { StackNavigation } from '../navigation';
-import { OTPVerification, PhoneVerification, ProgressBar } from '../signup/phoneSteps';
-import { TermAndCondition } from '../TermAndCondition';
+import { OTPVerification, PhoneVerification } from '../signup/phoneSteps';
+import { StepsScreen, usePhoneCheck, useSteps } from '../signup/StepsScreen';
 import {
   accountWithNumber,
   buildEmailMatchRequest,
@@ -44,7 +36,6 @@ export interface MatchAccountScreenV2Props {
   route?: { params?: object };
 }
 
-const STEPS = 3;
 const HEADLINES = ['matchAccount.findAccount', 'signUp.mobileTitle', 'signUp.secureTitle'];
 const BUTTON_TITLES = ['matchAccount.findAccount', 'matchAccount.getOtp', 'matchAccount.matchAccount'];
 
@@ -64,24 +55,17 @@ export function MatchAccountScreenV2({ navigation, route }: MatchAccountScreenV2
   const run = useBusyAction();
   const closeVenue = useCloseVenue();
   const colors = Colors();
-  const [step, setStep] = useState(0);
+  const [step, setStep] = useSteps(navigation, route);
   const [instruction, setInstruction] = useState('');
   const [matchData, setMatchData] = useState<MatchData>({ email: '', password: '' });
   const [found, setFound] = useState<FoundAccount[]>([]);
   const [code, setCode] = useState('');
-  const [optOut, setOptOut] = useState(false);
-  const [termsAccepted, setTermsAccepted] = useState(true);
-  const [phoneCheck, setPhoneCheck] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const pageWidth = deviceWidth();
-  const pager = useRef<ScrollView>(null);
+  const consent = useConsent(true);
+  const phone = usePhoneCheck();
 
-  const current = useRef({ matchData, found, code, optOut, closeVenue, step });
-  current.current = { matchData, found, code, optOut, closeVenue, step };
-
-  useEffect(() => {
-    pager.current?.scrollTo({ x: step * pageWidth, animated: true });
-  }, [step, pageWidth]);
+  const optOut = consent.optOut;
+  const current = useRef({ matchData, found, code, optOut, closeVenue });
+  current.current = { matchData, found, code, optOut, closeVenue };
 
   useEffect(() => {
     let live = true;
@@ -93,21 +77,6 @@ export function MatchAccountScreenV2({ navigation, route }: MatchAccountScreenV2
       live = false;
     };
   }, [dispatch]);
-
-  useLayoutEffect(() => {
-    navigation.setOptions?.({
-      headerLeft: (props: object) => (
-        <HeaderLeftButton
-          {...props}
-          navData={{ navigation, route } as any}
-          onPress={() => {
-            if (current.current.step === 0) navigation.goBack?.();
-            else setStep((s) => Math.max(0, s - 1));
-          }}
-        />
-      ),
-    });
-  }, [navigation, route]);
 
   const merge = (values: MatchData) => setMatchData((now) => ({ ...now, ...values }));
   const typeCredential = (key: 'email' | 'password') => (text: string) => {
@@ -170,7 +139,6 @@ export function MatchAccountScreenV2({ navigation, route }: MatchAccountScreenV2
   };
 
   const press = (captchaToken: string) => {
-    Keyboard.dismiss();
     if (step === 0) void findAccount(captchaToken);
     else if (step === 1) void sendCode(captchaToken);
     else void submitCode(current.current.code, captchaToken);
@@ -179,31 +147,21 @@ export function MatchAccountScreenV2({ navigation, route }: MatchAccountScreenV2
   const mobile = String(matchData.mobile ?? '');
   const disabled = [
     !matchData.email || !matchData.password,
-    mobile === '' || !termsAccepted || !phoneCheck,
-    code === '' || loading,
+    mobile === '' || !consent.termsAccepted || !phone.accepted,
+    code === '' || phone.checking,
   ][step];
 
   return (
-    <ScreenContainer>
-      <SubHeaderBar title={localize('matchAccount.title')} />
-      <KeyboardAvoidingView style={styles.fill} behavior={isIOS() ? 'padding' : undefined}>
-        <ScrollView
-          testID="screen-MatchAccountScreenV2"
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.body}
-        >
-          <BackgroundTextBold style={styles.stepTitle}>{localize(HEADLINES[step])}</BackgroundTextBold>
-          <ProgressBar index={step + 1} totalStep={STEPS} />
-          <ScrollView
-            ref={pager}
-            horizontal
-            pagingEnabled
-            scrollEnabled={false}
-            showsHorizontalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-            style={styles.pager}
-          >
-            <View style={[styles.page, { width: pageWidth }]} testID="match-step-find">
+    <StepsScreen
+      title={localize('matchAccount.title')}
+      testID="screen-MatchAccountScreenV2"
+      headline={localize(HEADLINES[step])}
+      step={step}
+      pages={[
+        {
+          testID: 'match-step-find',
+          content: (
+            <>
               {instruction ? (
                 <Html html={instruction} color={colors.cardText} onLinkPress={onLinkPress} />
               ) : null}
@@ -227,64 +185,43 @@ export function MatchAccountScreenV2({ navigation, route }: MatchAccountScreenV2
                   onChangeText={(text: string) => merge({ id: text })}
                 />
               ) : null}
-            </View>
-            <View style={[styles.page, { width: pageWidth }]} testID="match-step-phone">
+            </>
+          ),
+        },
+        {
+          testID: 'match-step-phone',
+          content: (
+            <>
               {step >= 1 ? (
                 <PhoneVerification
                   initPhone={String(matchData.mobile ?? '')}
                   onPhoneChange={(accepted) => merge({ mobile: accepted })}
-                  setLoading={setLoading}
-                  setPhoneCheck={setPhoneCheck}
+                  {...phone.reporters}
                 />
               ) : null}
-              <View style={styles.section}>
-                <BackgroundTextBold>{NO_OFFERS_LINE}</BackgroundTextBold>
-                <CheckBox
-                  value={optOut}
-                  onPress={() => setOptOut((v) => !v)}
-                  title={localize('signUp.receiveOffer')}
-                />
-              </View>
-              <View style={styles.section}>
-                <BackgroundTextBold>{TERMS_LINE}</BackgroundTextBold>
-                <TermAndCondition
-                  allowCheck
-                  value={termsAccepted}
-                  onCheck={() => setTermsAccepted((v) => !v)}
-                />
-              </View>
-            </View>
-            <View style={[styles.page, { width: pageWidth }]} testID="match-step-code">
-              <OTPVerification
-                phone={mobile}
-                currentIndex={step}
-                isFocus={step === 2}
-                previousIndex={1}
-                handleSubmitOTPCode={(entered, token) => void submitCode(entered, token)}
-                resendAction={(number, token) => dispatch(requestMatchCode(number, token))}
-              />
-            </View>
-          </ScrollView>
-          <ReCaptChaButton
-            title={localize(BUTTON_TITLES[step])}
-            // Each request shows the overlay itself; some presses send none.
-            loading={false}
-            disabled={disabled}
-            onPress={press}
-            style={styles.button}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </ScreenContainer>
+              <ConsentChecks {...consent} />
+            </>
+          ),
+        },
+        {
+          testID: 'match-step-code',
+          content: (
+            <OTPVerification
+              phone={mobile}
+              currentIndex={step}
+              isFocus={step === 2}
+              previousIndex={1}
+              handleSubmitOTPCode={(entered, token) => void submitCode(entered, token)}
+              resendAction={(number, token) => dispatch(requestMatchCode(number, token))}
+            />
+          ),
+        },
+      ]}
+      buttonTitle={localize(BUTTON_TITLES[step])}
+      // Each request shows the overlay itself; some presses send none.
+      loading={false}
+      disabled={disabled}
+      onPress={press}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  body: { paddingVertical: Sizes.paddingHorizontal, gap: Sizes.small },
-  stepTitle: { paddingHorizontal: Sizes.paddingHorizontal },
-  pager: { flexGrow: 0 },
-  page: { paddingHorizontal: Sizes.paddingHorizontal, gap: Sizes.xs },
-  section: { gap: Sizes.xxs, marginTop: Sizes.xs },
-  button: { marginHorizontal: Sizes.paddingHorizontal, marginTop: Sizes.xs },
-});
