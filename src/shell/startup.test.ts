@@ -5,7 +5,7 @@ import { setTestConfig } from '../core/api/config';
 import { apiLogin } from '../core/api/endpoints';
 import { configureHttp, getAccessToken, resetHttp, setAccessToken, setLogoutHandler } from '../core/api/http';
 import type { AppVersionInfo } from '../core/api/types';
-import { logout } from '../core/services/thunks';
+import { logout } from '../core/services/thunks/auth';
 import { launchStore, type TestStore } from '../testSupport/store';
 import { credentialsStorage } from '../platform/credentials';
 import { overTheAirUpdates } from '../platform/updates';

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 
 import { issueToken } from '../../dev/member-api/auth';
 import { setAccessToken } from '../core/api/http';
-import { fetchProfile } from '../core/services/thunks';
+import { fetchProfile } from '../core/services/thunks/profile';
 import type { ItemCarouselProps } from '../ui/components/ItemCarousel';
 import { setUpAccountTest, type AccountTest, type AccountTestOptions } from './accountScreens';
 

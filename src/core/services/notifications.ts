@@ -21,7 +21,7 @@ import {
 import { AppConfig } from '../api/config';
 import { PosType } from '../api/constants';
 import { setDeviceToken } from '../state/actionTypes';
-import { getNotification } from './thunks/data';
+import { getNotification } from './thunks/activity';
 import { fetchProfile } from './thunks/profile';
 import { isAndroid, isIOS } from '../../platform/os';
 

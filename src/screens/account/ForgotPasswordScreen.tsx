@@ -3,7 +3,7 @@ import React, { useCallback, useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { localize } from '../../core/services/localization';
-import { requestPasswordReset } from '../../core/services/thunks';
+import { requestPasswordReset } from '../../core/services/thunks/auth';
 import { useAppDispatch } from '../../core/state/hooks';
 import { ScreenContainer } from '../../ui/components/Containers';
 import { SubHeaderBar } from '../../ui/components/SubHeaderBar';

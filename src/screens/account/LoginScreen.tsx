@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { AppConfig } from '../../core/api/config';
 import { PosType } from '../../core/api/constants';
 import { localize } from '../../core/services/localization';
-import { login } from '../../core/services/thunks';
+import { login } from '../../core/services/thunks/auth';
 import { isTrue } from '../../core/services/values';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { getAppFlags, getRegion } from '../../core/state/selectors';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../core/api/config';
 import { localize } from '../../core/services/localization';
-import { fetchLegals } from '../../core/services/thunks';
+import { fetchLegals } from '../../core/services/thunks/content';
 import { isTrue } from '../../core/services/values';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import type { AnyRecord } from '../../core/state/types';

@@ -4,7 +4,7 @@
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import { alertFailure } from '../../core/feedback/failureAlert';
-import { loadGamingFieldList, loadProfileFieldLists } from '../../core/services/thunks';
+import { loadGamingFieldList, loadProfileFieldLists } from '../../core/services/thunks/signup';
 import { isTrue } from '../../core/services/values';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { getAppFlags } from '../../core/state/selectors';

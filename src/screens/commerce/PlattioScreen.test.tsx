@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { issueToken } from '../../../dev/member-api/auth';
-import { fetchProfile } from '../../core/services/thunks';
+import { fetchProfile } from '../../core/services/thunks/profile';
 import { authenticate } from '../../core/state/actionTypes';
 import { setUpMemberTest, type MemberTest } from '../../testSupport/contentScreens';
 import { PlattioScreen } from './PlattioScreen';

@@ -8,7 +8,7 @@ import { alertFailure } from '../../core/feedback/failureAlert';
 import { navigate, navigationPop } from '../../core/navigation/routes';
 import { RouteNames } from '../../core/navigation/routeNames';
 import { localize } from '../../core/services/localization';
-import { refreshToken } from '../../core/services/thunks/auth';
+import { refreshToken } from '../../core/services/thunks/token';
 import { orderingGooglePay } from '../../core/services/thunks/commerce';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { getAllowedDomain, getProfile } from '../../core/state/selectors';

@@ -4,7 +4,7 @@ import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getData, StorageKeys } from '../../core/services/storage';
-import { fetchProfile } from '../../core/services/thunks';
+import { fetchProfile } from '../../core/services/thunks/profile';
 import { setUpMemberTest, type MemberTest } from '../../testSupport/contentScreens';
 import { DefaultGameModal } from './DefaultGameModal';
 

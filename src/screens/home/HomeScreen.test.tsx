@@ -7,15 +7,19 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 import { apiIsKordiAccountCreated } from '../../core/api/endpoints';
 import { configuration } from '../../core/services/localization';
 import type { HomeMenuItem } from '../../core/services/settings';
-import { fetchHomeData, fetchProfile } from '../../core/services/thunks';
+import { fetchHomeData } from '../../core/services/thunks/home';
+import { fetchProfile } from '../../core/services/thunks/profile';
 import { renderShell, type TestState } from '../../testSupport/shellStore';
 import { Alert } from '../../core/feedback/Alert';
 import { homeScreenOptions } from './homeHeader';
 import { HomeScreen, PHOTO_MODAL_DELAY_MS } from './HomeScreen';
 
-jest.mock('../../core/services/thunks', () => ({
-  ...jest.requireActual('../../core/services/thunks'),
+jest.mock('../../core/services/thunks/profile', () => ({
+  ...jest.requireActual('../../core/services/thunks/profile'),
   fetchProfile: jest.fn(),
+}));
+jest.mock('../../core/services/thunks/home', () => ({
+  ...jest.requireActual('../../core/services/thunks/home'),
   fetchHomeData: jest.fn(),
 }));
 jest.mock('../../core/api/endpoints', () => ({

@@ -5,7 +5,9 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { checkKordiAccountCreated, fetchHomeData, fetchProfile } from '../../core/services/thunks';
+import { fetchHomeData } from '../../core/services/thunks/home';
+import { checkKordiAccountCreated } from '../../core/services/thunks/linking';
+import { fetchProfile } from '../../core/services/thunks/profile';
 import type { HomeMenuItem } from '../../core/services/settings';
 import { isEmptyValues, isTrue } from '../../core/services/values';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';

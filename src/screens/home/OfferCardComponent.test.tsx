@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fetchOffers } from '../../core/services/thunks';
+import { fetchOffers } from '../../core/services/thunks/benefits';
 import { GET_APPSETTINGS } from '../../core/state/actionTypes';
 import { navigate } from '../../core/navigation/routes';
 import { setUpMemberTest, type MemberTest } from '../../testSupport/contentScreens';

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ListingItem } from '../../core/api/types';
 import { navigate } from '../../core/navigation/routes';
 import type { HomeMenuItem } from '../../core/services/settings';
-import { fetchListings } from '../../core/services/thunks';
+import { fetchListings } from '../../core/services/thunks/benefits';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import {
   getLoadingState,

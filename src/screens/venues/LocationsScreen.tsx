@@ -6,7 +6,7 @@ import { FlatList, LayoutAnimation, Linking, StyleSheet, View } from 'react-nati
 import { AppConfig } from '../../core/api/config';
 import { localize } from '../../core/services/localization';
 import { requestLocationPermission } from '../../core/services/location';
-import { fetchVenues } from '../../core/services/thunks/data';
+import { fetchVenues } from '../../core/services/thunks/venues';
 import { openMaps } from '../../core/services/device';
 import { isTrue, parseStringToJson } from '../../core/services/values';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';

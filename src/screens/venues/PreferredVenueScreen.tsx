@@ -3,7 +3,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { changePreferredVenue, fetchVenues } from '../../core/services/thunks/data';
+import { changePreferredVenue, fetchVenues } from '../../core/services/thunks/venues';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { getAppFlags } from '../../core/state/selectors';
 import { ScreenContainer } from '../../ui/components/Containers';

@@ -10,7 +10,8 @@ jest.mock('../../core/navigation/routes', () => ({
 
 // The token check hands back whatever credentials the test sets, or fails.
 let mockCredentials: Record<string, string> | Error = { id_token: 'id-1', token: 'bearer' };
-jest.mock('../../core/services/thunks', () => ({
+jest.mock('../../core/services/thunks/token', () => ({
+  ...jest.requireActual('../../core/services/thunks/token'),
   checkTokenValid: (callback: (c: unknown) => void) => async () => {
     if (mockCredentials instanceof Error) throw mockCredentials;
     callback(mockCredentials);

@@ -4,7 +4,7 @@
 import { Linking } from 'react-native';
 
 import { AppConfig } from '../../core/api/config';
-import { checkTokenValid } from '../../core/services/thunks';
+import { checkTokenValid } from '../../core/services/thunks/token';
 import { setGlobalIndicatorVisibility } from '../../core/state/actionTypes';
 import { navigate, RouteNames } from '../../core/navigation/routes';
 import { isWeb } from '../../platform/os';

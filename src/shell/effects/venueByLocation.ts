@@ -1,6 +1,6 @@
 // The automatic venue choice: the venue nearest to the device becomes the preferred one.
 import { getUserLocation } from '../../core/services/location';
-import { updateVenueByLocation } from '../../core/services/thunks';
+import { updateVenueByLocation } from '../../core/services/thunks/venues';
 import { isTrue } from '../../core/services/values';
 
 type Dispatch = (action: any) => any;

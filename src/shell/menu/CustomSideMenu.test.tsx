@@ -5,8 +5,8 @@ import { AlertHost } from '../../ui/feedback/AlertHost';
 import { demoProfile, renderShell } from '../../testSupport/shellStore';
 import { CustomSideMenu } from './CustomSideMenu';
 
-jest.mock('../../core/services/thunks', () => ({
-  ...jest.requireActual('../../core/services/thunks'),
+jest.mock('../../core/services/thunks/auth', () => ({
+  ...jest.requireActual('../../core/services/thunks/auth'),
   logout: () => ({ type: 'LOGOUT' }),
 }));
 

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logoImage } from '../../core/api/config';
 import { version } from '../../core/api/constants';
 import type { NavMenuItem } from '../../core/services/settings';
-import { logout } from '../../core/services/thunks';
+import { logout } from '../../core/services/thunks/auth';
 import { isTrue } from '../../core/services/values';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { getAppFlags, getProfile } from '../../core/state/selectors';

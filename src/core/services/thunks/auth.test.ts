@@ -9,13 +9,11 @@ import { navigate, resetScreenToTop } from '../../navigation/routes';
 import * as storage from '../storage';
 import { authenticate, GET_APPSETTINGS, setAppState } from '../../state/actionTypes';
 import {
-  checkTokenValid,
   completeLoginSSO,
   changeEmail,
   login,
   loginWithOTP,
   logout,
-  refreshToken,
   resetPassword,
   signup,
   signupIGT,
@@ -23,6 +21,7 @@ import {
   signupOdyssey,
 } from './auth';
 import { CredentialsNotStoredError, isSuppressedRepeatError, MissingTokenError } from './errors';
+import { checkTokenValid, refreshToken } from './token';
 import { launchStore, suppressedAnswer, type TestStore } from '../../../testSupport/store';
 
 jest.mock('../../api/endpoints');

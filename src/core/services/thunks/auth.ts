@@ -11,6 +11,7 @@ import {
   requestDeleteAccount as apiRequestDeleteAccount,
   apiLogin,
   apiLoginWithOTP,
+  apiResetPassword,
   apiSignup,
   apiSignupIGT,
   apiSignupOdyssey,
@@ -33,19 +34,11 @@ import type { AppThunk } from '../../state/store';
 import { deleteTags } from '../notifications';
 import { removeData, StorageKeys } from '../storage';
 import { isTrue } from '../values';
-import { fetchHomeData } from './data';
-import {
-  ApiError,
-  CredentialsNotStoredError,
-  MissingTokenError,
-  SuppressedRepeatError,
-  assertOk,
-} from './errors';
+import { CredentialsNotStoredError, MissingTokenError, assertOk } from './errors';
+import { fetchHomeData } from './home';
+import { act } from './loading';
 import { fetchProfile } from './profile';
 import { storeCredentials } from './token';
-
-export { fetchProfile } from './profile';
-export { checkTokenValid, refreshToken, type CredentialsCallback } from './token';
 
 type Fields = Record<string, unknown>;
 type Gate = 'email' | 'signup' | 'none';
@@ -206,6 +199,14 @@ export function resetPassword(
   };
 }
 
+/** The forgot-password request. */
+export function requestPasswordReset(
+  email: string,
+  captchaToken?: string | null,
+): AppThunk<Promise<string | undefined>> {
+  return () => act(() => apiResetPassword(email, captchaToken));
+}
+
 /** Resolves with the answer itself. */
 export function changePhone(mobile: string, password: string): AppThunk<Promise<ApiResponse>> {
   return async () => {
@@ -293,5 +294,3 @@ export function logout(): AppThunk<Promise<void>> {
     dispatch({ type: LOGOUT });
   };
 }
-
-export { ApiError, CredentialsNotStoredError, MissingTokenError, SuppressedRepeatError };

@@ -4,7 +4,7 @@ import { isSignedOutAnswer, isSuppressedRepeat } from '../../api/http';
 import { setAppState } from '../../state/actionTypes';
 import type { AppThunk } from '../../state/store';
 import { isTrue } from '../values';
-import { fetchHomeData } from './data';
+import { fetchHomeData } from './home';
 import { assertOk } from './errors';
 import { fetchProfile } from './profile';
 

@@ -1,10 +1,29 @@
-// The member profile load, shared by the sign-in completion and the data thunks.
-import { isSuppressedRepeat } from '../../api/http';
-import { apiGetProfile } from '../../api/endpoints';
+// The member's profile: its load (shared by the sign-in completion and the data thunks), the
+// profile-field descriptors, and the member's own changes to it.
+import {
+  apiGetProfile,
+  apiUpdateProfile,
+  getUserProfileSetting,
+  uploadProfileAvatar,
+} from '../../api/endpoints';
+import { isSuppressedRepeat, setAccessToken, type ApiResponse } from '../../api/http';
 import { checkRecords } from '../../api/records';
 import type { Profile } from '../../api/types';
-import { GET_PROFILE } from '../../state/actionTypes';
+import { Toast } from '../../feedback/Toast';
+import { navigationPop } from '../../navigation/routes';
+import {
+  authenticate,
+  GET_PROFILE,
+  getProfileSettingSuccess,
+  setGlobalIndicatorVisibility,
+  type AnyRecord,
+  type UserCredentials,
+} from '../../state/actionTypes';
 import type { AppThunk } from '../../state/store';
+import { localize } from '../localization';
+import { asError, assertOk, messageOf } from './errors';
+import { load } from './loading';
+import { checkTokenValid, storeCredentials } from './token';
 
 /**
  * Loads the profile and stores it; resolves with the profile. Rejects with the answer record itself
@@ -19,5 +38,101 @@ export function fetchProfile(): AppThunk<Promise<Profile>> {
     const profile = checkRecords('profile', answer.data) as Profile;
     dispatch({ type: GET_PROFILE, profile });
     return profile;
+  };
+}
+
+/** The profile-field descriptors, as received (JSON text or list). */
+export function getProfileFieldSettings(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    await load(dispatch, getUserProfileSetting, (answer) =>
+      getProfileSettingSuccess(answer.kordicustomfield?.extended_value),
+    );
+  };
+}
+
+/** Uploads the picked photo, then waits for the profile reload. */
+export function updateProfileAvatar(image: { path: string }): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const answer = await uploadProfileAvatar(image.path);
+    assertOk(answer);
+    try {
+      await dispatch(fetchProfile());
+    } catch (error) {
+      throw asError(error);
+    }
+  };
+}
+
+const UPDATE_PROFILE_INDICATOR = 'indicatorMessage.updateProfile';
+
+/** Whether a profile update took; a refusal is shown by toast, a suppressed repeat says nothing. */
+function profileUpdateTook(answer: ApiResponse): boolean {
+  if (isSuppressedRepeat(answer)) return false;
+  if (!answer?.ok) {
+    Toast.info(messageOf(answer));
+    return false;
+  }
+  return true;
+}
+
+/** After an update that took: reload the profile, say so, and leave the form. */
+function profileUpdateDone(): AppThunk<void> {
+  return (dispatch) => {
+    dispatch(fetchProfile()).catch(() => undefined);
+    Toast.success(localize('profile.messUpdateSuccess'));
+    navigationPop();
+  };
+}
+
+/**
+ * Kordi builds' profile update, inside the token check. Resolves once the token check has started
+ * the update; the update reports itself by toast and hides the busy overlay.
+ */
+export function updateProfile(fields: AnyRecord): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(setGlobalIndicatorVisibility(true, UPDATE_PROFILE_INDICATOR));
+    await dispatch(
+      checkTokenValid(async (credentials: UserCredentials) => {
+        try {
+          const answer = await apiUpdateProfile({
+            ...fields,
+            access_token: credentials.access_token,
+            id_token: credentials.id_token,
+          });
+          if (!profileUpdateTook(answer)) return;
+          // Tokens the answer lacks are kept rather than emptied.
+          const next: UserCredentials = {
+            access_token: answer.access_token ?? credentials.access_token,
+            id_token: answer.id_token ?? credentials.id_token,
+            refresh_token: credentials.refresh_token,
+            token: credentials.token,
+          };
+          setAccessToken(next.token);
+          dispatch(authenticate(next));
+          void storeCredentials(next);
+          dispatch(profileUpdateDone());
+        } catch (error) {
+          Toast.info(messageOf(error));
+        } finally {
+          dispatch(setGlobalIndicatorVisibility(false));
+        }
+      }),
+    );
+  };
+}
+
+/** MarloPos builds' profile update. Never rejects. */
+export function updateProfileV2(fields: AnyRecord): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(setGlobalIndicatorVisibility(true, UPDATE_PROFILE_INDICATOR));
+    try {
+      const answer = await apiUpdateProfile(fields);
+      if (!profileUpdateTook(answer)) return;
+      dispatch(profileUpdateDone());
+    } catch (error) {
+      Toast.info(messageOf(error));
+    } finally {
+      dispatch(setGlobalIndicatorVisibility(false));
+    }
   };
 }

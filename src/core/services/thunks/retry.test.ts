@@ -1,6 +1,6 @@
 import { setTestConfig } from '../../api/config';
 import { configureHttp, resetHttp } from '../../api/http';
-import { submitFeedback } from './data';
+import { submitFeedback } from './content';
 import { launchStore } from '../../../testSupport/store';
 
 const BASE = 'http://127.0.0.1:4010/';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../../dev/member-api/demo/members';
 import { RouteNames } from '../../../core/navigation/routes';
-import { login } from '../../../core/services/thunks';
+import { login } from '../../../core/services/thunks/auth';
 import { setUpAccountTest, type AccountTest } from '../../../testSupport/accountScreens';
 import { EmailVerificationScreen } from './EmailVerificationScreen';
 

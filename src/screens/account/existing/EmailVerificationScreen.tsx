@@ -10,9 +10,9 @@ import { localize } from '../../../core/services/localization';
 import {
   checkEmailConfirmation,
   enterAfterEmailConfirmed,
-  messageOf,
   resendConfirmationMail,
-} from '../../../core/services/thunks';
+} from '../../../core/services/thunks/emailVerification';
+import { messageOf } from '../../../core/services/thunks/errors';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import { getProfile } from '../../../core/state/selectors';
 import { PrimaryButton, SecondaryButton } from '../../../ui/components/Buttons';

@@ -8,13 +8,12 @@ import { Toast } from '../../../core/feedback/Toast';
 import type { ApiResponse } from '../../../core/api/http';
 import { RouteNames } from '../../../core/navigation/routes';
 import { localize } from '../../../core/services/localization';
+import { ApiError, failureKindOf } from '../../../core/services/thunks/errors';
 import {
-  ApiError,
-  failureKindOf,
   loadMatchFieldList,
   loadMatchInstruction,
   searchAccountToMatch,
-} from '../../../core/services/thunks';
+} from '../../../core/services/thunks/linking';
 import { useAppDispatch } from '../../../core/state/hooks';
 import { ScreenContainer } from '../../../ui/components/Containers';
 import { Html } from '../../../ui/components/Html';

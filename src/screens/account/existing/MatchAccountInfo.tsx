@@ -4,7 +4,8 @@
 import React, { useRef } from 'react';
 
 import { RouteNames } from '../../../core/navigation/routes';
-import { messageOf, signupMatch } from '../../../core/services/thunks';
+import { signupMatch } from '../../../core/services/thunks/auth';
+import { messageOf } from '../../../core/services/thunks/errors';
 import { Toast } from '../../../core/feedback/Toast';
 import { isTrue } from '../../../core/services/values';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';

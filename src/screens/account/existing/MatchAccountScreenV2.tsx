@@ -5,14 +5,14 @@ import React, { useEffect, useRef, useState } from 'react';
 
 import { Alert } from '../../../core/feedback/Alert';
 import { localize } from '../../../core/services/localization';
+import { signupMatch } from '../../../core/services/thunks/auth';
+import { messageOf } from '../../../core/services/thunks/errors';
 import {
   loadMatchInstruction,
-  messageOf,
   requestMatchCode,
   searchAccountToMatch,
-  signupMatch,
   validateMatchCode,
-} from '../../../core/services/thunks';
+} from '../../../core/services/thunks/linking';
 import { useAppDispatch } from '../../../core/state/hooks';
 import { Html } from '../../../ui/components/Html';
 import { onLinkPress } from '../../../ui/components/helpers';

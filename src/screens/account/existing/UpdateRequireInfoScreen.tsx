@@ -3,7 +3,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 
 import { localize } from '../../../core/services/localization';
-import { completeLoginSSO } from '../../../core/services/thunks';
+import { completeLoginSSO } from '../../../core/services/thunks/auth';
 import { useAppDispatch } from '../../../core/state/hooks';
 import { PrimaryButton } from '../../../ui/components/Buttons';
 import { TextInputView } from '../../../ui/components/inputs/TextInputView';

@@ -6,15 +6,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppConfig } from '../../../core/api/config';
 import { localize } from '../../../core/services/localization';
 import {
-  fetchHomeData,
   login,
   loginWithOTP,
-  messageOf,
-  resendOTP,
   signup,
   signupMatch,
   updateMobileWithOTP,
-} from '../../../core/services/thunks';
+} from '../../../core/services/thunks/auth';
+import { resendOTP } from '../../../core/services/thunks/codes';
+import { messageOf } from '../../../core/services/thunks/errors';
+import { fetchHomeData } from '../../../core/services/thunks/home';
 import { setAppState } from '../../../core/state/actionTypes';
 import { useAppDispatch } from '../../../core/state/hooks';
 import { RouteNames } from '../../../core/navigation/routes';

@@ -7,7 +7,7 @@ import { PosType } from '../../../core/api/constants';
 import { Toast } from '../../../core/feedback/Toast';
 import { navigationPop } from '../../../core/navigation/routes';
 import { localize } from '../../../core/services/localization';
-import { changeEmail } from '../../../core/services/thunks';
+import { changeEmail } from '../../../core/services/thunks/auth';
 import { messageOf } from '../../../core/services/thunks/errors';
 import { getAppEmailNotAllowedDomains, getProfile } from '../../../core/state/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';

@@ -3,7 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, DEV_CAPTCHA_TOKEN } from '../../../../dev/member-api/demo/members';
-import { login } from '../../../core/services/thunks';
+import { login } from '../../../core/services/thunks/auth';
 import { fakeNavigation, setUpAccountTest, type AccountTest } from '../../../testSupport/accountScreens';
 import { ChangePhoneScreen } from './ChangePhoneScreen';
 

@@ -8,7 +8,7 @@ import {
   DEV_CAPTCHA_TOKEN,
   DEV_OTP_CODE,
 } from '../../../../dev/member-api/demo/members';
-import { login } from '../../../core/services/thunks';
+import { login } from '../../../core/services/thunks/auth';
 import { fakeNavigation, setUpAccountTest, type AccountTest } from '../../../testSupport/accountScreens';
 import { ChangePhoneScreenV2 } from './ChangePhoneScreenV2';
 

@@ -7,12 +7,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Toast } from '../../../core/feedback/Toast';
 import { navigationPop } from '../../../core/navigation/routes';
 import { localize } from '../../../core/services/localization';
-import {
-  fetchProfile,
-  isSuppressedRepeatError,
-  requestNewMobileCode,
-  validateNewMobile,
-} from '../../../core/services/thunks';
+import { requestNewMobileCode, validateNewMobile } from '../../../core/services/thunks/codes';
+import { isSuppressedRepeatError } from '../../../core/services/thunks/errors';
+import { fetchProfile } from '../../../core/services/thunks/profile';
 import { messageOf } from '../../../core/services/thunks/errors';
 import { getRegion } from '../../../core/state/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';

@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { AppConfig } from '../../../core/api/config';
 import { getFullName } from '../../../core/services/member';
 import { localize } from '../../../core/services/localization';
-import { confirmDeleteAccount } from '../../../core/services/thunks';
+import { confirmDeleteAccount } from '../../../core/services/thunks/auth';
 import { messageOf } from '../../../core/services/thunks/errors';
 import { getProfile } from '../../../core/state/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';

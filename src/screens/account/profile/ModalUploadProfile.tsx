@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { logoImage } from '../../../core/api/config';
 import { getFullName } from '../../../core/services/member';
-import { updateProfileAvatar } from '../../../core/services/thunks';
+import { updateProfileAvatar } from '../../../core/services/thunks/profile';
 import { isTrue } from '../../../core/services/values';
 import { getAppFlags } from '../../../core/state/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';

@@ -8,7 +8,7 @@ import {
   DEV_OTP_CODE,
 } from '../../../../dev/member-api/demo/members';
 import { navigate } from '../../../core/navigation/routes';
-import { login } from '../../../core/services/thunks';
+import { login } from '../../../core/services/thunks/auth';
 import {
   setUpAccountTest,
   type AccountTest,

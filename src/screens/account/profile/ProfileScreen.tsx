@@ -8,12 +8,8 @@ import { Toast } from '../../../core/feedback/Toast';
 import { navigate } from '../../../core/navigation/routes';
 import { getFullName } from '../../../core/services/member';
 import { localize } from '../../../core/services/localization';
-import {
-  fetchProfile,
-  logout,
-  requestDeleteAccount,
-  updateProfileAvatar,
-} from '../../../core/services/thunks';
+import { logout, requestDeleteAccount } from '../../../core/services/thunks/auth';
+import { fetchProfile, updateProfileAvatar } from '../../../core/services/thunks/profile';
 import { messageOf } from '../../../core/services/thunks/errors';
 import { isTrue } from '../../../core/services/values';
 import { getAppFlags, getBarcode, getProfile } from '../../../core/state/selectors';

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_EMAIL, DEMO_PASSWORD, DEV_CAPTCHA_TOKEN } from '../../../../dev/member-api/demo/members';
 import { getAccessToken } from '../../../core/api/http';
 import { navigate } from '../../../core/navigation/routes';
-import { login } from '../../../core/services/thunks';
+import { login } from '../../../core/services/thunks/auth';
 import { setUpAccountTest, type AccountTest } from '../../../testSupport/accountScreens';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 

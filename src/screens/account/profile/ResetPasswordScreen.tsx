@@ -6,7 +6,7 @@ import { Toast } from '../../../core/feedback/Toast';
 import { messageOf } from '../../../core/services/thunks/errors';
 import { navigate, navigationPop, RouteNames } from '../../../core/navigation/routes';
 import { localize } from '../../../core/services/localization';
-import { resetPassword } from '../../../core/services/thunks';
+import { resetPassword } from '../../../core/services/thunks/auth';
 import { useAppDispatch } from '../../../core/state/hooks';
 import { PrimaryButton, SecondaryButton } from '../../../ui/components/Buttons';
 import { ScreenContainer } from '../../../ui/components/Containers';

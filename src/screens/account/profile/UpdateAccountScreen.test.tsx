@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, DEV_CAPTCHA_TOKEN } from '../../../../dev/member-api/demo/members';
 import { navigate, navigationPop } from '../../../core/navigation/routes';
-import { login } from '../../../core/services/thunks';
+import { login } from '../../../core/services/thunks/auth';
 import {
   setUpAccountTest,
   type AccountTest,

@@ -7,7 +7,7 @@ import {
   DEV_CAPTCHA_TOKEN,
   DEV_OTP_CODE,
 } from '../../../../dev/member-api/demo/members';
-import { login } from '../../../core/services/thunks';
+import { login } from '../../../core/services/thunks/auth';
 import { setUpAccountTest, type AccountTest } from '../../../testSupport/accountScreens';
 import { ModalConfirmEmail, ModalConfirmMobile } from './verificationModals';
 

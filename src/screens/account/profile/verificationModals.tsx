@@ -6,12 +6,9 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { Toast } from '../../../core/feedback/Toast';
 import { navigate, RouteNames } from '../../../core/navigation/routes';
 import { localize } from '../../../core/services/localization';
-import {
-  confirmMobileVerification,
-  fetchProfile,
-  resendConfirmationMail,
-  resendMobileVerificationCode,
-} from '../../../core/services/thunks';
+import { confirmMobileVerification, resendMobileVerificationCode } from '../../../core/services/thunks/codes';
+import { resendConfirmationMail } from '../../../core/services/thunks/emailVerification';
+import { fetchProfile } from '../../../core/services/thunks/profile';
 import { messageOf } from '../../../core/services/thunks/errors';
 import { getProfile } from '../../../core/state/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';

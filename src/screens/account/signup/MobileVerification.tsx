@@ -5,7 +5,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { RouteNames } from '../../../core/navigation/routes';
 import { localize } from '../../../core/services/localization';
-import { fetchHomeData, isMobileFree, resendOTP, signup, signupMatch } from '../../../core/services/thunks';
+import { signup, signupMatch } from '../../../core/services/thunks/auth';
+import { resendOTP } from '../../../core/services/thunks/codes';
+import { fetchHomeData } from '../../../core/services/thunks/home';
+import { isMobileFree } from '../../../core/services/thunks/signup';
 import { setAppState } from '../../../core/state/actionTypes';
 import { useAppDispatch } from '../../../core/state/hooks';
 import { ScreenContainer } from '../../../ui/components/Containers';

@@ -6,7 +6,7 @@ import { Alert } from '../../../core/feedback/Alert';
 import type { ApiResponse } from '../../../core/api/http';
 import { RouteNames } from '../../../core/navigation/routes';
 import { localize } from '../../../core/services/localization';
-import { signup, signupIGT, signupOdyssey } from '../../../core/services/thunks';
+import { signup, signupIGT, signupOdyssey } from '../../../core/services/thunks/auth';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import { getAppFlags } from '../../../core/state/selectors';
 import { useBusyAction } from '../../../ui/hooks/useBusyAction';

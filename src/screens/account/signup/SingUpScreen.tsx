@@ -5,7 +5,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Toast } from '../../../core/feedback/Toast';
 import { localize } from '../../../core/services/localization';
-import { messageOf, resendOTP, signup, validateSignUpCode } from '../../../core/services/thunks';
+import { signup } from '../../../core/services/thunks/auth';
+import { resendOTP } from '../../../core/services/thunks/codes';
+import { messageOf } from '../../../core/services/thunks/errors';
+import { validateSignUpCode } from '../../../core/services/thunks/signup';
 import { useAppDispatch } from '../../../core/state/hooks';
 import { TextInputView } from '../../../ui/components/inputs/TextInputView';
 import { useBusyAction } from '../../../ui/hooks/useBusyAction';

@@ -5,12 +5,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Toast } from '../../../core/feedback/Toast';
 import { localize } from '../../../core/services/localization';
-import {
-  isSuppressedRepeatError,
-  messageOf,
-  resendOTP,
-  validateSignUpPhone,
-} from '../../../core/services/thunks';
+import { resendOTP } from '../../../core/services/thunks/codes';
+import { isSuppressedRepeatError, messageOf } from '../../../core/services/thunks/errors';
+import { validateSignUpPhone } from '../../../core/services/thunks/signup';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import { getRegion } from '../../../core/state/selectors';
 import { CountDown, type CountDownHandle } from '../../../ui/components/CountDown';

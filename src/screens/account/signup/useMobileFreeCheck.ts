@@ -1,7 +1,8 @@
 // Whether a mobile number is still free, asked before a sign-up that would verify it.
 import { useCallback } from 'react';
 
-import { isMobileFree, isSuppressedRepeatError } from '../../../core/services/thunks';
+import { isSuppressedRepeatError } from '../../../core/services/thunks/errors';
+import { isMobileFree } from '../../../core/services/thunks/signup';
 import { useAppDispatch } from '../../../core/state/hooks';
 import { useBusyAction } from '../../../ui/hooks/useBusyAction';
 

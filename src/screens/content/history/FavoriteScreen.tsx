@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { FavoriteSection, Listing } from '../../../core/api/types';
 import { navigate } from '../../../core/navigation/routes';
 import { localize } from '../../../core/services/localization';
-import { getFavorite } from '../../../core/services/thunks';
+import { getFavorite } from '../../../core/services/thunks/activity';
 import { useAppSelector } from '../../../core/state/hooks';
 import { getFavorites } from '../../../core/state/selectors';
 import { AppImage } from '../../../ui/components/AppImage';

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Transaction } from '../../../core/api/types';
 import { localize } from '../../../core/services/localization';
-import { getTransaction } from '../../../core/services/thunks';
+import { getTransaction } from '../../../core/services/thunks/activity';
 import { useAppSelector } from '../../../core/state/hooks';
 import { getTransactions } from '../../../core/state/selectors';
 import { CardContainer, ScreenContainer } from '../../../ui/components/Containers';

@@ -4,7 +4,7 @@ import { LayoutAnimation, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { LegalEntry } from '../../../core/api/types';
 import { navigate } from '../../../core/navigation/routes';
-import { fetchAbout, fetchLegals } from '../../../core/services/thunks';
+import { fetchAbout, fetchLegals } from '../../../core/services/thunks/content';
 import { isTrue } from '../../../core/services/values';
 import { useAppSelector } from '../../../core/state/hooks';
 import { getAbout, getLegals } from '../../../core/state/selectors';

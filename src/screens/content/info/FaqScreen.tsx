@@ -3,7 +3,7 @@ import React, { useMemo, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { FaqEntry } from '../../../core/api/types';
-import { fetchFaq } from '../../../core/services/thunks';
+import { fetchFaq } from '../../../core/services/thunks/content';
 import { useAppSelector } from '../../../core/state/hooks';
 import { getFaq } from '../../../core/state/selectors';
 import { ScreenContainer } from '../../../ui/components/Containers';

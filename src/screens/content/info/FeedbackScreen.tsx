@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Toast } from '../../../core/feedback/Toast';
 import { localize } from '../../../core/services/localization';
-import { submitFeedback } from '../../../core/services/thunks';
+import { submitFeedback } from '../../../core/services/thunks/content';
 import { useAppDispatch } from '../../../core/state/hooks';
 import { analytics } from '../../../platform/analytics';
 import { PrimaryButton } from '../../../ui/components/Buttons';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Toast } from '../../../core/feedback/Toast';
 import { navigate } from '../../../core/navigation/routes';
 import { localize } from '../../../core/services/localization';
-import { fetctReferMsg, submitRefer } from '../../../core/services/thunks';
+import { fetctReferMsg, submitRefer } from '../../../core/services/thunks/content';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import { getAppEmailNotAllowedDomains, getReferMsg } from '../../../core/state/selectors';
 import { PrimaryButton } from '../../../ui/components/Buttons';

@@ -7,7 +7,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import type { ListingItem } from '../../../core/api/types';
 import { alertFailure } from '../../../core/feedback/failureAlert';
 import { navigate } from '../../../core/navigation/routes';
-import { fetchMembershipList } from '../../../core/services/thunks';
+import { fetchMembershipList } from '../../../core/services/thunks/benefits';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import { getInternetState, getMembershipList } from '../../../core/state/selectors';
 import { ScreenContainer } from '../../../ui/components/Containers';

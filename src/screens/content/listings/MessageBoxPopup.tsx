@@ -5,7 +5,7 @@ import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, TextInput, View 
 import type { Listing } from '../../../core/api/types';
 import { alertFailure } from '../../../core/feedback/failureAlert';
 import { Toast } from '../../../core/feedback/Toast';
-import { submitEnquiry } from '../../../core/services/thunks';
+import { submitEnquiry } from '../../../core/services/thunks/content';
 import { useAppDispatch } from '../../../core/state/hooks';
 import { isWeb } from '../../../platform/os';
 import { PrimaryButton, SecondaryButton } from '../../../ui/components/Buttons';

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import type { ListingItem } from '../../../core/api/types';
 import { localize } from '../../../core/services/localization';
-import { fetchListings } from '../../../core/services/thunks';
+import { fetchListings } from '../../../core/services/thunks/benefits';
 import { isTrue } from '../../../core/services/values';
 import { useAppSelector } from '../../../core/state/hooks';
 import {

@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import type { Listing } from '../../../core/api/types';
 import { alertFailure } from '../../../core/feedback/failureAlert';
 import { Toast } from '../../../core/feedback/Toast';
-import { switchFavorite } from '../../../core/services/thunks';
+import { switchFavorite } from '../../../core/services/thunks/activity';
 import { useAppDispatch } from '../../../core/state/hooks';
 import { isMarkedFavorite, toggleFavorite } from './listingRules';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { MemberNotification } from '../../../core/api/types';
 import { navigate } from '../../../core/navigation/routes';
-import { getNotification } from '../../../core/services/thunks';
+import { getNotification } from '../../../core/services/thunks/activity';
 import { useAppSelector } from '../../../core/state/hooks';
 import { setUpMemberTest, type MemberTest } from '../../../testSupport/contentScreens';
 import { Notification, REDIRECT_DELAY_MS } from './NotificationList';

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MemberNotification } from '../../../core/api/types';
 import { navigate } from '../../../core/navigation/routes';
-import { deleteNotification } from '../../../core/services/thunks';
+import { deleteNotification } from '../../../core/services/thunks/activity';
 import type { HomeMenuItem } from '../../../core/services/settings';
 import { isTrue } from '../../../core/services/values';
 import { setShowBarCode } from '../../../core/state/actionTypes';

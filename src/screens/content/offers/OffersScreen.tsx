@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Listing, Offer } from '../../../core/api/types';
 import { localize } from '../../../core/services/localization';
-import { fetchOffers } from '../../../core/services/thunks';
+import { fetchOffers } from '../../../core/services/thunks/benefits';
 import { isTrue } from '../../../core/services/values';
 import { useAppSelector } from '../../../core/state/hooks';
 import { getOffers } from '../../../core/state/selectors';

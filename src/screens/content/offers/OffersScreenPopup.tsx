@@ -4,7 +4,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Listing } from '../../../core/api/types';
-import { claimOffer, fetchOffers, fetchProfile } from '../../../core/services/thunks';
+import { claimOffer, fetchOffers } from '../../../core/services/thunks/benefits';
+import { fetchProfile } from '../../../core/services/thunks/profile';
 import { useAppDispatch } from '../../../core/state/hooks';
 import type { AppDispatch } from '../../../core/state/store';
 import { AppImage } from '../../../ui/components/AppImage';

@@ -4,7 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PosPromotion, Venue } from '../../../core/api/types';
-import { likePromotion } from '../../../core/services/thunks';
+import { likePromotion } from '../../../core/services/thunks/benefits';
 import { getDistanceFromLatLonInKm } from '../../../core/services/geography';
 import { isTrue } from '../../../core/services/values';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { PosPromotion, Venue } from '../../../core/api/types';
 import { alertFailure } from '../../../core/feedback/failureAlert';
-import { getPosPromotion } from '../../../core/services/thunks';
+import { getPosPromotion } from '../../../core/services/thunks/benefits';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import { getCurrentVenue, getPosPromotionList } from '../../../core/state/selectors';
 import { AppImage } from '../../../ui/components/AppImage';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fetchProfile, fetchVouchers } from '../../../core/services/thunks';
+import { fetchVouchers } from '../../../core/services/thunks/benefits';
+import { fetchProfile } from '../../../core/services/thunks/profile';
 import { AnimationPlayer } from '../../../ui/components/AnimationPlayer';
 import { setUpMemberTest, type MemberTest } from '../../../testSupport/contentScreens';
 import { RewardAnimation } from './RewardAnimation';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MemberVoucher } from '../../../core/api/types';
 import { localize } from '../../../core/services/localization';
-import { celebrationSeen, clearCelebrations } from '../../../core/services/thunks';
+import { celebrationSeen, clearCelebrations } from '../../../core/services/thunks/benefits';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import { getVoucherShowAnimation } from '../../../core/state/selectors';
 import { Modal } from '../../../ui/feedback/Modal';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { fetchRewards } from '../../../core/services/thunks';
+import { fetchRewards } from '../../../core/services/thunks/benefits';
 import { CustomIcon } from '../../../ui/components/CustomIcon';
 import { responsiveWidth } from '../../../ui/theme/responsive';
 import { RewardCard } from '../../home/RewardCard';

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Reward } from '../../../core/api/types';
 import { alertFailure } from '../../../core/feedback/failureAlert';
-import { fetchRewards } from '../../../core/services/thunks';
+import { fetchRewards } from '../../../core/services/thunks/benefits';
 import { setGlobalIndicatorVisibility } from '../../../core/state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import { getRewards } from '../../../core/state/selectors';

@@ -7,7 +7,8 @@ import type { Survey, SurveyAnswer, SurveyQuestion } from '../../../core/api/typ
 import { Toast } from '../../../core/feedback/Toast';
 import { navigationPop } from '../../../core/navigation/routes';
 import { localize } from '../../../core/services/localization';
-import { getSurveyDetails, messageOf, submitSurvey } from '../../../core/services/thunks';
+import { getSurveyDetails, submitSurvey } from '../../../core/services/thunks/content';
+import { messageOf } from '../../../core/services/thunks/errors';
 import { isTrue } from '../../../core/services/values';
 import { useAppDispatch } from '../../../core/state/hooks';
 import { PrimaryButton } from '../../../ui/components/Buttons';

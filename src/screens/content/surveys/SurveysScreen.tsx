@@ -6,7 +6,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { Survey } from '../../../core/api/types';
 import { alertFailure } from '../../../core/feedback/failureAlert';
 import { navigate } from '../../../core/navigation/routes';
-import { fetchSurveys } from '../../../core/services/thunks';
+import { fetchSurveys } from '../../../core/services/thunks/content';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import { getSurveys } from '../../../core/state/selectors';
 import { CardContainer, ScreenContainer } from '../../../ui/components/Containers';

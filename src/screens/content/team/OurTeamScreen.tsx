@@ -3,7 +3,7 @@ import React, { useMemo, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Listing, ListingItem } from '../../../core/api/types';
-import { fetchListings } from '../../../core/services/thunks';
+import { fetchListings } from '../../../core/services/thunks/benefits';
 import { useAppSelector } from '../../../core/state/hooks';
 import { getOurTeam } from '../../../core/state/selectors';
 import { AppImage } from '../../../ui/components/AppImage';

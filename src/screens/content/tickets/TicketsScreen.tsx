@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { Ticket } from '../../../core/api/types';
 import { DateTimeFormatted } from '../../../core/api/constants';
 import { navigate } from '../../../core/navigation/routes';
-import { fetchTickets } from '../../../core/services/thunks';
+import { fetchTickets } from '../../../core/services/thunks/benefits';
 import { useAppSelector } from '../../../core/state/hooks';
 import { getPreferredVenueId, getStoredTickets } from '../../../core/state/selectors';
 import { BlockComponent } from '../../../shell/menu/BlockComponent';

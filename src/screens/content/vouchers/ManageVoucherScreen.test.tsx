@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fetchVouchers } from '../../../core/services/thunks';
+import { fetchVouchers } from '../../../core/services/thunks/benefits';
 import { navigate } from '../../../core/navigation/routes';
 import { setUpMemberTest, type MemberTest } from '../../../testSupport/contentScreens';
 import { ManageVoucherScreen } from './ManageVoucherScreen';

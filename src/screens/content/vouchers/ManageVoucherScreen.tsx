@@ -6,7 +6,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { AppConfig } from '../../../core/api/config';
 import type { MemberVoucher } from '../../../core/api/types';
 import { localize } from '../../../core/services/localization';
-import { fetchVouchers } from '../../../core/services/thunks';
+import { fetchVouchers } from '../../../core/services/thunks/benefits';
 import { useAppSelector } from '../../../core/state/hooks';
 import { getActiveVouchers, getAppFlags, getUnActiveVouchers } from '../../../core/state/selectors';
 import { navigate } from '../../../core/navigation/routes';
