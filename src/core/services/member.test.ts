@@ -1,4 +1,5 @@
 import { setTestConfig } from '../api/config';
+import type { Member } from '../api/types';
 import { checkCompleteData, getFullName, getProfileInfoValue, getProfileValue } from './member';
 
 beforeAll(() => setTestConfig({ PLACEHOLDER_EMAIL_DOMAIN: '@members.example' }));
@@ -105,7 +106,7 @@ describe('checkCompleteData', () => {
 const region = { currencySymbol: '$' };
 
 describe('getProfileInfoValue', () => {
-  test.each([
+  test.each<[string, Member, string | number]>([
     ['points', { points: 1250 }, '1250'],
     ['points', {}, '0'],
     ['savings', { saved: 12.5 }, '$12.50'],

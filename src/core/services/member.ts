@@ -4,12 +4,10 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { AppConfig } from '../api/config';
-import type { Member, Profile } from '../api/types';
+import type { Member, Profile, Region } from '../api/types';
 import { parseStringToJson } from './values';
 
 dayjs.extend(customParseFormat);
-
-type AnyRecord = Record<string, any>;
 
 /** The date format of profile dates as the server sends them. */
 const PROFILE_DATE_FORMAT = 'DD/MM/YYYY';
@@ -31,7 +29,7 @@ function endsWithPlaceholderDomain(email: string, foldCase: boolean): boolean {
 }
 
 /** The member's display name; it may be empty, or start with a blank when only the last name is real. */
-export function getFullName(member: Member | AnyRecord | null | undefined): string {
+export function getFullName(member: Member | null | undefined): string {
   const first = member?.first_name;
   const last = member?.last_name;
   let name = text(first) !== '' && !isPlaceholderFirstName(first) ? text(first) : '';
@@ -40,10 +38,10 @@ export function getFullName(member: Member | AnyRecord | null | undefined): stri
 }
 
 /** The member's custom values: the payload's objects merged, a later key replacing an earlier one. */
-function payloadValues(payload: unknown): AnyRecord | undefined {
+function payloadValues(payload: unknown): Record<string, unknown> | undefined {
   const parsed = parseStringToJson(payload);
   if (!Array.isArray(parsed)) return undefined;
-  const merged: AnyRecord = {};
+  const merged: Record<string, unknown> = {};
   for (const entry of parsed) {
     if (entry && typeof entry === 'object' && !Array.isArray(entry)) Object.assign(merged, entry);
   }
@@ -60,8 +58,8 @@ function asIsoDate(value: unknown): unknown {
 /** What a profile form shows for a field: the form's own edit first, else the profile's value. */
 export function getProfileValue(
   fieldId: string,
-  profile: Profile | AnyRecord | null | undefined,
-  edits: AnyRecord = {},
+  profile: Profile | null | undefined,
+  edits: Record<string, unknown> = {},
 ): unknown {
   const member = profile?.member;
   const edited = edits?.[fieldId] !== undefined;
@@ -113,27 +111,21 @@ const toNumber = (value: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
-const symbolOf = (region: AnyRecord | null | undefined): string =>
+const symbolOf = (region: Region | null | undefined): string =>
   typeof region?.currencySymbol === 'string' ? region.currencySymbol : '';
 
 const isMissingOrZero = (value: unknown): boolean =>
   value === undefined || value === null || value === '' || toNumber(value) === 0;
 
 /** Savings always with two decimals. */
-export function savedText(
-  member: AnyRecord | null | undefined,
-  region: AnyRecord | null | undefined,
-): string {
+export function savedText(member: Member | null | undefined, region: Region | null | undefined): string {
   const saved = member?.saved;
   if (isMissingOrZero(saved)) return `${symbolOf(region)}0.00`;
   return `${symbolOf(region)}${toNumber(saved).toFixed(2)}`;
 }
 
 /** The balance exactly as the server sends it. */
-export function balanceText(
-  member: AnyRecord | null | undefined,
-  region: AnyRecord | null | undefined,
-): string {
+export function balanceText(member: Member | null | undefined, region: Region | null | undefined): string {
   const balance = member?.balance;
   if (isMissingOrZero(balance)) return `${symbolOf(region)}0.00`;
   return `${symbolOf(region)}${balance}`;
@@ -142,8 +134,8 @@ export function balanceText(
 /** The value under an info key of a profile card. */
 export function getProfileInfoValue(
   key: unknown,
-  profile: AnyRecord | null | undefined,
-  region: AnyRecord | null | undefined,
+  profile: Profile | null | undefined,
+  region: Region | null | undefined,
 ): string | number {
   const member = profile?.member;
   switch (key) {

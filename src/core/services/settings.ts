@@ -7,6 +7,7 @@ import { APP_SETTINGS } from '../api/constants';
 import { apiGetAppSettings } from '../api/endpoints';
 import type { ApiResponse } from '../api/http';
 import { checkAppSettings, checkAppSettingsCache } from '../api/settingsRecords';
+import type { AppSettings, HomeMenuItem, NavMenuItem } from '../api/types';
 import { GET_APPSETTINGS, setUserLocation, type AppSettingsAction } from '../state/actionTypes';
 import type { AppThunk } from '../state/store';
 import { getUserLocation, requestLocationPermissions } from './location';
@@ -18,93 +19,16 @@ import { isAndroid } from '../../platform/os';
 
 type AnyRecord = Record<string, any>;
 
-/** What a profile card or barcode item shows. */
-export interface ProfileCardSettings {
-  bannerImage?: string;
-  infoA?: string;
-  infoB?: string;
-  infoC?: string;
-  accountGroup?: unknown;
-}
-
-/** One menu entry as the server sends it; the same record serves the home layout and every menu. */
-export interface NavMenuItem {
-  id: number;
-  state?: string;
-  page_name?: string;
-  page_layout?: 'special_view' | 'tab_view' | 'single_view' | string;
-  special_page?: string | number;
-  special_link?: string;
-  icon?: string;
-  image_icon?: string;
-  icon_selector?: 'image' | 'icon' | string;
-  icon_color?: string;
-  profile?: ProfileCardSettings;
-  pages?: { listing_type_id: number | string; title?: string }[];
-  description?: string;
-  [field: string]: unknown;
-}
-export type HomeMenuItem = NavMenuItem;
-
-export interface Region {
-  code?: string;
-  currencySymbol?: string;
-  currencyCode?: string;
-  locales?: string;
-  [field: string]: unknown;
-}
-
-/** The server's feature flags, kept as sent: values may be booleans, numbers or texts. */
-export type AppFlags = Record<string, any>;
-
-export interface ExpiredMemberSettings {
-  show_member_number?: unknown;
-  show_external_link?: unknown;
-  renewal_link?: string;
-  [field: string]: unknown;
-}
-
-export interface WelcomePage {
-  title?: string;
-  content?: string;
-  icon?: string;
-  image_icon?: string;
-  icon_selector?: string;
-}
-
-/** The `data` of the app-settings answer (only the fields the app reads are named). */
-export interface AppSettings {
-  home_menus?: HomeMenuItem[];
-  tabs?: NavMenuItem[];
-  side_menus?: NavMenuItem[];
-  side_menus_before_login?: NavMenuItem[];
-  profile_menu?: NavMenuItem[];
-  login?: NavMenuItem[];
-  galleries?: { url?: string }[];
-  flags?: AppFlags;
-  default_message?: AppWording;
-  app_theme?: Record<string, string | null>;
-  text_font?: string;
-  welcome_instruction?: WelcomePage[];
-  welcome_instruction_enable?: unknown;
-  community_impact?: AnyRecord;
-  email_not_allowed_domains?: string[];
-  member_default_tier_detail?: AnyRecord[];
-  member_default_tier_option?: 'specific_tier' | 'by_venue' | 'venue1-2-1' | 'by_venue_tag' | string;
-  default_tier?: number | string;
-  use_legacy_design?: unknown;
-  side_menu_show_profile?: unknown;
-  form_input_style?: 'rounded' | 'rectangle' | string;
-  pond_hoppers_unique_key?: string;
-  pond_hoppers_url?: string;
-  pond_hoppers_enable?: unknown;
-  email_pending_message?: string;
-  region?: Region;
-  plattio_allowed_domains?: string[];
-  expired_members?: ExpiredMemberSettings;
-  custom_field_barcode_value?: string;
-  [field: string]: any;
-}
+export type {
+  AppFlags,
+  AppSettings,
+  ExpiredMemberSettings,
+  HomeMenuItem,
+  NavMenuItem,
+  ProfileCardSettings,
+  Region,
+  WelcomePage,
+} from '../api/types';
 
 /** Kept under "APP_SETTINGS" so the next launch draws the operator's look before the settings load. */
 export interface AppSettingsCache {

@@ -1,10 +1,18 @@
 // Every action type of the store (value = name) and the plain action creators.
 
 import type {
-  AnyRecord,
+  ExtendedValueHolder,
+  PosPromotion,
+  Profile,
+  Reward,
+  Transaction,
+  MemberVoucher,
+} from '../api/types';
+import type {
   AppSettingsFields,
   AppStateName,
   ExpiredMemberData,
+  InfoServicesState,
   LoadingState,
   ShowBarCode,
   UserCredentials,
@@ -12,7 +20,6 @@ import type {
 } from './types';
 
 export type {
-  AnyRecord,
   AppSettingsFields,
   AppSliceState,
   AppStateName,
@@ -23,7 +30,8 @@ export type {
   ShowBarCode,
   UserCredentials,
   UserLocation,
-  VenueTagWithVenue,
+  VenueOrder,
+  VenueTagsSetting,
 } from './types';
 
 export const AUTHENTICATE = 'AUTHENTICATE';
@@ -72,6 +80,16 @@ export type AppSettingsAction = { type: typeof GET_APPSETTINGS } & Partial<{
   [K in keyof AppSettingsFields]: AppSettingsFields[K] | null;
 }>;
 
+/** A profile answer; without a profile it brings nothing new. */
+export type GetProfileAction = { type: typeof GET_PROFILE; profile?: Profile | null };
+
+/** The venue answer; a field left out keeps the stored one. */
+export type GetVenuesAction = { type: typeof GET_VENUES } & Partial<
+  Pick<InfoServicesState, 'venues' | 'venueTags' | 'venueTagsSetting' | 'venueOrder'>
+>;
+
+export type ChangeEmailAction = { type: typeof CHANGE_EMAIL_SUCCESS; payload?: string };
+
 // app slice
 
 export const setAppState = (payload: AppStateName | string) => ({ type: SET_APP_STATE, payload }) as const;
@@ -104,21 +122,21 @@ export const authenticate = (user_credentials: UserCredentials | null | undefine
 
 // infoServices
 
-export const getTransactionSuccess = (payload: AnyRecord[] | null | undefined) =>
+export const getTransactionSuccess = (payload: Transaction[] | null | undefined) =>
   ({ type: GET_TRANSACTION_SUCCESS, payload }) as const;
 
-export const getVoucherSuccess = (payload: AnyRecord[] | null | undefined) =>
+export const getVoucherSuccess = (payload: MemberVoucher[] | null | undefined) =>
   ({ type: GET_VOUCHER_SUCCESS, payload }) as const;
 
 export const clearVoucherAnimation = () => ({ type: CLEAR_VOUCHER_ANIMATION }) as const;
 
-export const getRewardsSuccess = (payload: AnyRecord[] | null | undefined) =>
+export const getRewardsSuccess = (payload: Reward[] | null | undefined) =>
   ({ type: GET_REWARDS_SUCCESS, payload }) as const;
 
-export const getProfileSettingSuccess = (payload: AnyRecord[] | null | undefined) =>
+export const getProfileSettingSuccess = (payload: ExtendedValueHolder['extended_value'] | null | undefined) =>
   ({ type: GET_PROFILE_SETTING_SUCCESS, payload }) as const;
 
-export const getPosPromotionSuccess = (payload: AnyRecord[] | null | undefined) =>
+export const getPosPromotionSuccess = (payload: PosPromotion[] | null | undefined) =>
   ({ type: GET_POS_PROMOTION_SUCCESS, payload }) as const;
 
 export const dropCachedData = () => ({ type: DROP_CACHED_DATA });

@@ -140,7 +140,7 @@ describe('lists', () => {
     expect(getOffers(rootState())).toEqual([]);
     const offers = [{ listing: { id: 9 } }, { listing: { id: 2 } }];
     const sorted = getOffers(rootState({ offers }));
-    expect(sorted.map((o) => o.listing.id)).toEqual([2, 9]);
+    expect(sorted.map((o) => o.listing?.id)).toEqual([2, 9]);
     expect(offers[0].listing.id).toBe(9);
   });
 

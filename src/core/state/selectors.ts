@@ -5,15 +5,22 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { AppConfig } from '../api/config';
 import { PosType } from '../api/constants';
-import { NEVER_EXPIRES_DATE } from '../api/types';
+import {
+  NEVER_EXPIRES_DATE,
+  type ListingItem,
+  type Member,
+  type MemberVoucher,
+  type ProfileFieldSetting,
+} from '../api/types';
 import { convertArrayToObject, isTrue, parseStringToJson } from '../services/values';
 import type { RootState } from './store';
-import type { AnyRecord, LoadingState } from './types';
+import type { LoadingState } from './types';
 
-const EMPTY_LIST: AnyRecord[] = [];
+const EMPTY_LIST: never[] = [];
 const EMPTY_RECORD: LoadingState = {};
 
-const listOf = (value: unknown): AnyRecord[] => (Array.isArray(value) ? value : EMPTY_LIST);
+const listOf = <T>(value: readonly T[] | null | undefined): T[] =>
+  Array.isArray(value) ? value : EMPTY_LIST;
 
 const sameItems = (a: unknown, b: unknown): boolean =>
   a === b ||
@@ -28,14 +35,14 @@ const numeric = (value: unknown): number => {
 };
 
 const byNumber =
-  (read: (item: AnyRecord) => unknown) =>
-  (x: AnyRecord, y: AnyRecord): number =>
+  <T>(read: (item: T) => unknown) =>
+  (x: T, y: T): number =>
     numeric(read(x)) - numeric(read(y));
 
-const byId = byNumber((item) => item?.id);
-const byListingId = byNumber((item) => item?.listing?.id);
+const byId = byNumber((item: { id?: number }) => item?.id);
+const byListingId = byNumber((item: { listing?: { id?: number } | null }) => item?.listing?.id);
 
-const sortedCopy = (list: unknown, compare: (x: AnyRecord, y: AnyRecord) => number) =>
+const sortedCopy = <T>(list: readonly T[] | null | undefined, compare: (x: T, y: T) => number): T[] =>
   [...listOf(list)].sort(compare);
 
 // ---- infoServices --------------------------------------------------------------------------------
@@ -49,11 +56,12 @@ export const getPreferredVenueId = (state: RootState) => info(state).preferredVe
 export const getVenues = (state: RootState) => info(state).venues;
 export const getVenueTags = (state: RootState) => info(state).venueTags;
 
-const getMember = (state: RootState): AnyRecord | null | undefined => info(state).profile?.member;
+const getMember = (state: RootState): Member | null | undefined => info(state).profile?.member;
 const getVoucherList = (state: RootState) => info(state).vouchers;
 
 export interface MemberBarcode {
-  value?: string;
+  /** A custom field may hold the value as a number. */
+  value?: string | number;
   title?: string;
 }
 
@@ -71,7 +79,7 @@ export const getBarcode = createSelector(
     const title = member.kordi_account_number;
     if (customFieldFlag) {
       const custom = customFieldKey ? member.custom_field_all?.[customFieldKey] : undefined;
-      return { value: hasText(custom) ? custom : card, title };
+      return { value: hasText(custom) ? (custom as string | number) : card, title };
     }
     return { value: card, title };
   },
@@ -96,15 +104,15 @@ export function voucherExpiry(expireDate: unknown): number | null {
 export const nowToTheSecond = () => Math.floor(Date.now() / 1000) * 1000;
 
 /** Whether a voucher's expiry lies before `now` (ms); a voucher without one never expires. */
-export const isVoucherExpired = (voucher: AnyRecord, now: number): boolean => {
+export const isVoucherExpired = (voucher: MemberVoucher, now: number): boolean => {
   const expiry = voucherExpiry(voucher?.expire_date);
   return expiry !== null && expiry < now;
 };
 
 // `redeemed` is read by plain truth.
-export const isVoucherRedeemed = (voucher: AnyRecord): boolean => Boolean(voucher?.redeemed);
+export const isVoucherRedeemed = (voucher: MemberVoucher): boolean => Boolean(voucher?.redeemed);
 
-const byNameText = (x: AnyRecord, y: AnyRecord): number => {
+const byNameText = (x: MemberVoucher, y: MemberVoucher): number => {
   const a = String(x?.name ?? '');
   const b = String(y?.name ?? '');
   return a < b ? -1 : a > b ? 1 : 0;
@@ -120,7 +128,7 @@ const stableResult = {
 
 export const getActiveVouchers = createSelector(
   [getVoucherList, nowToTheSecond, getPosType],
-  (vouchers, now, posType): AnyRecord[] => {
+  (vouchers, now, posType): MemberVoucher[] => {
     if (posType === PosType.marlo) return sortedCopy(vouchers, byNameText);
     return listOf(vouchers)
       .filter((voucher) => !isVoucherRedeemed(voucher) && !isVoucherExpired(voucher, now))
@@ -131,19 +139,19 @@ export const getActiveVouchers = createSelector(
 
 export const getUnActiveVouchers = createSelector(
   [getVoucherList, nowToTheSecond],
-  (vouchers, now): AnyRecord[] =>
+  (vouchers, now): MemberVoucher[] =>
     listOf(vouchers)
       .filter((voucher) => isVoucherRedeemed(voucher) || isVoucherExpired(voucher, now))
       .sort(byId),
   stableResult,
 );
 
-export const getVoucherByStatus = (state: RootState, active: boolean): AnyRecord[] =>
+export const getVoucherByStatus = (state: RootState, active: boolean): MemberVoucher[] =>
   active ? getActiveVouchers(state) : getUnActiveVouchers(state);
 
 export const getVoucherShowAnimation = createSelector(
   [getActiveVouchers],
-  (vouchers): AnyRecord[] => vouchers.filter((voucher) => hasText(voucher?.animation_type)),
+  (vouchers): MemberVoucher[] => vouchers.filter((voucher) => hasText(voucher?.animation_type)),
   stableResult,
 );
 
@@ -160,7 +168,7 @@ export const getRegularEvents = (state: RootState) => listOf(info(state).regular
 export const getSpecialEvents = (state: RootState) => listOf(info(state).specialEvents);
 
 /** Venue 0 holds the events of every venue; a single-venue operator (preferred id 0) sees all. */
-function eventsOfVenue(events: AnyRecord[], preferredVenueId: unknown): AnyRecord[] {
+function eventsOfVenue(events: ListingItem[], preferredVenueId: unknown): ListingItem[] {
   const preferred = numeric(preferredVenueId);
   if (preferred === 0) return events;
   return events.filter((item) => {
@@ -192,7 +200,7 @@ export const getRewards = (state: RootState) => listOf(info(state).rewards);
 export const getProfileFieldEditable = createSelector(
   [(state: RootState) => info(state).profileFields],
   (fields) =>
-    listOf(parseStringToJson(fields))
+    listOf<ProfileFieldSetting>(parseStringToJson(fields))
       .filter((field) => isTrue(field?.shownOnProfile) && isTrue(field?.editOnProfile))
       .sort(byNumber((field) => field?.displayOrder)),
 );
@@ -231,12 +239,7 @@ export const getDynamicMenus = createSelector(
     (state: RootState) => app(state).tabMenus,
     (state: RootState) => app(state).drawerMenus,
   ],
-  (home, profile, tabs, drawer): AnyRecord[] => [
-    ...listOf(home),
-    ...listOf(profile),
-    ...listOf(tabs),
-    ...listOf(drawer),
-  ],
+  (home, profile, tabs, drawer) => [...listOf(home), ...listOf(profile), ...listOf(tabs), ...listOf(drawer)],
 );
 
 export const getIndicatorVisible = (state: RootState) => app(state).showGlobalIndicator;

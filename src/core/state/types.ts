@@ -1,5 +1,28 @@
-// Shapes of the three store slices. Server records stay loose here: they carry the server's own
-// field names and any field may be missing.
+// Shapes of the three store slices. Server records keep the server's own field names, and any
+// field of them may be missing.
+
+import type {
+  FaqEntry,
+  FavoriteSection,
+  JsonText,
+  LegalEntry,
+  ListingItem,
+  MemberNotification,
+  MemberVoucher,
+  Offer,
+  PosPromotion,
+  Profile,
+  ProfileCardSettings,
+  ProfileFieldSetting,
+  Reward,
+  ServerFlag,
+  Survey,
+  Ticket,
+  Transaction,
+  Venue,
+  VenueTag,
+  VenueTagWithVenues,
+} from '../api/types';
 
 export type AnyRecord = Record<string, any>;
 
@@ -24,7 +47,7 @@ export interface ExpiredMemberData {
 }
 
 /** What opens the member barcode modal; false keeps it closed. */
-export type ShowBarCode = false | { type: string; profile?: AnyRecord };
+export type ShowBarCode = false | { type: string; profile?: ProfileCardSettings };
 
 export interface UserLocation {
   permission: 'granted' | 'not_allowed' | string;
@@ -79,40 +102,47 @@ export interface AppSliceState extends AppSettingsFields {
   loadingState?: LoadingState;
 }
 
-export interface VenueTagWithVenue extends AnyRecord {
-  listVenue: AnyRecord[];
+/** How the venue tag bar looks, from the venue answer; absent when the answer names no colour. */
+export interface VenueTagsSetting {
+  bgColor?: string;
+  isTagEnabled?: ServerFlag;
+}
+
+export interface VenueOrder {
+  distanceOrder?: ServerFlag;
 }
 
 export interface InfoServicesState {
-  legals: AnyRecord[];
+  legals: LegalEntry[];
   about: string;
   referMsg: string;
-  profile: AnyRecord;
-  venues: AnyRecord[];
-  venueTags: AnyRecord[];
+  profile: Profile;
+  venues: Venue[];
+  venueTags: VenueTag[];
   preferredVenueId: number;
-  venueTagsSetting: AnyRecord;
-  specialEvents?: AnyRecord[];
-  regularEvents?: AnyRecord[];
-  stampCards?: AnyRecord[];
-  stampCardsWon?: AnyRecord[];
-  giftCertificate?: AnyRecord[];
-  vouchers?: AnyRecord[];
-  offers?: AnyRecord[];
-  faq?: AnyRecord[];
-  notifications?: AnyRecord[];
-  tickets?: AnyRecord[];
-  surveys: AnyRecord[];
-  membershiplist?: AnyRecord[];
+  venueTagsSetting?: VenueTagsSetting;
+  specialEvents?: ListingItem[];
+  regularEvents?: ListingItem[];
+  stampCards?: ListingItem[];
+  stampCardsWon?: ListingItem[];
+  giftCertificate?: ListingItem[];
+  vouchers?: MemberVoucher[];
+  offers?: Offer[];
+  faq?: FaqEntry[];
+  notifications?: MemberNotification[];
+  tickets?: Ticket[];
+  surveys: Survey[];
+  membershiplist?: ListingItem[];
   preferredKordiVenueId: string | number | null;
-  filterVenues: AnyRecord[];
-  venueTagWithVenue: VenueTagWithVenue[];
-  profileFields: AnyRecord[];
-  posPromotion: AnyRecord[];
-  isMultipleVenue?: any;
-  venueOrder?: { distanceOrder?: any } | null;
-  ourTeam?: AnyRecord[];
-  transactions?: AnyRecord[];
-  favorites?: AnyRecord[];
-  rewards?: AnyRecord[];
+  filterVenues: Venue[];
+  venueTagWithVenue: VenueTagWithVenues[];
+  /** The editable profile fields as the profile settings send them (a list or its JSON text). */
+  profileFields: JsonText<ProfileFieldSetting[]>;
+  posPromotion: PosPromotion[];
+  isMultipleVenue?: ServerFlag;
+  venueOrder?: VenueOrder | null;
+  ourTeam?: ListingItem[];
+  transactions?: Transaction[];
+  favorites?: FavoriteSection[];
+  rewards?: Reward[];
 }

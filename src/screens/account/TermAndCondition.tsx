@@ -7,7 +7,7 @@ import { localize } from '../../core/services/localization';
 import { fetchLegals } from '../../core/services/thunks/content';
 import { isTrue } from '../../core/services/values';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import type { AnyRecord } from '../../core/state/types';
+import type { LegalEntry } from '../../core/api/types';
 import { navigate, RouteNames } from '../../core/navigation/routes';
 import { CheckBox } from '../../ui/components/inputs/Choices';
 import { LazyHtmlTextPopup } from '../../ui/components/inputs/LazyHtmlTextPopup';
@@ -24,7 +24,7 @@ export interface TermAndConditionProps {
 
 /** Opens a legal page: in the web page screen, or as HTML in the popup; nothing while it is not loaded. */
 export function openLegalPage(
-  entry: AnyRecord | undefined,
+  entry: LegalEntry | undefined,
   showPopup: (header: string, html: string) => void,
 ) {
   if (!entry) return;
@@ -37,9 +37,7 @@ export function openLegalPage(
 
 export function TermAndCondition({ value, onCheck, allowCheck }: TermAndConditionProps) {
   const dispatch = useAppDispatch();
-  const legals = useAppSelector(
-    (state) => (state as { infoServices?: { legals?: AnyRecord[] } }).infoServices?.legals,
-  );
+  const legals = useAppSelector((state) => state.infoServices?.legals);
   const [popup, setPopup] = useState({ header: '', html: '' });
   const [visible, setVisible] = useState(false);
 

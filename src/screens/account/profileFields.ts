@@ -1,26 +1,12 @@
 // Form fields as the operator's server describes them, and the rules every form that draws them
 // shares: reading the list, registering it in the form state, which fields show and in what order,
 // the options of the choice fields, and the tier that decides whether the mobile number must be free.
+import type { ProfileFieldSetting } from '../../core/api/types';
 import { isTrue, parseStringToJson } from '../../core/services/values';
 import type { DropdownOption } from '../../ui/components/inputs/Dropdown';
 import { formInputUpdate, type FormInputUpdateAction } from './formReducer';
 
-/** Truth values are tested by plain truth, except where a reader says otherwise. */
-export interface ProfileFieldSetting {
-  id: string;
-  fieldType?: string;
-  fieldDisplayTitle?: string;
-  fieldName?: string;
-  required?: unknown;
-  displayInApp?: unknown;
-  displayOrder?: unknown;
-  keyboardType?: string;
-  minLength?: unknown;
-  maxLength?: unknown;
-  multiValues?: unknown;
-  shownOnProfile?: unknown;
-  editOnProfile?: unknown;
-}
+export type { ProfileFieldSetting };
 
 export interface TierRecord {
   id: number | string;

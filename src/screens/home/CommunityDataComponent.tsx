@@ -5,7 +5,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getCommunityPoint, type CommunityPointResponse } from '../../core/api/endpoints';
-import type { HomeMenuItem } from '../../core/services/settings';
+import type { CommunityImpact, CommunityPointAnswer, HomeMenuItem, Profile } from '../../core/api/types';
 import { useAppSelector } from '../../core/state/hooks';
 import { getRegion } from '../../core/state/selectors';
 import { navigate, RouteNames } from '../../core/navigation/routes';
@@ -16,20 +16,21 @@ import { Colors, deviceWidth, FontSizes, responsiveHeight, responsiveWidth, shad
 import { HomeCarousel } from './HomeCarousel';
 import { MenuItem } from './MenuItem';
 
-type AnyRecord = Record<string, any>;
-
 export interface CommunityDataComponentProps {
-  communityImpact?: AnyRecord | null;
+  communityImpact?: CommunityImpact | null;
   item: HomeMenuItem;
   ifRoute: (id: HomeMenuItem['id']) => void;
-  profile?: AnyRecord | null;
+  profile?: Profile | null;
 }
 
 const isZeroOrEmpty = (value: unknown): boolean =>
   value === undefined || value === null || value === '' || value === 0 || value === '0';
 
 /** The pledged total as the partner sent it, or a zero amount in the region's currency. */
-export function pledgedTotal(answer: AnyRecord | null | undefined, currencySymbol: unknown): string {
+export function pledgedTotal(
+  answer: CommunityPointAnswer | null | undefined,
+  currencySymbol: unknown,
+): string {
   const total = answer?.totalPledgedToDate;
   if (isZeroOrEmpty(total)) return `${typeof currencySymbol === 'string' ? currencySymbol : ''}0.00`;
   return String(total);
@@ -67,8 +68,8 @@ export function CommunityDataComponent({
   const points = answer?.pointsAvailable || 0;
   const gallery: string[] = Array.isArray(communityImpact?.community_impact_gallery)
     ? communityImpact.community_impact_gallery
-        .map((entry: AnyRecord) => entry?.url)
-        .filter((url: unknown): url is string => typeof url === 'string')
+        .map((entry) => entry?.url)
+        .filter((url): url is string => typeof url === 'string')
     : [];
   const option = communityImpact?.community_impact_button_option;
   const heroFill = Colors().heroFill;

@@ -5,10 +5,10 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import type { HomeMenuItem, Profile } from '../../core/api/types';
 import { fetchHomeData } from '../../core/services/thunks/home';
 import { checkKordiAccountCreated } from '../../core/services/thunks/linking';
 import { fetchProfile } from '../../core/services/thunks/profile';
-import type { HomeMenuItem } from '../../core/services/settings';
 import { isEmptyValues, isTrue } from '../../core/services/values';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import {
@@ -39,8 +39,6 @@ import {
   RewardAnimation,
 } from './slots';
 
-type AnyRecord = Record<string, any>;
-
 /** The photo modal comes up this long after a profile that asks for a photo. */
 export const PHOTO_MODAL_DELAY_MS = 200;
 
@@ -53,7 +51,7 @@ export interface HomeScreenProps {
 }
 
 /** What the home still waits for, given whether it is focused right now. */
-function pendingRecord(profile: AnyRecord | undefined, focused: boolean, photoModal: boolean): PendingRecord {
+function pendingRecord(profile: Profile | undefined, focused: boolean, photoModal: boolean): PendingRecord {
   const { emailVisible, mobileVisible } = verificationState(profile, focused);
   return {
     mobile: mobileVisible,
@@ -65,7 +63,7 @@ function pendingRecord(profile: AnyRecord | undefined, focused: boolean, photoMo
 
 export function HomeScreen({ navigation }: HomeScreenProps) {
   const dispatch = useAppDispatch();
-  const profile = useAppSelector(getProfile) as AnyRecord | undefined;
+  const profile = useAppSelector(getProfile);
   const homeMenus = useAppSelector(getHomeMenus) as HomeMenuItem[] | undefined;
   const homeMenusObject = useAppSelector(getHomeMenusObject);
   const gamingSystemEnable = useAppSelector(getAppFlags)?.gaming_system_enable;

@@ -4,7 +4,7 @@ import React, { useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { localize } from '../../core/services/localization';
-import type { HomeMenuItem } from '../../core/services/settings';
+import type { CommunityImpact, HomeMenuItem, MemberNotification, Profile } from '../../core/api/types';
 import { isTrue } from '../../core/services/values';
 import { useAppSelector } from '../../core/state/hooks';
 import {
@@ -43,18 +43,16 @@ import {
   type WhatOnCardHandle,
 } from './slots';
 
-type AnyRecord = Record<string, any>;
-
 export interface HomeVersion2Props {
-  profile: AnyRecord | null | undefined;
+  profile: Profile | null | undefined;
   isRefreshing: boolean;
   setIsRefreshing: (refreshing: boolean) => void;
   loadContent: () => unknown;
-  communityImpact?: AnyRecord | null;
+  communityImpact?: CommunityImpact | null;
   homeMenus: HomeMenuItem[] | null | undefined;
   ifRoute: (id: HomeMenuItem['id']) => void;
   internetState: boolean;
-  notifications?: AnyRecord[] | null;
+  notifications?: MemberNotification[] | null;
 }
 
 const lengthOf = (list: unknown): number => (Array.isArray(list) ? list.length : 0);

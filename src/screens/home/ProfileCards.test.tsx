@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import type { Member } from '../../core/api/types';
 import { renderShell } from '../../testSupport/shellStore';
 import { infoLabel, ProfileLarge, ProfileStandard, ProfileWide } from './ProfileCards';
 
@@ -12,7 +13,7 @@ const member = {
   member_tier: { tier: { name: 'Gold', icon: 'https://cdn.test/gold.png' } },
 };
 
-const renderCard = (ui: React.ReactElement, memberRecord: object = member) =>
+const renderCard = (ui: React.ReactElement, memberRecord: Member = member) =>
   renderShell(ui, {
     app: { region: { currencySymbol: '$' } },
     infoServices: { profile: { member: memberRecord } },

@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ProfileCardSettings } from '../../core/services/settings';
+import type { Profile, ProfileCardSettings, Region } from '../../core/api/types';
 import { isTrue } from '../../core/services/values';
 import { useAppSelector } from '../../core/state/hooks';
 import { getAppFlags, getProfile, getRegion } from '../../core/state/selectors';
@@ -12,8 +12,6 @@ import { CardContainer } from '../../ui/components/Containers';
 import { BackgroundText, BackgroundTextBold, CardText, CardTextBold } from '../../ui/components/Text';
 import { Colors, FontSizes, responsiveHeight, responsiveWidth, Sizes } from '../../ui/theme';
 import { getFullName, getProfileInfoValue } from '../../core/services/member';
-
-type AnyRecord = Record<string, any>;
 
 export interface ProfileCardProps {
   data?: ProfileCardSettings;
@@ -25,7 +23,7 @@ export const infoLabel = (key: unknown): string =>
 
 /** What every profile card reads from the store. */
 function useMemberCard() {
-  const profile = useAppSelector(getProfile) as AnyRecord | undefined;
+  const profile = useAppSelector(getProfile);
   const region = useAppSelector(getRegion);
   const flags = useAppSelector(getAppFlags);
   const member = profile?.member;
@@ -43,8 +41,8 @@ function useMemberCard() {
 
 interface InfoBlockProps {
   infoKey: unknown;
-  profile: AnyRecord | undefined;
-  region: AnyRecord | undefined;
+  profile: Profile | undefined;
+  region: Region | undefined;
   TextComponent: React.ComponentType<any>;
   LabelComponent?: React.ComponentType<any>;
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setTestConfig } from '../../core/api/config';
+import type { MemberVoucher } from '../../core/api/types';
 import { navigate } from '../../core/navigation/routes';
 import { renderShell } from '../../testSupport/shellStore';
 import type { ItemCarouselProps } from '../../ui/components/ItemCarousel';
@@ -30,7 +31,7 @@ const vouchers = (count: number) =>
     claim_promotion: { product: { name: `Product ${i}` } },
   }));
 
-function open(stored: object[], appFlags: object = {}) {
+function open(stored: MemberVoucher[], appFlags: object = {}) {
   carouselProps.length = 0;
   return renderShell(<VoucherComponent item={item} />, {
     infoServices: { vouchers: stored },

@@ -1,5 +1,5 @@
 import { setTestConfig } from '../../core/api/config';
-import type { HomeMenuItem } from '../../core/services/settings';
+import type { HomeMenuItem, Member, Profile, Tier } from '../../core/api/types';
 import {
   cardKindFor,
   getListingNumber,
@@ -161,7 +161,7 @@ describe('greeting', () => {
 });
 
 describe('which verification step shows', () => {
-  const profileWith = (tier: object, fields: object, member: object = {}) => ({
+  const profileWith = (tier: Tier, fields: Profile, member: Member = {}): Profile => ({
     ...fields,
     member: { member_tier: { tier }, ...member },
   });

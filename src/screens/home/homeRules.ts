@@ -1,12 +1,10 @@
 // The rules behind the home layout, kept free of drawing: which card an item gets, the value a card
 // shows, where a tap leads, and when the profile is worth fetching again.
 import { SpecialPage } from '../../core/api/constants';
-import type { HomeMenuItem } from '../../core/services/settings';
+import type { HomeMenuItem, Member, Profile, Region } from '../../core/api/types';
 import { isTrue } from '../../core/services/values';
 import { RouteNames } from '../../core/navigation/routeNames';
 import { balanceText, checkCompleteData, getProfileValue, savedText } from '../../core/services/member';
-
-type AnyRecord = Record<string, any>;
 
 // ---- card dispatch ------------------------------------------------------------------------------
 
@@ -79,8 +77,8 @@ const firstListingType = (item: HomeMenuItem): number => {
 /** The value or count a menu card shows: a text, a count, 0 or "" (the last two are not drawn). */
 export function getNumberData(
   item: HomeMenuItem,
-  profile: AnyRecord | null | undefined,
-  region: AnyRecord | null | undefined,
+  profile: Profile | null | undefined,
+  region: Region | null | undefined,
   vouchers = 0,
   events = 0,
   giftCertificates = 0,
@@ -144,7 +142,7 @@ export function getListingNumber(list: unknown, preferredVenueId: unknown, key: 
  * True when every shown-and-editable profile field is filled in; also true while there are no such
  * fields (the settings not loaded yet), so the call to complete the profile never shows early.
  */
-export function isProfileComplete(fields: unknown, profile: AnyRecord | null | undefined): boolean {
+export function isProfileComplete(fields: unknown, profile: Profile | null | undefined): boolean {
   if (!Array.isArray(fields) || fields.length === 0) return true;
   return fields.every((field) => {
     const id = field?.id;
@@ -189,7 +187,7 @@ export const PROFILE_CARD_KEYS = [
   'balance',
 ];
 
-export const needsProfileFirst = (homeMenusObject: AnyRecord | null | undefined): boolean =>
+export const needsProfileFirst = (homeMenusObject: object | null | undefined): boolean =>
   !!homeMenusObject &&
   PROFILE_CARD_KEYS.some((key) => Object.prototype.hasOwnProperty.call(homeMenusObject, key));
 
@@ -210,7 +208,7 @@ const usableName = (value: unknown, placeholder: string): value is string =>
   typeof value === 'string' && value !== '' && !value.toLowerCase().includes(placeholder);
 
 /** The header's greeting: by first name, else by last name, else plain. */
-export function greetingFor(member: AnyRecord | null | undefined): string {
+export function greetingFor(member: Member | null | undefined): string {
   if (usableName(member?.first_name, 'firstname')) return `Welcome back, ${member?.first_name}`;
   if (usableName(member?.last_name, 'lastname')) return `Welcome back, ${member?.last_name}`;
   return 'Welcome back';
@@ -223,10 +221,7 @@ export interface VerificationState {
 }
 
 /** Which verification step the home asks for: the photo first, then the e-mail, then the mobile. */
-export function verificationState(
-  profile: AnyRecord | null | undefined,
-  focused: boolean,
-): VerificationState {
+export function verificationState(profile: Profile | null | undefined, focused: boolean): VerificationState {
   const member = profile?.member;
   const tier = member?.member_tier?.tier;
   const photoPending = isTrue(tier?.required_member_photo) && !isTrue(member?.is_photo_uploaded);

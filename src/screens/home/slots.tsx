@@ -5,9 +5,7 @@ import React, { Suspense, useRef, useState } from 'react';
 
 import { lazyComponent } from '../../ui/components/lazy';
 
-import type { HomeMenuItem } from '../../core/services/settings';
-
-type AnyRecord = Record<string, any>;
+import type { HomeMenuItem, MemberNotification } from '../../core/api/types';
 
 interface ItemCardProps {
   item: HomeMenuItem;
@@ -58,7 +56,7 @@ export { ButtonVenue } from '../venues/VenueBar';
 
 const DeferredNotification = React.lazy(() => homeCards().then((m) => ({ default: m.Notification })));
 
-export function Notification(props: { notifications: AnyRecord[] }) {
+export function Notification(props: { notifications: MemberNotification[] }) {
   return (
     <Suspense fallback={null}>
       <DeferredNotification {...props} />

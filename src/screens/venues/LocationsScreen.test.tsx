@@ -3,6 +3,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import { setTestConfig } from '../../core/api/config';
+import type { Venue } from '../../core/api/types';
 import { configuration } from '../../core/services/localization';
 import { analytics } from '../../platform/analytics';
 import type { RecordingAnalytics } from '../../platform/analytics/memory';
@@ -43,7 +44,7 @@ const river = { id: 3, name: 'Riverside', address: '5 River Street, Parramatta',
 
 const navigation = { navigate: jest.fn() };
 
-function renderLocations(flags: Record<string, unknown>, venues: object[] = [harbour, river]) {
+function renderLocations(flags: Record<string, unknown>, venues: Venue[] = [harbour, river]) {
   return renderShell(
     <LocationsScreen
       navigation={navigation}

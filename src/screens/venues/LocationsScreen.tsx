@@ -4,6 +4,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, LayoutAnimation, Linking, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../core/api/config';
+import type { Venue } from '../../core/api/types';
 import { localize } from '../../core/services/localization';
 import { requestLocationPermission } from '../../core/services/location';
 import { fetchVenues } from '../../core/services/thunks/venues';
@@ -33,8 +34,6 @@ import {
   type VenueGroup,
 } from './venueRules';
 import { isIOS } from '../../platform/os';
-
-type AnyRecord = Record<string, any>;
 
 export interface LocationsScreenProps {
   route?: { params?: Partial<MenuRouteParams> };
@@ -76,7 +75,7 @@ export function LocationsScreen({ route, navigation }: LocationsScreenProps) {
   const tapCount = useRef(0);
 
   const onTap = useCallback(
-    async (venue: AnyRecord) => {
+    async (venue: Venue) => {
       const ticket = ++tapCount.current;
       const outcome = await tapVenue(venue, latest.current, {
         showMap: isTrue(appFlags?.app_is_show_map),
@@ -113,7 +112,7 @@ export function LocationsScreen({ route, navigation }: LocationsScreenProps) {
       .finally(() => setRefreshing(false));
   }, [dispatch]);
 
-  const detail = (venue: AnyRecord, location: MapLocation | null) => (
+  const detail = (venue: Venue, location: MapLocation | null) => (
     <MapDetail
       location={location}
       address={venue.address}

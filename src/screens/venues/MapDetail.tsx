@@ -4,6 +4,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { VenueHours, VenueLink } from '../../core/api/types';
 import { getIconsName, isEmptyValues, isTrue } from '../../core/services/values';
 import { useAppSelector } from '../../core/state/hooks';
 import { getAppFlags } from '../../core/state/selectors';
@@ -14,8 +15,6 @@ import { TouchableCmp } from '../../ui/components/Touchables';
 import { Colors, responsiveHeight, responsiveWidth } from '../../ui/theme';
 import { MapPreview } from './MapPreview';
 import type { MapLocation } from './venueRules';
-
-type AnyRecord = Record<string, any>;
 
 export interface MapDetailProps {
   location?: MapLocation | null;
@@ -36,8 +35,10 @@ export interface MapDetailProps {
   onDirectionsPress?: () => void;
 }
 
-const records = (value: unknown): AnyRecord[] =>
-  Array.isArray(value) ? value.filter((entry) => typeof entry === 'object' && entry !== null) : [];
+const records = <T extends object>(value: unknown): T[] =>
+  Array.isArray(value)
+    ? value.filter((entry): entry is T => typeof entry === 'object' && entry !== null)
+    : [];
 
 const filled = (text: unknown): text is string => typeof text === 'string' && text !== '';
 
@@ -45,7 +46,7 @@ function HoursColumn({ title, hours }: { title: string; hours: unknown }) {
   return (
     <View style={styles.column}>
       <HeroTextBold style={[SharedStyles.smallUpBoldText, styles.hoursTitle]}>{title}</HeroTextBold>
-      {records(hours).map((entry, index) => (
+      {records<VenueHours>(hours).map((entry, index) => (
         <CardText key={`${index}-${String(entry.day)}`} style={[SharedStyles.xSmallNormalText, styles.start]}>
           {`${entry.day ?? ''} ${entry.time ?? ''}`}
         </CardText>
@@ -73,7 +74,9 @@ export function MapDetail({
   const showMap =
     isTrue(useAppSelector(getAppFlags)?.app_is_show_map) && location && !isEmptyValues(location);
   const colors = Colors();
-  const links = [...records(socialLinks), ...records(menuLinks)].filter((link) => filled(link.url));
+  const links = [...records<VenueLink>(socialLinks), ...records<VenueLink>(menuLinks)].filter((link) =>
+    filled(link.url),
+  );
   const line = [SharedStyles.xSmallNormalText, styles.start];
   return (
     <View style={styles.detail} testID="map-detail">

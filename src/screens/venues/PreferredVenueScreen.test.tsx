@@ -165,6 +165,14 @@ describe('changing the preferred venue', () => {
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 
+  test('a venue record without an id cannot be chosen: no request, the chooser stays', async () => {
+    renderChooser({ infoServices: { filterVenues: [harbour, north, { name: 'Nowhere' }] } });
+    await openChooser();
+    fireEvent.press(screen.getByLabelText('Nowhere'));
+    expect(change).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('All Venues')).toBeTruthy();
+  });
+
   test.each([
     [
       'the server refuses the change',

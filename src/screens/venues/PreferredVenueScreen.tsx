@@ -3,6 +3,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import type { VenueTagsSetting } from '../../core/state/types';
 import { changePreferredVenue, fetchVenues } from '../../core/services/thunks/venues';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { getAppFlags } from '../../core/state/selectors';
@@ -14,10 +15,8 @@ import { alertFailure } from '../../core/feedback/failureAlert';
 import { VenueItem } from './VenueItem';
 import { chooserGroups, NO_VENUES_TEXT, showsTagBar, type VenueGroup } from './venueRules';
 
-type AnyRecord = Record<string, any>;
-
 export interface PreferredVenueVersion2Props {
-  venueTagsSetting?: AnyRecord | null;
+  venueTagsSetting?: VenueTagsSetting | null;
   venueTagShow: VenueGroup[];
   isRefreshing: boolean;
   loadContent: () => void;
@@ -45,15 +44,19 @@ export function PreferredVenueVersion2({
         style={styles.list}
         data={group?.listVenue ?? []}
         keyExtractor={(venue) => String(venue.id)}
-        renderItem={({ item }) => (
-          <VenueItem
-            imgSource={item.image}
-            venueName={item.name}
-            venueAddress={item.address}
-            distance={item.distance}
-            onPress={() => savePreferredVenue(item.id)}
-          />
-        )}
+        renderItem={({ item }) => {
+          const venueId = item.id;
+          return (
+            <VenueItem
+              imgSource={item.image}
+              venueName={item.name}
+              venueAddress={item.address}
+              distance={item.distance}
+              // A record without an id cannot become the preferred venue.
+              onPress={venueId === undefined ? undefined : () => savePreferredVenue(venueId)}
+            />
+          );
+        }}
         ListEmptyComponent={<ListEmpty message={NO_VENUES_TEXT} />}
         refreshControl={<CustomRefreshControl refreshing={isRefreshing} onRefresh={loadContent} />}
       />

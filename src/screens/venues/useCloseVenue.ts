@@ -2,15 +2,14 @@
 // import it from this file.
 import { useEffect, useState } from 'react';
 
+import type { Venue } from '../../core/api/types';
 import { getUserLocation } from '../../core/services/location';
 import { sortVenueByDistance } from '../../core/services/geography';
 import { useAppSelector } from '../../core/state/hooks';
 import { getAppFlags, getProfile, getVenues } from '../../core/state/selectors';
 
-type AnyRecord = Record<string, any>;
-
 /** A venue record with its distance from the device. */
-export type CloseVenue = AnyRecord & { id: unknown; distance: number };
+export type CloseVenue = Venue & { distance: number };
 
 /**
  * The venue nearest to the device when the operator selects venues by location and it is not
@@ -32,7 +31,7 @@ export function useCloseVenue(): CloseVenue | '' {
       const nearest = sortVenueByDistance(list, coords)[0];
       // No venue to propose: a form reading `id` from the value must get "", never a missing record.
       if (!nearest) setCloseVenue('');
-      else if (String(nearest.id) !== String(preferred)) setCloseVenue(nearest as CloseVenue);
+      else if (String(nearest.id) !== String(preferred)) setCloseVenue(nearest);
     });
     return () => {
       live = false;

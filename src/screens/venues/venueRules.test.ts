@@ -88,7 +88,7 @@ describe('venue groups', () => {
     { id: 3, name: 'Late', display_order: 5 },
     { id: 4, name: 'Early', display_order: 1 },
   ];
-  const names = (groups: { name: string }[]) => groups.map((g) => g.name);
+  const names = (groups: { name?: string }[]) => groups.map((g) => g.name);
 
   test('the chooser: "All Venues" with every allowed venue first, empty tags dropped, stored order', () => {
     const groups = chooserGroups([a, b], tagged);

@@ -1,12 +1,11 @@
 // Rules of the venue pieces (distance line, address lines, venue groups, map image address, the
 // locations screen's tap), kept out of the screens so they can be tested as tables.
 import { defaultDistance } from '../../core/api/constants';
+import type { Venue, VenueTag } from '../../core/api/types';
 import { isTrue } from '../../core/services/values';
 import { MAP_SERVICE_URL, type GeocodeResult } from '../../platform/geocoder/types';
 
 export type { GeocodeResult };
-
-type AnyRecord = Record<string, any>;
 
 /** One venue's position as the map pieces take it. */
 export interface MapLocation {
@@ -17,19 +16,17 @@ export interface MapLocation {
 }
 
 /** A venue group of the tag bar; the first is always every allowed venue. */
-export interface VenueGroup {
-  id: number | string;
-  name: string;
-  display_order?: number;
-  listVenue: AnyRecord[];
-  [key: string]: unknown;
+export interface VenueGroup extends VenueTag {
+  listVenue: Venue[];
 }
 
 export const ALL_VENUES_NAME = 'All Venues';
 export const NO_VENUES_TEXT = 'No venues found, please check again later.';
 
-const listOf = (value: unknown): AnyRecord[] =>
+const listOf = <T extends object>(value: readonly T[] | null | undefined): T[] =>
   Array.isArray(value) ? value.filter((entry) => typeof entry === 'object' && entry !== null) : [];
+
+type TagList = readonly (VenueTag & { listVenue?: Venue[] | null })[] | null | undefined;
 
 /** "3.50 Km"; empty when the venue was never measured, has no coordinates or is right here. */
 export function distanceText(distance: unknown): string {
@@ -46,21 +43,24 @@ export function addressLines(address: unknown): [string, string] {
   return [address.slice(0, comma).trim(), address.slice(comma + 1).trim()];
 }
 
-const allVenues = (filterVenues: unknown): VenueGroup => ({
+const allVenues = (filterVenues: readonly Venue[] | null | undefined): VenueGroup => ({
   id: 0,
   display_order: 0,
   name: ALL_VENUES_NAME,
   listVenue: listOf(filterVenues),
 });
 
-const withVenues = (tags: unknown): VenueGroup[] =>
-  listOf(tags).filter((tag) => listOf(tag.listVenue).length > 0) as VenueGroup[];
+const withVenues = (tags: TagList): VenueGroup[] =>
+  listOf(tags).filter((tag): tag is VenueGroup => listOf(tag.listVenue).length > 0);
 
 const byDisplayOrder = (groups: VenueGroup[]): VenueGroup[] =>
   [...groups].sort((x, y) => (Number(x.display_order) || 0) - (Number(y.display_order) || 0));
 
 /** The chooser's groups: "All Venues", then the tags that hold venues, in stored order. */
-export function chooserGroups(filterVenues: unknown, venueTagWithVenue: unknown): VenueGroup[] {
+export function chooserGroups(
+  filterVenues: readonly Venue[] | null | undefined,
+  venueTagWithVenue: TagList,
+): VenueGroup[] {
   return [allVenues(filterVenues), ...withVenues(venueTagWithVenue)];
 }
 
@@ -69,17 +69,15 @@ export function chooserGroups(filterVenues: unknown, venueTagWithVenue: unknown)
  * no tag-venue lists at all, the bare tags (which carry no venues) by display order.
  */
 export function locationGroups(
-  filterVenues: unknown,
-  venueTagWithVenue: unknown,
-  venueTags: unknown,
+  filterVenues: readonly Venue[] | null | undefined,
+  venueTagWithVenue: TagList,
+  venueTags: TagList,
 ): VenueGroup[] {
   const tagged = listOf(venueTagWithVenue);
   const rest =
     tagged.length > 0
       ? byDisplayOrder(withVenues(tagged))
-      : byDisplayOrder(
-          listOf(venueTags).map((tag) => ({ ...tag, listVenue: listOf(tag.listVenue) }) as VenueGroup),
-        );
+      : byDisplayOrder(listOf(venueTags).map((tag) => ({ ...tag, listVenue: listOf(tag.listVenue) })));
   return [allVenues(filterVenues), ...rest];
 }
 
@@ -87,7 +85,7 @@ const missingCoordinate = (value: unknown) =>
   value === undefined || value === null || value === '' || Number(value) === 0 || Number.isNaN(Number(value));
 
 /** The venue's own coordinates, when both are present and non-zero. */
-export function venueCoordinates(venue: AnyRecord | null | undefined): { lat: number; lng: number } | null {
+export function venueCoordinates(venue: Venue | null | undefined): { lat: number; lng: number } | null {
   if (!venue || missingCoordinate(venue.latitude) || missingCoordinate(venue.longitude)) return null;
   return { lat: Number(venue.latitude), lng: Number(venue.longitude) };
 }
@@ -133,15 +131,15 @@ export interface TapDeps {
 const isPosition = (value: unknown): value is { lat: number; lng: number } =>
   typeof value === 'object' &&
   value !== null &&
-  Number.isFinite((value as AnyRecord).lat) &&
-  Number.isFinite((value as AnyRecord).lng);
+  Number.isFinite((value as { lat?: unknown }).lat) &&
+  Number.isFinite((value as { lng?: unknown }).lng);
 
 /**
  * A tap on a venue of the locations screen: folds the unfolded venue, or unfolds this one after
  * working out its location when maps are shown. A geocoder answer without a usable position counts
  * as a failure, so no map is drawn of a place nobody found.
  */
-export async function tapVenue(venue: AnyRecord, state: TapState, deps: TapDeps): Promise<TapOutcome> {
+export async function tapVenue(venue: Venue, state: TapState, deps: TapDeps): Promise<TapOutcome> {
   const id = String(venue?.id);
   if (state.unfoldedId === id) return { unfoldedId: null, location: state.location, animate: true };
   if (!deps.showMap) return { unfoldedId: id, location: state.location, animate: true };

@@ -1,6 +1,7 @@
 // Push set-up per point-of-sale type, and the member tags of Kordi builds.
 import { AppConfig } from '../../core/api/config';
 import { PosType } from '../../core/api/constants';
+import type { Profile } from '../../core/api/types';
 import { NotificationServices, setUpOneSignal, type PushTags } from '../../core/services/notifications';
 import { parseStringToJson } from '../../core/services/values';
 
@@ -10,7 +11,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** `email`, `tier_name`, `tier_id`, then each custom field (one named like a tag replaces it). */
-export function pushTagsOf(profile: Record<string, any> | null | undefined): PushTags {
+export function pushTagsOf(profile: Profile | null | undefined): PushTags {
   const member = profile?.member;
   const tier = member?.member_tier?.tier;
   const tags: PushTags = { email: profile?.email, tier_name: tier?.name, tier_id: tier?.id };

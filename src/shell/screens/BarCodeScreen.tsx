@@ -3,6 +3,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ProfileCardSettings } from '../../core/api/types';
 import { localize } from '../../core/services/localization';
 import { isTrue } from '../../core/services/values';
 import { setShowBarCode } from '../../core/state/actionTypes';
@@ -26,7 +27,7 @@ import {
 
 const capitalised = (key: string) => key.charAt(0).toUpperCase() + key.slice(1);
 
-function HeaderCard({ settings }: { settings: Record<string, any> }) {
+function HeaderCard({ settings }: { settings: ProfileCardSettings }) {
   const profile = useAppSelector(getProfile);
   const region = useAppSelector(getRegion);
   const spin = isTrue(useAppSelector(getAppFlags)?.allowed_member_photo_spin);

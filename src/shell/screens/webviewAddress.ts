@@ -1,5 +1,11 @@
 // Which address the generic web page loads, from the route's `params` and the preferred venue.
-type AnyRecord = Record<string, any>;
+import type { NavMenuItem, Venue } from '../../core/api/types';
+
+/** The menu item that opened the page, or the address an opening screen handed. */
+export type WebviewParams = Partial<Pick<NavMenuItem, 'page_layout' | 'special_page' | 'special_link'>> & {
+  appUri?: unknown;
+  [key: string]: unknown;
+};
 
 const VENUE_LINKS = ['link1', 'link2', 'link3'];
 
@@ -11,8 +17,8 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
  * script or file address from a record is treated as none.
  */
 export function webviewAddress(
-  params: AnyRecord | null | undefined,
-  venue: AnyRecord | null | undefined,
+  params: WebviewParams | null | undefined,
+  venue: Venue | null | undefined,
 ): string {
   const layout = params?.page_layout;
   const special = text(params?.special_page);

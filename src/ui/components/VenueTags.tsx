@@ -7,7 +7,7 @@ import { TextBold } from './Text';
 import { TouchableCmp } from './Touchables';
 
 export interface VenueTagItem {
-  id: number | string;
+  id?: number | string;
   name?: string;
   [key: string]: unknown;
 }

@@ -17,6 +17,7 @@ import {
 import { likePosPromotion, removeVoucherAnimation } from '../../api/endpoints/benefits';
 import { isSuppressedRepeat } from '../../api/http';
 import { checkRecords } from '../../api/records';
+import type { Listing } from '../../api/types';
 import {
   clearVoucherAnimation,
   GET_GIFTCERTIFICATE,
@@ -32,7 +33,6 @@ import {
   getPosPromotionSuccess,
   getRewardsSuccess,
   getVoucherSuccess,
-  type AnyRecord,
 } from '../../state/actionTypes';
 import type { AppThunk } from '../../state/store';
 import { requestUserReview } from '../review';
@@ -124,7 +124,7 @@ export function getPosPromotion(venueId?: number | string | null): AppThunk<Prom
 }
 
 /** Claims an offer and counts it for the store-review prompt. */
-export function claimOffer(listing: AnyRecord): AppThunk<Promise<string | undefined>> {
+export function claimOffer(listing: Listing): AppThunk<Promise<string | undefined>> {
   return async (dispatch) => {
     const message = await act(() => apiClaimOffer([listing]));
     void dispatch(requestUserReview(StorageKeys.CLAIMED_OFFER_COUNT));

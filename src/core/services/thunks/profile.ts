@@ -16,7 +16,6 @@ import {
   GET_PROFILE,
   getProfileSettingSuccess,
   setGlobalIndicatorVisibility,
-  type AnyRecord,
   type UserCredentials,
 } from '../../state/actionTypes';
 import type { AppThunk } from '../../state/store';
@@ -88,7 +87,7 @@ function profileUpdateDone(): AppThunk<void> {
  * Kordi builds' profile update, inside the token check. Resolves once the token check has started
  * the update; the update reports itself by toast and hides the busy overlay.
  */
-export function updateProfile(fields: AnyRecord): AppThunk<Promise<void>> {
+export function updateProfile(fields: Record<string, unknown>): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch(setGlobalIndicatorVisibility(true, UPDATE_PROFILE_INDICATOR));
     await dispatch(
@@ -122,7 +121,7 @@ export function updateProfile(fields: AnyRecord): AppThunk<Promise<void>> {
 }
 
 /** MarloPos builds' profile update. Never rejects. */
-export function updateProfileV2(fields: AnyRecord): AppThunk<Promise<void>> {
+export function updateProfileV2(fields: Record<string, unknown>): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch(setGlobalIndicatorVisibility(true, UPDATE_PROFILE_INDICATOR));
     try {

@@ -4,7 +4,8 @@ import { isSuppressedRepeat } from '../../api/http';
 import { checkRecords } from '../../api/records';
 import { Toast } from '../../feedback/Toast';
 import { needsReport } from '../../feedback/failureAlert';
-import { GET_VENUES, setFunctionLoading, type AnyRecord } from '../../state/actionTypes';
+import type { Venue } from '../../api/types';
+import { GET_VENUES, setFunctionLoading } from '../../state/actionTypes';
 import type { AppThunk } from '../../state/store';
 import { sortVenueByDistance, type LatLng } from '../geography';
 import { isTrue } from '../values';
@@ -14,9 +15,9 @@ import { fetchProfile } from './profile';
 
 /** The venue order: by distance when asked and maps are shown, else by display order, else by id. Stable. */
 export function orderVenues(
-  venues: AnyRecord[],
+  venues: Venue[],
   options: { byDistance: boolean; location?: LatLng | null },
-): AnyRecord[] {
+): Venue[] {
   if (options.byDistance) return sortVenueByDistance(venues, options.location ?? {});
   const first = venues[0];
   const key = numeric(first?.display_order) !== 0 ? 'display_order' : 'id';
@@ -29,7 +30,7 @@ export function fetchVenues(): AppThunk<Promise<void>> {
     if (isSuppressedRepeat(answer)) return;
     assertOk(answer);
     if (!Array.isArray(answer.data) || answer.data.length === 0) return;
-    const venues = checkRecords('venues', answer.data) as AnyRecord[];
+    const venues = checkRecords('venues', answer.data) ?? [];
     const state = getState();
     const ordered = orderVenues(venues, {
       byDistance: isTrue(answer.distance_order) && isTrue(state.app.appFlags?.app_is_show_map),

@@ -28,7 +28,7 @@ describe('wallet passes', () => {
   test('iOS hands the wallet the pass address with the member token and id, nothing before "?token="; an adder failure rejects', async () => {
     mockIos = true;
     t = await setUpMemberTest();
-    const member = t.store.getState().infoServices.profile.member;
+    const member = t.store.getState().infoServices.profile.member!;
     await t.store.dispatch(addWalletPass('member'));
     expect(walletCalls).toEqual([
       {

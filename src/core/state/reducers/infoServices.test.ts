@@ -74,7 +74,7 @@ describe('GET_PROFILE', () => {
     expect(ids(next.filterVenues)).toEqual([3]);
     expect(next.venueTagWithVenue.map((t) => ids(t.listVenue))).toEqual([[3], [3]]);
     expect(next).toMatchObject({ preferredVenueId: 3, preferredKordiVenueId: 'K3' });
-    expect(next.profile.member.current_preferred_venue).toBe(3);
+    expect(next.profile.member?.current_preferred_venue).toBe(3);
   });
 
   test('a single-venue operator keeps preferredVenueId at 0 and the stored point-of-sale venue id', () => {
@@ -219,7 +219,7 @@ test('GET_APPSETTINGS takes isMultipleVenue from the flags', () => {
 
 describe('LOGOUT', () => {
   const signedIn = withInfo({
-    legals: [{ id: 1 }],
+    legals: [{ title: 'Terms' }],
     about: '<p>About</p>',
     referMsg: 'Tell a friend',
     profile: profileAllowing([3]),
@@ -233,7 +233,7 @@ describe('LOGOUT', () => {
     venueOrder: { distanceOrder: '1' },
     vouchers: [{ id: 1 }],
     notifications: [{ id: 2 }],
-    favorites: [{ id: 3 }],
+    favorites: [{ title: 'Events', data: [{ id: 3 }] }],
     isMultipleVenue: '1',
   });
 

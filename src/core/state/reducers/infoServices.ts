@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { sortVenueByDistance } from '../../services/geography';
+import type { Profile, Venue, VenueTag } from '../../api/types';
+import { sortVenueByDistance, type LatLng } from '../../services/geography';
 import { isTrue, updateObject } from '../../services/values';
 import {
   CHANGE_EMAIL_SUCCESS,
@@ -32,8 +33,13 @@ import {
   LOGOUT,
   SET_USER_LOCATION,
   UPDATE_NOTIFICATIONS,
+  type AppSettingsAction,
+  type ChangeEmailAction,
+  type GetProfileAction,
+  type GetVenuesAction,
+  type setUserLocation,
 } from '../actionTypes';
-import type { AnyRecord, InfoServicesState, VenueTagWithVenue } from '../types';
+import type { InfoServicesState } from '../types';
 
 export const initialInfoServicesState: InfoServicesState = {
   legals: [],
@@ -52,19 +58,19 @@ export const initialInfoServicesState: InfoServicesState = {
   posPromotion: [],
 };
 
-const asList = (value: unknown): AnyRecord[] => (Array.isArray(value) ? value : []);
+const asList = <T>(value: readonly T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
 /** The venue pivot tags the member's tier allows (empty: every venue). */
-function allowedPivotTags(profile: AnyRecord | null | undefined): AnyRecord[] {
+function allowedPivotTags(profile: Profile | null | undefined): { venue_id?: number }[] {
   return asList(profile?.member?.member_tier?.tier?.allowed_venues_tag?.venue_pivot_tags);
 }
 
 /** Tier filter: the venues the member may see, and every tag with its venues among them. */
 export function createFilterVenues(
-  venueTags: AnyRecord[] | null | undefined,
-  venues: AnyRecord[] | null | undefined,
-  allowedTags: AnyRecord[] | null | undefined,
-): { venues: AnyRecord[]; venueTagWithVenue: VenueTagWithVenue[] } {
+  venueTags: VenueTag[] | null | undefined,
+  venues: Venue[] | null | undefined,
+  allowedTags: { venue_id?: number }[] | null | undefined,
+): Pick<InfoServicesState, 'venues' | 'venueTagWithVenue'> {
   const allVenues = asList(venues);
   const allowed = asList(allowedTags);
   const filtered =
@@ -80,10 +86,10 @@ export function createFilterVenues(
   return { venues: filtered, venueTagWithVenue };
 }
 
-const byNumber = (key: string) => (a: AnyRecord, b: AnyRecord) =>
+const byNumber = (key: 'display_order' | 'id') => (a: Venue, b: Venue) =>
   (Number(a?.[key]) || 0) - (Number(b?.[key]) || 0);
 
-function sortVenues(state: InfoServicesState, position: AnyRecord | null | undefined): AnyRecord[] {
+function sortVenues(state: InfoServicesState, position: LatLng | null | undefined): Venue[] {
   const venues = [...asList(state.venues)];
   if (isTrue(state.venueOrder?.distanceOrder)) return sortVenueByDistance(venues, position ?? {});
   const firstOrder = Number(venues[0]?.display_order) || 0;
@@ -115,25 +121,33 @@ const MERGES: Record<string, [keyof InfoServicesState, string]> = {
   [GET_POS_PROMOTION_SUCCESS]: ['posPromotion', 'payload'],
 };
 
+type InfoServicesAction =
+  | AppSettingsAction
+  | GetProfileAction
+  | ChangeEmailAction
+  | GetVenuesAction
+  | ReturnType<typeof setUserLocation>
+  | { type: typeof CLEAR_VOUCHER_ANIMATION | typeof DROP_CACHED_DATA | typeof LOGOUT };
+
 export default function infoServices(
   state: InfoServicesState = initialInfoServicesState,
   action: UnknownAction,
 ): InfoServicesState {
-  const a = action as AnyRecord;
   const merge = MERGES[action.type];
-  if (merge) return updateObject(state, { [merge[0]]: a[merge[1]] });
+  if (merge) return updateObject(state, { [merge[0]]: (action as Record<string, unknown>)[merge[1]] });
 
-  switch (action.type) {
+  const a = action as InfoServicesAction;
+  switch (a.type) {
     case GET_APPSETTINGS:
       return updateObject(state, { isMultipleVenue: a.appFlags?.isMultipleVenue });
 
     case GET_PROFILE: {
-      const profile: AnyRecord | null | undefined = a.profile;
+      const profile = a.profile;
       // An answer without a profile brings nothing new: the tier filter must not widen to every venue.
       if (profile === null || profile === undefined) return state;
       const filter = createFilterVenues(state.venueTags, state.venues, allowedPivotTags(profile));
       const multiple = isTrue(state.isMultipleVenue);
-      const member = profile?.member;
+      const member = profile.member;
       return updateObject(state, {
         filterVenues: filter.venues,
         venueTagWithVenue: filter.venueTagWithVenue,

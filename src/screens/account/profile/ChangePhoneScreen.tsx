@@ -28,7 +28,7 @@ export interface ChangePhoneScreenProps {
 export function ChangePhoneScreen({ navigation }: ChangePhoneScreenProps) {
   const dispatch = useAppDispatch();
   const run = useBusyAction();
-  const tier = (useAppSelector(getProfile) as Record<string, any> | undefined)?.member?.member_tier?.tier;
+  const tier = useAppSelector(getProfile)?.member?.member_tier?.tier;
   const [mobile, setMobile] = useState({ value: '', valid: false });
   const [confirmation, setConfirmation] = useState('');
   const [password, setPassword] = useState('');

@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { logoImage } from '../../../core/api/config';
+import type { Profile } from '../../../core/api/types';
 import { getFullName } from '../../../core/services/member';
 import { updateProfileAvatar } from '../../../core/services/thunks/profile';
 import { isTrue } from '../../../core/services/values';
@@ -17,14 +18,12 @@ import { DialogText } from '../../../ui/components/Text';
 import { Modal } from '../../../ui/feedback/Modal';
 import { Colors, Sizes, responsiveFont, responsiveHeight, responsiveWidth } from '../../../ui/theme';
 
-type AnyRecord = Record<string, any>;
-
 const ignore = () => undefined;
 
 export interface ModalUploadProfileProps {
   visible: boolean;
   setShowImageUpload: (visible: boolean) => void;
-  profile: AnyRecord | null | undefined;
+  profile: Profile | null | undefined;
 }
 
 const PHOTO_SIZE = responsiveWidth(112);

@@ -39,7 +39,7 @@ const ConfirmDeleteAccount = lazyComponent(() => import('../screens').then((m) =
 export function ProfileScreen() {
   const dispatch = useAppDispatch();
   const run = useBusyAction();
-  const profile = useAppSelector(getProfile) as AnyRecord | undefined;
+  const profile = useAppSelector(getProfile);
   const profileMenu = useAppSelector((state) => state.app.profileMenu) as AnyRecord[] | undefined;
   const flags = useAppSelector(getAppFlags);
   const barcode = useAppSelector(getBarcode);

@@ -30,8 +30,6 @@ import {
   updateAccountRequest,
 } from './profileRules';
 
-type AnyRecord = Record<string, any>;
-
 const toastMessage = (error: unknown) => {
   Toast.info(messageOf(error));
   return true;
@@ -40,10 +38,10 @@ const toastMessage = (error: unknown) => {
 export function UpdateAccountScreen() {
   const dispatch = useAppDispatch();
   const run = useBusyAction();
-  const profile = useAppSelector(getProfile) as AnyRecord | undefined;
+  const profile = useAppSelector(getProfile);
   const [fields, setFields] = useState<ProfileFieldSetting[]>([]);
   const [tiers, setTiers] = useState<TierRecord[]>([]);
-  const [edits, setEdits] = useState<AnyRecord>({});
+  const [edits, setEdits] = useState<Record<string, unknown>>({});
   const [validity, setValidity] = useState<Record<string, boolean>>({});
 
   useEffect(() => {

@@ -1,4 +1,5 @@
 import { RouteNames } from '../../../core/navigation/routeNames';
+import type { ServerFlag } from '../../../core/api/types';
 import type { ProfileFieldSetting } from '../profileFields';
 import {
   accountMenuRows,
@@ -106,7 +107,7 @@ describe('the details form fields', () => {
 });
 
 describe('the profile page', () => {
-  const profileWith = (single: unknown, uploaded: unknown) => ({
+  const profileWith = (single: ServerFlag, uploaded: ServerFlag) => ({
     member: { is_photo_uploaded: uploaded, member_tier: { tier: { single_photo_upload: single } } },
   });
   test.each([

@@ -3,16 +3,15 @@
 import dayjs from 'dayjs';
 
 import { PosType } from '../../../core/api/constants';
+import type { Profile } from '../../../core/api/types';
 import { RouteNames } from '../../../core/navigation/routeNames';
 import { isTrue } from '../../../core/services/values';
 import type { ProfileFieldSetting } from '../profileFields';
 
-type AnyRecord = Record<string, any>;
-
 // ---- profile page -------------------------------------------------------------------------------
 
 /** The photo can no longer be changed once a single-upload tier has one. */
-export function photoLocked(profile: AnyRecord | null | undefined): boolean {
+export function photoLocked(profile: Profile | null | undefined): boolean {
   const member = profile?.member;
   return isTrue(member?.member_tier?.tier?.single_photo_upload) && isTrue(member?.is_photo_uploaded);
 }
@@ -68,7 +67,7 @@ export function lockedFieldRoute(field: ProfileFieldSetting, posType: string): s
 /** "Save changes": something edited, no required field emptied, nothing reported invalid. */
 export function canSaveChanges(
   fields: readonly ProfileFieldSetting[],
-  edits: AnyRecord,
+  edits: Record<string, unknown>,
   validity: Record<string, boolean>,
 ): boolean {
   if (Object.keys(edits).length === 0) return false;
@@ -79,11 +78,12 @@ export function canSaveChanges(
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
 /** The update request: the venue goes as its id alone, the mobile number never. */
-export function updateAccountRequest(edits: AnyRecord): AnyRecord {
+export function updateAccountRequest(edits: Record<string, unknown>): Record<string, unknown> {
   const { mobile: _mobile, ...request } = edits;
   if ('venue_id' in request) {
     const venue = request.venue_id;
-    request.venue_id = venue !== null && typeof venue === 'object' ? venue.value : venue;
+    request.venue_id =
+      venue !== null && typeof venue === 'object' ? (venue as { value?: unknown }).value : venue;
   }
   return request;
 }

@@ -78,7 +78,7 @@ export function SingUpScreen({ navigation, route }: SingUpScreenProps) {
       password: now.password,
       password_confirmation: now.passwordConfirmation,
       opt_out_marketing: now.optOutMarketing,
-      ...(venueId !== undefined && venueId !== null && venueId !== '' ? { venue_id: venueId } : {}),
+      ...(String(venueId ?? '') !== '' ? { venue_id: venueId } : {}),
     };
     return run(() => dispatch(signup(request, captchaToken)), {
       busyKey: 'indicatorMessage.signUp',

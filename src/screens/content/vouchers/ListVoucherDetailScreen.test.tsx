@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { setTestConfig } from '../../../core/api/config';
+import type { MemberVoucher } from '../../../core/api/types';
 import { renderShell } from '../../../testSupport/shellStore';
 import { carouselJumps, carouselSettles } from '../../../testSupport/contentScreens';
 import { ListVoucherDetailScreen } from './ListVoucherDetailScreen';
@@ -22,7 +23,7 @@ const vouchers = (count: number, fields: object = {}) =>
     ...fields,
   }));
 
-function open(stored: object[], params: object) {
+function open(stored: MemberVoucher[], params: object) {
   const view = renderShell(<ListVoucherDetailScreen route={{ params }} />, {
     infoServices: { vouchers: stored },
   });
