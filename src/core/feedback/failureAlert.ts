@@ -3,6 +3,7 @@
 import { localize } from '../services/localization';
 import { failureKindOf, isSuppressedRepeatError, messageOf } from '../services/thunks/errors';
 import { Alert } from './Alert';
+import { Toast } from './Toast';
 
 /** Whether the member still needs to hear of this failure. */
 export function needsReport(error: unknown): boolean {
@@ -14,4 +15,10 @@ export function needsReport(error: unknown): boolean {
 export function alertFailure(error: unknown, titleKey = 'somethingWentWrong'): void {
   if (!needsReport(error)) return;
   Alert.alert(localize(titleKey), messageOf(error), [{ text: localize('okay') }]);
+}
+
+/** For a busy action's `onFailure` on screens that tell a failure by toast: its message, as shown. */
+export function toastFailure(error: unknown): true {
+  Toast.info(messageOf(error));
+  return true;
 }

@@ -4,6 +4,7 @@ import { CommonActions } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { toastFailure } from '../../../core/feedback/failureAlert';
 import { Toast } from '../../../core/feedback/Toast';
 import { RouteNames } from '../../../core/navigation/routes';
 import { localize } from '../../../core/services/localization';
@@ -12,7 +13,6 @@ import {
   enterAfterEmailConfirmed,
   resendConfirmationMail,
 } from '../../../core/services/thunks/emailVerification';
-import { messageOf } from '../../../core/services/thunks/errors';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import { getProfile } from '../../../core/state/selectors';
 import { PrimaryButton, SecondaryButton } from '../../../ui/components/Buttons';
@@ -81,10 +81,7 @@ export function EmailVerificationScreen({ navigation }: EmailVerificationScreenP
 
   const resend = async () => {
     const outcome = await run(() => dispatch(resendConfirmationMail(profile?.member?.id as number)), {
-      onFailure: (error) => {
-        Toast.info(messageOf(error));
-        return true;
-      },
+      onFailure: toastFailure,
     });
     if (outcome.done) Toast.info(outcome.value);
   };

@@ -3,10 +3,9 @@
 // verification first when the operator signs members in by mobile).
 import React, { useRef } from 'react';
 
+import { toastFailure } from '../../../core/feedback/failureAlert';
 import { RouteNames } from '../../../core/navigation/routes';
 import { signupMatch } from '../../../core/services/thunks/auth';
-import { messageOf } from '../../../core/services/thunks/errors';
-import { Toast } from '../../../core/feedback/Toast';
 import { isTrue } from '../../../core/services/values';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import { getAppFlags } from '../../../core/state/selectors';
@@ -84,10 +83,7 @@ export function MatchAccountInfo({ navigation, route }: MatchAccountInfoProps) {
     }
     await run(() => dispatch(signupMatch(signUpData, captchaToken)), {
       busyKey: 'indicatorMessage.matchAccount',
-      onFailure: (error) => {
-        Toast.info(messageOf(error));
-        return true;
-      },
+      onFailure: toastFailure,
     });
   };
 

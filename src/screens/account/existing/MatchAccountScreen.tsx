@@ -2,10 +2,9 @@
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Toast } from '../../../core/feedback/Toast';
+import { toastFailure } from '../../../core/feedback/failureAlert';
 import { RouteNames } from '../../../core/navigation/routes';
 import { localize } from '../../../core/services/localization';
-import { messageOf } from '../../../core/services/thunks/errors';
 import { loadMatchInstruction, searchAccountById } from '../../../core/services/thunks/linking';
 import { useAppDispatch } from '../../../core/state/hooks';
 import { SecondaryButton } from '../../../ui/components/Buttons';
@@ -60,10 +59,7 @@ export function MatchAccountScreen({ navigation }: MatchAccountScreenProps) {
     const { accountId, accountNumber } = current.current.inputValues;
     const outcome = await run(() => dispatch(searchAccountById(accountId, accountNumber, captchaToken)), {
       busyKey: 'indicatorMessage.matchAccount',
-      onFailure: (error) => {
-        Toast.info(messageOf(error));
-        return true;
-      },
+      onFailure: toastFailure,
     });
     if (outcome.done) {
       navigation.navigate(RouteNames.MatchAccountInfo, { data: outcome.value.data?.AccountFull });

@@ -3,6 +3,7 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { toastFailure } from '../../../core/feedback/failureAlert';
 import { AppConfig } from '../../../core/api/config';
 import { localize } from '../../../core/services/localization';
 import {
@@ -13,7 +14,6 @@ import {
   updateMobileWithOTP,
 } from '../../../core/services/thunks/auth';
 import { resendOTP } from '../../../core/services/thunks/codes';
-import { messageOf } from '../../../core/services/thunks/errors';
 import { fetchHomeData } from '../../../core/services/thunks/home';
 import { setAppState } from '../../../core/state/actionTypes';
 import { useAppDispatch } from '../../../core/state/hooks';
@@ -93,10 +93,7 @@ export function OTPVerificationScreen({ navigation, route }: OTPVerificationScre
     const outcome = await run(() => dispatch(resendOTP(mode.resend, mobile, captchaToken)), {
       busyKey: 'indicatorMessage.login',
       // A refused resend is told by toast, like a sent one.
-      onFailure: (error) => {
-        Toast.info(messageOf(error));
-        return true;
-      },
+      onFailure: toastFailure,
     });
     if (outcome.done) Toast.info(outcome.value);
   };

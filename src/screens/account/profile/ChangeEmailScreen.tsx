@@ -1,6 +1,5 @@
 // The member's new e-mail address; Kordi builds confirm it with a second entry and the password.
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppConfig } from '../../../core/api/config';
 import { PosType } from '../../../core/api/constants';
@@ -8,15 +7,10 @@ import { Toast } from '../../../core/feedback/Toast';
 import { navigationPop } from '../../../core/navigation/routes';
 import { localize } from '../../../core/services/localization';
 import { changeEmail } from '../../../core/services/thunks/auth';
-import { messageOf } from '../../../core/services/thunks/errors';
 import { getAppEmailNotAllowedDomains, getProfile } from '../../../core/state/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
-import { PrimaryButton, SecondaryButton } from '../../../ui/components/Buttons';
-import { ScreenContainer } from '../../../ui/components/Containers';
-import { SubHeaderBar } from '../../../ui/components/SubHeaderBar';
 import { TextInputView } from '../../../ui/components/inputs/TextInputView';
-import { useBusyAction } from '../../../ui/hooks/useBusyAction';
-import { Sizes } from '../../../ui/theme';
+import { ConfirmForm, useConfirmedChange } from './ConfirmForm';
 
 export interface ChangeEmailScreenProps {
   route?: { params?: { autoFill?: boolean } };
@@ -32,7 +26,7 @@ const filled = (entry: Entry) => entry.value !== '' && entry.valid;
 
 export function ChangeEmailScreen({ route }: ChangeEmailScreenProps) {
   const dispatch = useAppDispatch();
-  const run = useBusyAction();
+  const change = useConfirmedChange();
   const currentEmail = useAppSelector(getProfile)?.email;
   const domains = useAppSelector(getAppEmailNotAllowedDomains);
   const kordi = AppConfig.posType !== PosType.marlo;
@@ -43,85 +37,70 @@ export function ChangeEmailScreen({ route }: ChangeEmailScreenProps) {
   const ready = kordi ? filled(email) && filled(confirmation) && filled(password) : filled(email);
 
   const submit = async () => {
-    const outcome = await run(() => dispatch(changeEmail(email.value, kordi ? password.value : undefined)), {
-      busyKey: 'indicatorMessage.changeEmail',
-      onFailure: (error) => {
-        Toast.info(messageOf(error));
-        return true;
-      },
-    });
+    const outcome = await change(
+      () => dispatch(changeEmail(email.value, kordi ? password.value : undefined)),
+      'indicatorMessage.changeEmail',
+    );
     if (!outcome.done) return;
     navigationPop();
     Toast.success(localize('changeEmail.messageSuccess'));
   };
 
   return (
-    <ScreenContainer>
-      <SubHeaderBar title={localize('changeEmail.title')} />
-      <ScrollView
-        testID="screen-ChangeEmailScreen"
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.body}
-      >
-        {route?.params?.autoFill ? (
-          <TextInputView
-            id="current_email"
-            floatTitle={localize('changeEmail.currentMail')}
-            value={String(currentEmail ?? '')}
-            editable={false}
-          />
-        ) : null}
+    <ConfirmForm
+      title={localize('changeEmail.title')}
+      testID="screen-ChangeEmailScreen"
+      submitTitle={localize('changeEmail.continue')}
+      cancelTitle={localize('changeEmail.cancel')}
+      ready={ready}
+      onSubmit={submit}
+    >
+      {route?.params?.autoFill ? (
         <TextInputView
-          id="email"
-          floatTitle={localize('changeEmail.newEmail')}
-          keyboardType="email-address"
-          required
-          email
-          emailNotAllowedDomains={domains ?? []}
-          emailAvailability
-          messageError={localize('changeEmail.invalidEmail')}
-          value={email.value}
-          onChangeText={(_id, value, valid) => setEmail({ value, valid })}
+          id="current_email"
+          floatTitle={localize('changeEmail.currentMail')}
+          value={String(currentEmail ?? '')}
+          editable={false}
         />
-        {kordi ? (
-          <>
-            <TextInputView
-              id="confirm_email"
-              floatTitle={localize('changeEmail.confirmNewEmail')}
-              keyboardType="email-address"
-              required
-              email
-              confirmPassword
-              crossCheckPassword={email.value}
-              messageError={localize('changeEmail.confirmEmailNotMatch')}
-              value={confirmation.value}
-              onChangeText={(_id, value, valid) => setConfirmation({ value, valid })}
-            />
-            <TextInputView
-              id="password"
-              floatTitle={localize('changeEmail.password')}
-              secureTextEntry
-              required
-              passwordValidation
-              messageError={localize('signUp.errPassword')}
-              value={password.value}
-              onChangeText={(_id, value, valid) => setPassword({ value, valid })}
-            />
-          </>
-        ) : null}
-        <PrimaryButton
-          title={localize('changeEmail.continue')}
-          disabled={!ready}
-          onPress={submit}
-          style={styles.button}
-        />
-        <SecondaryButton title={localize('changeEmail.cancel')} onPress={navigationPop} />
-      </ScrollView>
-    </ScreenContainer>
+      ) : null}
+      <TextInputView
+        id="email"
+        floatTitle={localize('changeEmail.newEmail')}
+        keyboardType="email-address"
+        required
+        email
+        emailNotAllowedDomains={domains ?? []}
+        emailAvailability
+        messageError={localize('changeEmail.invalidEmail')}
+        value={email.value}
+        onChangeText={(_id, value, valid) => setEmail({ value, valid })}
+      />
+      {kordi ? (
+        <>
+          <TextInputView
+            id="confirm_email"
+            floatTitle={localize('changeEmail.confirmNewEmail')}
+            keyboardType="email-address"
+            required
+            email
+            confirmPassword
+            crossCheckPassword={email.value}
+            messageError={localize('changeEmail.confirmEmailNotMatch')}
+            value={confirmation.value}
+            onChangeText={(_id, value, valid) => setConfirmation({ value, valid })}
+          />
+          <TextInputView
+            id="password"
+            floatTitle={localize('changeEmail.password')}
+            secureTextEntry
+            required
+            passwordValidation
+            messageError={localize('signUp.errPassword')}
+            value={password.value}
+            onChangeText={(_id, value, valid) => setPassword({ value, valid })}
+          />
+        </>
+      ) : null}
+    </ConfirmForm>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { padding: Sizes.paddingHorizontal, gap: Sizes.xs },
-  button: { marginTop: Sizes.xs },
-});

@@ -4,6 +4,7 @@ import { StackActions } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { toastFailure } from '../../../core/feedback/failureAlert';
 import { Toast } from '../../../core/feedback/Toast';
 import { navigationPop } from '../../../core/navigation/routes';
 import { localize } from '../../../core/services/localization';
@@ -30,11 +31,6 @@ import { OTPComponent } from '../otp/OTPComponent';
 import { formatMobileNumber, RESEND_LOCK_SECONDS } from './profileRules';
 
 const SETTLE_MS = 500;
-
-const toastMessage = (error: unknown) => {
-  Toast.info(messageOf(error));
-  return true;
-};
 
 export interface ModalConfirmNewMobileProps {
   visible: boolean;
@@ -141,7 +137,7 @@ export function ChangePhoneScreenV2({ navigation }: ChangePhoneScreenV2Props) {
     const full = formatMobileNumber(mobile, callingCode);
     const outcome = await run(() => dispatch(requestNewMobileCode(full)), {
       busyKey: 'indicatorMessage.changePhone',
-      onFailure: toastMessage,
+      onFailure: toastFailure,
     });
     if (outcome.done) setCodeFor(full);
   };
@@ -153,7 +149,7 @@ export function ChangePhoneScreenV2({ navigation }: ChangePhoneScreenV2Props) {
         await dispatch(validateNewMobile(codeFor, code));
         await dispatch(fetchProfile());
       },
-      { busyKey: 'indicatorMessage.changePhone', onFailure: toastMessage },
+      { busyKey: 'indicatorMessage.changePhone', onFailure: toastFailure },
     );
     if (!outcome.done) return;
     setCodeFor(null);

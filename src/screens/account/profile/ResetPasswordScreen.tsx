@@ -1,26 +1,32 @@
 // The signed-in member's change of password: the old one, then the new one twice.
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import { Toast } from '../../../core/feedback/Toast';
-import { messageOf } from '../../../core/services/thunks/errors';
-import { navigate, navigationPop, RouteNames } from '../../../core/navigation/routes';
+import { navigate, RouteNames } from '../../../core/navigation/routes';
 import { localize } from '../../../core/services/localization';
 import { resetPassword } from '../../../core/services/thunks/auth';
 import { useAppDispatch } from '../../../core/state/hooks';
-import { PrimaryButton, SecondaryButton } from '../../../ui/components/Buttons';
-import { ScreenContainer } from '../../../ui/components/Containers';
-import { SubHeaderBar } from '../../../ui/components/SubHeaderBar';
 import { TextInputView } from '../../../ui/components/inputs/TextInputView';
-import { useBusyAction } from '../../../ui/hooks/useBusyAction';
-import { Sizes } from '../../../ui/theme';
+import { ConfirmForm, useConfirmedChange } from './ConfirmForm';
+
+/** The three entries, in order, with the text key of each title. */
+const ENTRIES = [
+  ['old_password', 'resetPassword.oldPassword'],
+  ['new_password', 'resetPassword.newPassword'],
+  ['confirm_password', 'resetPassword.confirmPassword'],
+] as const;
+
+type EntryId = (typeof ENTRIES)[number][0];
 
 export function ResetPasswordScreen() {
   const dispatch = useAppDispatch();
-  const run = useBusyAction();
-  const [oldPassword, setOldPassword] = useState('');
-  const [newPassword, setNewPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
+  const change = useConfirmedChange();
+  const [entries, setEntries] = useState<Record<EntryId, string>>({
+    old_password: '',
+    new_password: '',
+    confirm_password: '',
+  });
+  const { old_password: oldPassword, new_password: newPassword, confirm_password: confirmation } = entries;
 
   const submit = async () => {
     if (confirmation !== newPassword) {
@@ -28,61 +34,35 @@ export function ResetPasswordScreen() {
       return;
     }
     // A suppressed repeat or an answer without a token rejects in the thunk, so `done` means changed.
-    const outcome = await run(() => dispatch(resetPassword(oldPassword, newPassword)), {
-      busyKey: 'indicatorMessage.changePassword',
-      onFailure: (error) => {
-        Toast.info(messageOf(error));
-        return true;
-      },
-    });
+    const outcome = await change(
+      () => dispatch(resetPassword(oldPassword, newPassword)),
+      'indicatorMessage.changePassword',
+    );
     if (!outcome.done) return;
     navigate(RouteNames.Home);
     Toast.success(localize('resetPassword.messageSuccess'));
   };
 
   return (
-    <ScreenContainer>
-      <SubHeaderBar title={localize('resetPassword.title')} />
-      <ScrollView
-        testID="screen-ResetPasswordScreen"
-        bounces={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.body}
-      >
+    <ConfirmForm
+      title={localize('resetPassword.title')}
+      testID="screen-ResetPasswordScreen"
+      bounces={false}
+      submitTitle={localize('resetPassword.continue')}
+      cancelTitle={localize('resetPassword.cancel')}
+      ready={!!oldPassword && !!newPassword && !!confirmation}
+      onSubmit={submit}
+    >
+      {ENTRIES.map(([id, titleKey]) => (
         <TextInputView
-          id="old_password"
-          floatTitle={localize('resetPassword.oldPassword')}
+          key={id}
+          id={id}
+          floatTitle={localize(titleKey)}
           secureTextEntry
-          value={oldPassword}
-          onChangeText={(_id, value) => setOldPassword(value)}
+          value={entries[id]}
+          onChangeText={(_id, value) => setEntries((now) => ({ ...now, [id]: value }))}
         />
-        <TextInputView
-          id="new_password"
-          floatTitle={localize('resetPassword.newPassword')}
-          secureTextEntry
-          value={newPassword}
-          onChangeText={(_id, value) => setNewPassword(value)}
-        />
-        <TextInputView
-          id="confirm_password"
-          floatTitle={localize('resetPassword.confirmPassword')}
-          secureTextEntry
-          value={confirmation}
-          onChangeText={(_id, value) => setConfirmation(value)}
-        />
-        <PrimaryButton
-          title={localize('resetPassword.continue')}
-          disabled={!oldPassword || !newPassword || !confirmation}
-          onPress={submit}
-          style={styles.button}
-        />
-        <SecondaryButton title={localize('resetPassword.cancel')} onPress={navigationPop} />
-      </ScrollView>
-    </ScreenContainer>
+      ))}
+    </ConfirmForm>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { padding: Sizes.paddingHorizontal, gap: Sizes.xs },
-  button: { marginTop: Sizes.xs },
-});

@@ -2,6 +2,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { toastFailure } from '../../../core/feedback/failureAlert';
 import { AppConfig } from '../../../core/api/config';
 import { PosType } from '../../../core/api/constants';
 import { Toast } from '../../../core/feedback/Toast';
@@ -30,11 +31,6 @@ import {
   updateAccountRequest,
 } from './profileRules';
 
-const toastMessage = (error: unknown) => {
-  Toast.info(messageOf(error));
-  return true;
-};
-
 export function UpdateAccountScreen() {
   const dispatch = useAppDispatch();
   const run = useBusyAction();
@@ -51,7 +47,7 @@ export function UpdateAccountScreen() {
         setFields(profileFormFields(readFieldList(lists.fields)));
         setTiers(lists.tiers as TierRecord[]);
       },
-      { busyKey: 'indicatorMessage.getProfileSettings', onFailure: toastMessage },
+      { busyKey: 'indicatorMessage.getProfileSettings', onFailure: toastFailure },
     );
   }, [dispatch, run]);
 

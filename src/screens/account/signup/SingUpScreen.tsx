@@ -3,11 +3,10 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Toast } from '../../../core/feedback/Toast';
+import { toastFailure } from '../../../core/feedback/failureAlert';
 import { localize } from '../../../core/services/localization';
 import { signup } from '../../../core/services/thunks/auth';
 import { resendOTP } from '../../../core/services/thunks/codes';
-import { messageOf } from '../../../core/services/thunks/errors';
 import { validateSignUpCode } from '../../../core/services/thunks/signup';
 import { useAppDispatch } from '../../../core/state/hooks';
 import { TextInputView } from '../../../ui/components/inputs/TextInputView';
@@ -27,12 +26,6 @@ export interface SingUpScreenProps {
 }
 
 const BUTTON_TITLES = ['signUp.btnGetConfirmCode', 'signUp.btnVerify', 'signUp.btnSignUp'];
-
-/** Failures of this screen are told by toast. */
-const toastFailure = (failure: unknown) => {
-  Toast.info(messageOf(failure));
-  return true;
-};
 
 export function SingUpScreen({ navigation, route }: SingUpScreenProps) {
   const dispatch = useAppDispatch();

@@ -3,6 +3,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { toastFailure } from '../../../core/feedback/failureAlert';
 import { Toast } from '../../../core/feedback/Toast';
 import { localize } from '../../../core/services/localization';
 import { resendOTP } from '../../../core/services/thunks/codes';
@@ -166,10 +167,7 @@ export function OTPVerification({
     lock();
     const send = resendAction ?? ((m: string, t: string) => dispatch(resendOTP('member/register/otp', m, t)));
     const outcome = await run(() => send(phone, captchaToken), {
-      onFailure: (failure) => {
-        Toast.info(messageOf(failure));
-        return true;
-      },
+      onFailure: toastFailure,
     });
     if (outcome.done) Toast.info(outcome.value);
   };
