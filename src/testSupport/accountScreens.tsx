@@ -3,7 +3,8 @@
 // The platform adapters the thunks reach resolve to their memory fakes (jest.config.js); test files
 // mock the navigation helpers where they check them.
 import React from 'react';
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
 import {
@@ -43,8 +44,15 @@ export interface AccountTest {
   /** Requests to one path. */
   to(path: string): SentRequest[];
   renderScreen(ui: React.ReactElement): ReturnType<typeof render>;
+  /** Settles once the busy overlay is gone. */
+  idle(): Promise<void>;
+  /** Presses a button once it is enabled, lets its work start, then waits for the overlay to go (fake clock). */
+  press(button: () => ReactTestInstance): Promise<void>;
   done(): void;
 }
+
+/** The set-ups of the running test that are not ended yet. */
+const running = new Set<AccountTest>();
 
 export interface AccountTestOptions {
   pos?: 'kordi' | 'marlo';
@@ -95,7 +103,8 @@ export async function setUpAccountTest(options: AccountTestOptions = {}): Promis
   feedbackEmitter.on(SHOW_TOAST_INFO, onToast);
   feedbackEmitter.on(SHOW_TOAST_MESSAGE, onToast);
 
-  return {
+  const idle = () => waitFor(() => expect(store.getState().app.showGlobalIndicator).toBe(false));
+  const test: AccountTest = {
     api,
     store,
     sent,
@@ -107,7 +116,15 @@ export async function setUpAccountTest(options: AccountTestOptions = {}): Promis
       const result = render(wrap(ui));
       return { ...result, rerender: (next: React.ReactElement) => result.rerender(wrap(next)) };
     },
+    idle,
+    press: async (button) => {
+      await waitFor(() => expect(button()).toBeEnabled());
+      fireEvent.press(button());
+      await act(() => jest.advanceTimersByTimeAsync(10));
+      await idle();
+    },
     done: () => {
+      running.delete(test);
       feedbackEmitter.off(SHOW_ALERT, onAlert);
       feedbackEmitter.off(SHOW_TOAST_INFO, onToast);
       feedbackEmitter.off(SHOW_TOAST_MESSAGE, onToast);
@@ -115,7 +132,34 @@ export async function setUpAccountTest(options: AccountTestOptions = {}): Promis
       setTestConfig(null);
     },
   };
+  running.add(test);
+  return test;
 }
+
+/**
+ * Every test of the file on the fake clock (the fields' titles float on timed animations) with
+ * its mocks cleared; each set-up a test made is ended after it.
+ */
+export function accountTestsOnFakeClock(): void {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    running.forEach((test) => test.done());
+    jest.useRealTimers();
+  });
+}
+
+/** A form field as the operator's server lists it: a required text field drawn in the app, unless `extra` says otherwise. */
+export const serverField = (id: string, title: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  fieldType: 'Text',
+  fieldDisplayTitle: title,
+  required: true,
+  displayInApp: true,
+  ...extra,
+});
 
 /** A stack screen's navigation, recording what it was asked. */
 export function fakeNavigation() {

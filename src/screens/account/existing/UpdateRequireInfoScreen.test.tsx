@@ -2,51 +2,17 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../../dev/member-api/demo/members';
-import { setUpAccountTest, type AccountTest } from '../../../testSupport/accountScreens';
+import { serverField, setUpAccountTest, type AccountTest } from '../../../testSupport/accountScreens';
 import { UpdateRequireInfoScreen } from './UpdateRequireInfoScreen';
 
 let t: AccountTest;
 
 const fields = [
-  {
-    id: 'first_name',
-    fieldType: 'Text',
-    fieldDisplayTitle: 'First Name',
-    required: true,
-    displayInApp: true,
-    displayOrder: '1',
-  },
-  {
-    id: 'post_code',
-    fieldType: 'Text',
-    fieldDisplayTitle: 'Post Code',
-    required: true,
-    displayInApp: true,
-    displayOrder: '3',
-  },
-  {
-    id: 'nickname',
-    fieldType: 'Text',
-    fieldDisplayTitle: 'Nickname',
-    required: false,
-    displayInApp: true,
-    displayOrder: '2',
-  },
-  {
-    id: 'licence',
-    fieldType: 'Text',
-    fieldDisplayTitle: 'Licence',
-    required: true,
-    displayInApp: false,
-    displayOrder: '4',
-  },
-  {
-    id: 'password',
-    fieldType: 'Password',
-    fieldDisplayTitle: 'Password',
-    required: true,
-    displayInApp: true,
-  },
+  serverField('first_name', 'First Name', { displayOrder: '1' }),
+  serverField('post_code', 'Post Code', { displayOrder: '3' }),
+  serverField('nickname', 'Nickname', { required: false, displayOrder: '2' }),
+  serverField('licence', 'Licence', { displayInApp: false, displayOrder: '4' }),
+  serverField('password', 'Password', { fieldType: 'Password' }),
 ];
 
 const userInfo = { email: DEMO_EMAIL, password: DEMO_PASSWORD, first_name: 'Alex', mobile: '' };

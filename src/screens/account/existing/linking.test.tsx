@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RouteNames } from '../../../core/navigation/routes';
 import {
   fakeNavigation,
+  serverField,
   setUpAccountTest,
   type AccountTest,
   type AccountTestOptions,
@@ -108,46 +109,11 @@ describe('MatchAccountInfo', () => {
     DateBirth: '1988-03-09T00:00:00',
   };
   const fields = [
-    {
-      id: 'first_name',
-      fieldType: 'Text',
-      fieldDisplayTitle: 'First Name',
-      required: true,
-      displayInApp: true,
-      displayOrder: '1',
-    },
-    {
-      id: 'email',
-      fieldType: 'Text',
-      fieldDisplayTitle: 'E-mail',
-      required: true,
-      displayInApp: true,
-      displayOrder: '2',
-    },
-    {
-      id: 'mobile',
-      fieldType: 'Text',
-      fieldDisplayTitle: 'Mobile',
-      required: true,
-      displayInApp: true,
-      displayOrder: '3',
-    },
-    {
-      id: 'dob',
-      fieldType: 'Date',
-      fieldDisplayTitle: 'Date of Birth',
-      required: true,
-      displayInApp: true,
-      displayOrder: '4',
-    },
-    {
-      id: 'password',
-      fieldType: 'Password',
-      fieldDisplayTitle: 'Password',
-      required: true,
-      displayInApp: true,
-      displayOrder: '5',
-    },
+    serverField('first_name', 'First Name', { displayOrder: '1' }),
+    serverField('email', 'E-mail', { displayOrder: '2' }),
+    serverField('mobile', 'Mobile', { displayOrder: '3' }),
+    serverField('dob', 'Date of Birth', { fieldType: 'Date', displayOrder: '4' }),
+    serverField('password', 'Password', { fieldType: 'Password', displayOrder: '5' }),
   ];
 
   async function open(options: AccountTestOptions = {}, listed = fields) {

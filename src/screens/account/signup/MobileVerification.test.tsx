@@ -1,21 +1,15 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RouteNames } from '../../../core/navigation/routes';
-import { fakeNavigation, setUpAccountTest, type AccountTest } from '../../../testSupport/accountScreens';
+import {
+  accountTestsOnFakeClock,
+  fakeNavigation,
+  setUpAccountTest,
+  type AccountTest,
+} from '../../../testSupport/accountScreens';
 import { MobileVerification, MOBILE_IN_USE_TEXT, type MobileVerificationParams } from './MobileVerification';
 
-jest.mock('../../../platform/credentials', () => {
-  const memory = jest.requireActual('../../../platform/credentials/memory');
-  return { ...memory, credentialsStorage: memory.createMemoryCredentialsStorage() };
-});
-jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/memory'));
-jest.mock('../../../platform/notifications', () =>
-  jest.requireActual('../../../platform/notifications/memory'),
-);
-jest.mock('../../../platform/backgroundLocation', () =>
-  jest.requireActual('../../../platform/backgroundLocation/memory'),
-);
 jest.mock('../../../core/navigation/routes', () => ({
   ...jest.requireActual('../../../core/navigation/routes'),
   navigate: jest.fn(),
@@ -45,27 +39,13 @@ const numberField = () => screen.getByLabelText('Mobile number');
 const next = () => screen.getByRole('button', { name: 'Next' });
 const later = () => screen.getByRole('button', { name: 'Do this later...' });
 
-async function press(button: () => any) {
-  await waitFor(() => expect(button()).toBeEnabled());
-  fireEvent.press(button());
-  await act(() => jest.advanceTimersByTimeAsync(10));
-  await waitFor(() => expect(t.store.getState().app.showGlobalIndicator).toBe(false));
-}
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  t.done();
-  jest.useRealTimers();
-});
+accountTestsOnFakeClock();
 
 describe('MobileVerification', () => {
   test('the sign-up number is pre-filled and sent a code without asking again; the code screen gets a copy', async () => {
     const navigation = await open({ signUpData: SIGN_UP });
     expect(numberField().props.value).toBe('0411111111');
-    await press(next);
+    await t.press(next);
     expect(t.to('checkMobile')).toHaveLength(0);
     expect(t.to('member/register/otp')[0].body).toMatchObject({
       mobile: '0411111111',
@@ -82,7 +62,7 @@ describe('MobileVerification', () => {
   test('a changed number is asked about; a taken one shows the fixed text and holds "Next" until edited', async () => {
     const navigation = await open({ signUpData: SIGN_UP });
     fireEvent.changeText(numberField(), '0400000001');
-    await press(next);
+    await t.press(next);
     expect(t.to('checkMobile')).toHaveLength(1);
     expect(t.to('member/register/otp')).toHaveLength(0);
     expect(screen.getByText(MOBILE_IN_USE_TEXT)).toBeTruthy();
@@ -92,7 +72,7 @@ describe('MobileVerification', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     fireEvent.changeText(numberField(), '0422222222');
     expect(screen.queryByText(MOBILE_IN_USE_TEXT)).toBeNull();
-    await press(next);
+    await t.press(next);
     expect(navigation.navigate).toHaveBeenCalledWith(
       RouteNames.OTPVerificationScreen,
       expect.objectContaining({ mobile: '0422222222', signUpData: { ...SIGN_UP, mobile: '0422222222' } }),
@@ -104,7 +84,7 @@ describe('MobileVerification', () => {
     expect(numberField().props.value).toBe('');
     expect(next()).toBeDisabled();
     fireEvent.changeText(numberField(), '0411111111');
-    await press(next);
+    await t.press(next);
     expect(t.to('checkMobile')).toHaveLength(1);
     expect(navigation.navigate).toHaveBeenCalledWith(
       RouteNames.OTPVerificationScreen,
@@ -114,7 +94,7 @@ describe('MobileVerification', () => {
 
   test('a refused code request shows the sign-up error alert and the screen stays', async () => {
     const navigation = await open({ signUpData: { ...SIGN_UP, mobile: '12345' } });
-    await press(next);
+    await t.press(next);
     expect(t.alerts.at(-1)).toMatchObject({
       title: 'Sign Up Error',
       message: 'Please enter a valid mobile number.',
@@ -131,7 +111,7 @@ describe('MobileVerification', () => {
     ],
   ])('"Do this later..." %s sends its request without a code', async (_name, params, path) => {
     await open(params);
-    await press(later);
+    await t.press(later);
     expect(t.to(path)).toHaveLength(1);
     expect(t.to(path)[0].body).not.toHaveProperty('otp_code');
     expect(t.to(path)[0].body.mobile).toBe('0411111111');
@@ -140,7 +120,7 @@ describe('MobileVerification', () => {
 
   test('"Do this later..." after the e-mail verification signs nothing and opens the main screens', async () => {
     await open({ isAnonymousSignUp: true });
-    await press(later);
+    await t.press(later);
     expect(t.sent.filter((r) => r.path.startsWith('signup'))).toHaveLength(0);
     expect(t.store.getState().app.appState).toBe('Main');
   });

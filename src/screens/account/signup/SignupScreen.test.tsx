@@ -4,45 +4,27 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_EMAIL } from '../../../../dev/member-api/demo/members';
 import { RouteNames } from '../../../core/navigation/routes';
 import {
+  accountTestsOnFakeClock,
   fakeNavigation,
+  serverField,
   setUpAccountTest,
   type AccountTest,
   type AccountTestOptions,
 } from '../../../testSupport/accountScreens';
 import { SignupScreen } from './SignupScreen';
 
-jest.mock('../../../platform/credentials', () => {
-  const memory = jest.requireActual('../../../platform/credentials/memory');
-  return { ...memory, credentialsStorage: memory.createMemoryCredentialsStorage() };
-});
-jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/memory'));
-jest.mock('../../../platform/notifications', () =>
-  jest.requireActual('../../../platform/notifications/memory'),
-);
-jest.mock('../../../platform/backgroundLocation', () =>
-  jest.requireActual('../../../platform/backgroundLocation/memory'),
-);
 jest.mock('../../../core/navigation/routes', () => ({
   ...jest.requireActual('../../../core/navigation/routes'),
   navigate: jest.fn(),
   resetScreenToTop: jest.fn(),
 }));
 
-const text = (id: string, title: string, extra: object = {}) => ({
-  id,
-  fieldType: 'Text',
-  fieldDisplayTitle: title,
-  required: true,
-  displayInApp: true,
-  ...extra,
-});
-
 // A small form: text fields only, so every value can be typed.
 const FIELDS = [
-  text('email', 'E-mail', { displayOrder: '2' }),
-  text('first_name', 'First Name', { displayOrder: '1' }),
-  text('post_code', 'Post Code', { displayOrder: '10', required: false }),
-  text('mobile', 'Mobile', { displayOrder: '9', required: false }),
+  serverField('email', 'E-mail', { displayOrder: '2' }),
+  serverField('first_name', 'First Name', { displayOrder: '1' }),
+  serverField('post_code', 'Post Code', { displayOrder: '10', required: false }),
+  serverField('mobile', 'Mobile', { displayOrder: '9', required: false }),
   { id: 'password', fieldType: 'Password', required: true, displayInApp: true, displayOrder: '11' },
 ];
 
@@ -76,25 +58,11 @@ async function fillIn(values: Record<string, string>) {
   await act(() => jest.advanceTimersByTimeAsync(10));
 }
 
-async function pressContinue() {
-  await waitFor(() => expect(continueButton()).toBeEnabled());
-  fireEvent.press(continueButton());
-  await act(() => jest.advanceTimersByTimeAsync(10));
-  await waitFor(() => expect(t.store.getState().app.showGlobalIndicator).toBe(false));
-}
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  t.done();
-  jest.useRealTimers();
-});
+accountTestsOnFakeClock();
 
 describe('SignupScreen', () => {
   test('fields show by displayOrder; Continue waits for every required field, hidden ones too, and the terms', async () => {
-    await open({ fields: [...FIELDS, text('member_code', 'Member Code', { displayInApp: false })] });
+    await open({ fields: [...FIELDS, serverField('member_code', 'Member Code', { displayInApp: false })] });
     const titles = screen
       .getAllByLabelText(/^(E-mail|First Name|Post Code|Mobile)$/)
       .map((f) => f.props.accessibilityLabel);
@@ -112,7 +80,7 @@ describe('SignupScreen', () => {
     expect(continueButton()).toBeDisabled();
     acceptTerms();
     fireEvent.press(screen.getAllByRole('checkbox')[0]);
-    await pressContinue();
+    await t.press(continueButton);
     expect(t.to('signup')).toHaveLength(1);
     expect(t.to('signup')[0].body).toMatchObject({
       first_name: 'Robin',
@@ -139,7 +107,7 @@ describe('SignupScreen', () => {
       body: { ok: false, message: 'No sign-ups today.' },
     } as any);
     acceptTerms();
-    await pressContinue();
+    await t.press(continueButton);
     expect(t.alerts.at(-1)).toMatchObject({
       title: 'Sorry, we cannot sign you up at the moment',
       message: 'No sign-ups today.',
@@ -232,7 +200,7 @@ describe('SignupScreen', () => {
     const navigation = await open({ appFlags: { otp_based_login: '1' } });
     await fillIn({ ...BASICS, Mobile: mobile });
     acceptTerms();
-    await pressContinue();
+    await t.press(continueButton);
     expect(t.to('checkMobile')).toHaveLength(1);
     if (road === 'mobile') {
       expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.MobileVerification, {
@@ -252,8 +220,8 @@ describe('SignupScreen', () => {
     await open({
       appFlags: { gaming_system_enable: '1', gaming_system: system },
       gaming: [
-        text('licence_number', 'Licence Number', { displayInApp: '1' }),
-        text('gaming_pin', 'Gaming PIN', { displayInApp: 'false' }),
+        serverField('licence_number', 'Licence Number', { displayInApp: '1' }),
+        serverField('gaming_pin', 'Gaming PIN', { displayInApp: 'false' }),
       ],
     });
     await screen.findByLabelText('Licence Number');
@@ -263,7 +231,7 @@ describe('SignupScreen', () => {
     await act(() => jest.advanceTimersByTimeAsync(10));
     expect(continueButton()).toBeDisabled();
     await fillIn({ 'Licence Number': 'AB12345' });
-    await pressContinue();
+    await t.press(continueButton);
     expect(t.to(path)).toHaveLength(1);
     expect(t.to(path)[0].body).toMatchObject({ licence_number: 'AB12345' });
     expect(t.to(path)[0].body).not.toHaveProperty('captcha_token');

@@ -1,21 +1,15 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeNavigation, setUpAccountTest, type AccountTest } from '../../../testSupport/accountScreens';
+import {
+  accountTestsOnFakeClock,
+  fakeNavigation,
+  setUpAccountTest,
+  type AccountTest,
+} from '../../../testSupport/accountScreens';
 import { PHONE_SETTLE_MS, RESEND_LOCK_SECONDS } from './phoneSteps';
 import { SingUpScreen } from './SingUpScreen';
 
-jest.mock('../../../platform/credentials', () => {
-  const memory = jest.requireActual('../../../platform/credentials/memory');
-  return { ...memory, credentialsStorage: memory.createMemoryCredentialsStorage() };
-});
-jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/memory'));
-jest.mock('../../../platform/notifications', () =>
-  jest.requireActual('../../../platform/notifications/memory'),
-);
-jest.mock('../../../platform/backgroundLocation', () =>
-  jest.requireActual('../../../platform/backgroundLocation/memory'),
-);
 jest.mock('../../../core/navigation/routes', () => ({
   ...jest.requireActual('../../../core/navigation/routes'),
   navigate: jest.fn(),
@@ -40,14 +34,7 @@ async function open(mobile?: string) {
 const phoneField = () => screen.getByLabelText('Mobile');
 const button = (name: string) => screen.getByRole('button', { name });
 const settle = () => act(() => jest.advanceTimersByTimeAsync(PHONE_SETTLE_MS + 10));
-const idle = () => waitFor(() => expect(t.store.getState().app.showGlobalIndicator).toBe(false));
-
-async function press(name: string) {
-  await waitFor(() => expect(button(name)).toBeEnabled());
-  fireEvent.press(button(name));
-  await act(() => jest.advanceTimersByTimeAsync(10));
-  await idle();
-}
+const press = (name: string) => t.press(() => button(name));
 
 async function toCodeStep(mobile = '0411111111') {
   await open();
@@ -60,7 +47,7 @@ async function toPasswordStep() {
   await toCodeStep();
   fireEvent.changeText(await screen.findByTestId('otp-input'), '123456');
   await act(() => jest.advanceTimersByTimeAsync(10));
-  await idle();
+  await t.idle();
   await screen.findByText('Secure your new account');
 }
 
@@ -74,14 +61,7 @@ const back = () =>
     navigation.setOptions.mock.calls.at(-1)[0].headerLeft({}).props.onPress();
   });
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  t.done();
-  jest.useRealTimers();
-});
+accountTestsOnFakeClock();
 
 describe('SingUpScreen', () => {
   test.each([
@@ -128,7 +108,7 @@ describe('SingUpScreen', () => {
     await toCodeStep();
     fireEvent.changeText(screen.getByTestId('otp-input'), '654321');
     await act(() => jest.advanceTimersByTimeAsync(10));
-    await idle();
+    await t.idle();
     expect(t.toasts.at(-1)?.message).toMatch(/code you entered is not valid/);
     expect(screen.queryByText('Secure your new account')).toBeNull();
     expect(button('Verify')).toBeEnabled();
