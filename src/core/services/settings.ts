@@ -7,7 +7,7 @@ import { APP_SETTINGS } from '../api/constants';
 import { apiGetAppSettings } from '../api/endpoints';
 import type { ApiResponse } from '../api/http';
 import { checkAppSettings, checkAppSettingsCache } from '../api/settingsRecords';
-import type { AppSettings, HomeMenuItem, NavMenuItem } from '../api/types';
+import type { AppSettings, HomeMenuItem, NavMenuItem, TierRule, WelcomePage } from '../api/types';
 import { GET_APPSETTINGS, setUserLocation, type AppSettingsAction } from '../state/actionTypes';
 import type { AppThunk } from '../state/store';
 import { getUserLocation, requestLocationPermissions } from './location';
@@ -16,8 +16,6 @@ import { getData, setData } from './storage';
 import { applyTheme } from './themeHooks';
 import { convertArrayToObject, isTrue, parseStringToJson } from './values';
 import { isAndroid } from '../../platform/os';
-
-type AnyRecord = Record<string, any>;
 
 export type {
   AppFlags,
@@ -40,8 +38,10 @@ export interface AppSettingsCache {
 /** The normalised fields that GET_APPSETTINGS merges into the app slice. */
 export type NormalisedAppSettings = Omit<AppSettingsAction, 'type'>;
 
-const isRecord = (value: unknown): value is AnyRecord =>
+const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isCache = (value: unknown): value is AppSettingsCache => isRecord(value);
 
 const hasText = (value: unknown): boolean => (typeof value === 'string' ? value !== '' : Boolean(value));
 
@@ -54,8 +54,11 @@ const withIcon = (items: unknown[]): NavMenuItem[] =>
     (item): item is NavMenuItem => isRecord(item) && (hasText(item.icon) || hasText(item.image_icon)),
   );
 
-function requiredMenu(data: AnyRecord, field: string): NavMenuItem[] {
-  const list = data[field];
+function requiredMenu(
+  data: AppSettings,
+  field: 'tabs' | 'side_menus' | 'side_menus_before_login',
+): NavMenuItem[] {
+  const list: unknown = data[field];
   if (!Array.isArray(list)) throw new Error(`The app settings have no ${field}`);
   return withIcon(list);
 }
@@ -74,12 +77,14 @@ export function normaliseAppSettings(data: AppSettings | null | undefined): Norm
   const routed = [...(homeMenus ?? []), ...drawerMenus, ...drawerFrontMenus, ...tabMenus];
   const isAppSetup = routed.every((item) => isRecord(item) && hasText(item.state));
 
-  const galleries = listOrUndefined<AnyRecord>(data.galleries)
+  const galleries = listOrUndefined<unknown>(data.galleries)
     ?.map((entry) => (isRecord(entry) ? entry.url : undefined))
     .filter((url): url is string => typeof url === 'string' && url !== '');
 
   const domains = listOrUndefined<string>(data.email_not_allowed_domains);
-  const tierDetails = listOrUndefined<AnyRecord>(data.member_default_tier_detail)?.filter(isRecord);
+  const tierDetails = listOrUndefined<unknown>(data.member_default_tier_detail)?.filter(
+    (entry): entry is TierRule => isRecord(entry),
+  );
   const tierKey = data.member_default_tier_option === 'by_venue_tag' ? 'name' : 'id';
   const defaultTier =
     data.default_tier === undefined || data.default_tier === null || data.default_tier === ''
@@ -93,7 +98,7 @@ export function normaliseAppSettings(data: AppSettings | null | undefined): Norm
     drawerFrontMenus,
     tabMenus,
     isAppSetup,
-    welcomeInstruction: listOrUndefined<AnyRecord>(data.welcome_instruction),
+    welcomeInstruction: listOrUndefined<WelcomePage>(data.welcome_instruction),
     communityImpact: data.community_impact,
     emailNotAllowedDomains: domains && domains.length > 0 ? domains : [],
     memberDefaultTierDetail:
@@ -104,12 +109,12 @@ export function normaliseAppSettings(data: AppSettings | null | undefined): Norm
     sideMenuPosition: isTrue(data.use_legacy_design) ? 'left' : 'right',
     welcomeInstructionEnable: isTrue(data.welcome_instruction_enable),
     formInputStyle: data.form_input_style,
-    profileMenu: listOrUndefined<AnyRecord>(data.profile_menu),
+    profileMenu: listOrUndefined<NavMenuItem>(data.profile_menu),
     pondHopper: { uniqueKey: data.pond_hoppers_unique_key, url: data.pond_hoppers_url },
     pondHoppersEnable: data.pond_hoppers_enable,
     appFlags: isRecord(data.flags) ? data.flags : undefined,
     emailPendingMessage: data.email_pending_message,
-    loginButtons: listOrUndefined<AnyRecord>(data.login),
+    loginButtons: listOrUndefined<NavMenuItem>(data.login),
     region: isRecord(data.region) ? data.region : undefined,
     allowedDomains: data.plattio_allowed_domains,
     expiredMemberSettings: isRecord(data.expired_members) ? data.expired_members : undefined,
@@ -151,8 +156,8 @@ export const toAppSettingsCache = (data: AppSettings): AppSettingsCache => ({
  */
 export async function applyAppSettingsCache(): Promise<void> {
   try {
-    const cached = checkAppSettingsCache(parseStringToJson(await getData(APP_SETTINGS)));
-    if (!isRecord(cached)) return;
+    const cached: unknown = checkAppSettingsCache(parseStringToJson(await getData(APP_SETTINGS)));
+    if (!isCache(cached)) return;
     await applyTheme(cached.appColor ?? {}, cached.appFont ?? '');
     setLanguage(cached.appWording);
     configuration();

@@ -12,9 +12,13 @@ import {
   getVoucherShowAnimation,
 } from './selectors';
 import type { RootState } from './store';
-import type { AnyRecord } from './types';
+import type { AppSliceState, InfoServicesState } from './types';
 
-const rootState = (info: AnyRecord = {}, app: AnyRecord = {}): RootState =>
+// Records may be bare on purpose: the selectors must take whatever the server left out.
+const rootState = (
+  info: Partial<Record<keyof InfoServicesState, unknown>> = {},
+  app: Partial<Record<keyof AppSliceState, unknown>> = {},
+): RootState =>
   ({
     infoServices: { ...initialInfoServicesState, ...info },
     authServices: { user_credentials: {} },
@@ -47,7 +51,7 @@ describe('voucher selectors', () => {
     { id: 4, name: 'a', expire_date: at(3600), redeemed: true },
     { id: 8, name: 'h', expire_date: '', redeemed: 0 },
   ];
-  const ids = (list: AnyRecord[]) => list.map((v) => v.id);
+  const ids = (list: readonly { id?: number }[]) => list.map((v) => v.id);
 
   test.each([
     ['kordi', [1, 2, 6, 7, 8], [3, 4, 5]],

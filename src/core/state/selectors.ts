@@ -10,6 +10,7 @@ import {
   type ListingItem,
   type Member,
   type MemberVoucher,
+  type NavMenuItem,
   type ProfileFieldSetting,
 } from '../api/types';
 import { convertArrayToObject, isTrue, parseStringToJson } from '../services/values';
@@ -239,7 +240,12 @@ export const getDynamicMenus = createSelector(
     (state: RootState) => app(state).tabMenus,
     (state: RootState) => app(state).drawerMenus,
   ],
-  (home, profile, tabs, drawer) => [...listOf(home), ...listOf(profile), ...listOf(tabs), ...listOf(drawer)],
+  (home, profile, tabs, drawer): NavMenuItem[] => [
+    ...listOf(home),
+    ...listOf(profile),
+    ...listOf(tabs),
+    ...listOf(drawer),
+  ],
 );
 
 export const getIndicatorVisible = (state: RootState) => app(state).showGlobalIndicator;

@@ -22,7 +22,7 @@ import {
 import app, { restoreAppState } from './reducers/app';
 import authServices from './reducers/authServices';
 import infoServices from './reducers/infoServices';
-import type { AnyRecord, AuthServicesState } from './types';
+import type { AuthServicesState } from './types';
 
 /** Device-storage key of the persisted store (member data and the app slice). */
 export const PRIMARY_DATA_KEY = 'primaryData';
@@ -36,7 +36,7 @@ export const LEGACY_CREDENTIALS_KEY = 'authServices';
 
 const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
 
-const isPlainRecord = (value: unknown): value is AnyRecord =>
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function parseJson(text: unknown): unknown {
@@ -56,7 +56,7 @@ async function readPersisted(config: PersistConfig<any>): Promise<PersistedState
   const serialized = await config.storage.getItem(`${config.keyPrefix ?? ''}${config.key}`);
   const outer = parseJson(serialized);
   if (!isPlainRecord(outer)) return undefined;
-  const state: AnyRecord = {};
+  const state: Record<string, unknown> = {};
   for (const [key, raw] of Object.entries(outer)) {
     const value = parseJson(raw);
     if (value !== undefined) state[key] = value;
@@ -65,7 +65,7 @@ async function readPersisted(config: PersistConfig<any>): Promise<PersistedState
 }
 
 /** The credentials of an earlier version's second copy, when it holds a bearer token. */
-function legacyCredentials(serialized: string | null): AnyRecord | undefined {
+function legacyCredentials(serialized: string | null): Record<string, unknown> | undefined {
   const outer = parseJson(serialized);
   const credentials = isPlainRecord(outer) ? parseJson(outer.user_credentials) : undefined;
   return isPlainRecord(credentials) && credentials.token ? credentials : undefined;

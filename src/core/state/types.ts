@@ -2,29 +2,36 @@
 // field of them may be missing.
 
 import type {
+  AppFlags,
+  AppSettings,
+  CommunityImpact,
+  ExpiredMemberSettings,
   FaqEntry,
   FavoriteSection,
+  HomeMenuItem,
   JsonText,
   LegalEntry,
   ListingItem,
   MemberNotification,
   MemberVoucher,
+  NavMenuItem,
   Offer,
   PosPromotion,
   Profile,
   ProfileCardSettings,
   ProfileFieldSetting,
+  Region,
   Reward,
   ServerFlag,
   Survey,
   Ticket,
+  TierRule,
   Transaction,
   Venue,
   VenueTag,
   VenueTagWithVenues,
+  WelcomePage,
 } from '../api/types';
-
-export type AnyRecord = Record<string, any>;
 
 /** Top-level world of the app; any other text shows the splash loader. */
 export type AppStateName = 'SplashScreen' | 'OnBoarding' | 'Maintenance' | 'Auth' | 'Main' | 'Offline';
@@ -58,33 +65,42 @@ export interface UserLocation {
 
 export type LoadingState = Record<string, boolean | undefined>;
 
+/** The community-points partner. */
+export interface PondHopper {
+  uniqueKey?: string;
+  url?: string;
+}
+
 /** The settings fields that GET_APPSETTINGS merges into the app slice. */
 export interface AppSettingsFields {
+  /** Picture URLs. */
   galleries: string[];
-  homeMenus: AnyRecord[];
-  drawerMenus: AnyRecord[];
-  drawerFrontMenus: AnyRecord[];
-  tabMenus: AnyRecord[];
+  homeMenus: HomeMenuItem[];
+  drawerMenus: NavMenuItem[];
+  drawerFrontMenus: NavMenuItem[];
+  tabMenus: NavMenuItem[];
   isAppSetup: boolean;
-  welcomeInstruction?: AnyRecord[];
-  communityImpact?: any;
+  welcomeInstruction?: WelcomePage[];
+  communityImpact?: CommunityImpact;
   emailNotAllowedDomains?: string[];
-  memberDefaultTierDetail?: any;
-  memberDefaultTierOption?: any;
-  defaultTier?: any;
-  sideMenuShowProfile?: any;
-  sideMenuPosition?: string;
-  welcomeInstructionEnable?: any;
-  formInputStyle?: any;
-  profileMenu?: AnyRecord[];
-  pondHopper?: AnyRecord;
-  pondHoppersEnable?: any;
-  appFlags: AnyRecord;
-  emailPendingMessage?: any;
-  loginButtons?: AnyRecord[];
-  region?: AnyRecord;
-  allowedDomains?: any;
-  expiredMemberSettings?: AnyRecord;
+  /** Default-tier rules keyed by `name` or `id`, as the tier option says. */
+  memberDefaultTierDetail?: Record<string, TierRule>;
+  memberDefaultTierOption?: AppSettings['member_default_tier_option'];
+  /** Not a number when the settings name none. */
+  defaultTier?: number;
+  sideMenuShowProfile?: ServerFlag;
+  sideMenuPosition?: 'left' | 'right' | string;
+  welcomeInstructionEnable?: boolean;
+  formInputStyle?: AppSettings['form_input_style'];
+  profileMenu?: NavMenuItem[];
+  pondHopper?: PondHopper;
+  pondHoppersEnable?: ServerFlag;
+  appFlags: AppFlags;
+  emailPendingMessage?: string;
+  loginButtons?: NavMenuItem[];
+  region?: Region;
+  allowedDomains?: AppSettings['plattio_allowed_domains'];
+  expiredMemberSettings?: ExpiredMemberSettings;
   customFieldBarcodeValue: string;
 }
 

@@ -5,12 +5,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConfig, backgroundImage, logoImage } from '../../core/api/config';
 import { version } from '../../core/api/constants';
-import type { WelcomePage } from '../../core/services/settings';
+import type { NavMenuItem, WelcomePage } from '../../core/api/types';
 import { localize } from '../../core/services/localization';
 import { isTrue } from '../../core/services/values';
 import { useAppSelector } from '../../core/state/hooks';
 import { getAppFlags, getLoginButtons } from '../../core/state/selectors';
-import type { AnyRecord } from '../../core/state/types';
 import { navigate, navigationRef, RouteNames } from '../../core/navigation/routes';
 import { AppImage } from '../../ui/components/AppImage';
 import { ButtonView } from '../../ui/components/Buttons';
@@ -24,7 +23,7 @@ import { signInScreens } from './lazy';
 import { pendingSignInRoute } from './signInDraft';
 
 const NO_PAGES: WelcomePage[] = [];
-const NO_BUTTONS: AnyRecord[] = [];
+const NO_BUTTONS: NavMenuItem[] = [];
 
 // A list entry that is not a record (a null from the server) has nothing to draw.
 const records = <T,>(list: unknown, none: T[]): T[] =>
@@ -68,10 +67,10 @@ export interface LayoutVersion2Props {
 export function LayoutVersion2({ isAppSetup }: LayoutVersion2Props) {
   const flags = useAppSelector(getAppFlags);
   const stored = useAppSelector(getLoginButtons);
-  const buttons = records<AnyRecord>(stored, NO_BUTTONS);
+  const buttons = records<NavMenuItem>(stored, NO_BUTTONS);
   const colors = Colors();
 
-  const open = (button: AnyRecord) => {
+  const open = (button: NavMenuItem) => {
     const route = frontPageRoute(String(button.state ?? ''), AppConfig.posType, flags);
     navigate(route, { params: { appUri: button.special_link } });
   };

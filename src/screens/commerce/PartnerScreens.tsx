@@ -17,7 +17,7 @@ import {
   type PartnerSettings,
 } from './partnerRules';
 
-const getPartner = (state: RootState) => state.app.pondHopper as PartnerSettings | undefined;
+const getPartner = (state: RootState): PartnerSettings | undefined => state.app.pondHopper;
 const urlOf = (partner: PartnerSettings | undefined) => (typeof partner?.url === 'string' ? partner.url : '');
 
 function PartnerPage({ source, testID }: { source: ReturnType<typeof partnerRequest>; testID: string }) {

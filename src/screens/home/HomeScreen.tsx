@@ -5,7 +5,7 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import type { HomeMenuItem, Profile } from '../../core/api/types';
+import type { Profile } from '../../core/api/types';
 import { fetchHomeData } from '../../core/services/thunks/home';
 import { checkKordiAccountCreated } from '../../core/services/thunks/linking';
 import { fetchProfile } from '../../core/services/thunks/profile';
@@ -64,7 +64,7 @@ function pendingRecord(profile: Profile | undefined, focused: boolean, photoModa
 export function HomeScreen({ navigation }: HomeScreenProps) {
   const dispatch = useAppDispatch();
   const profile = useAppSelector(getProfile);
-  const homeMenus = useAppSelector(getHomeMenus) as HomeMenuItem[] | undefined;
+  const homeMenus = useAppSelector(getHomeMenus);
   const homeMenusObject = useAppSelector(getHomeMenusObject);
   const gamingSystemEnable = useAppSelector(getAppFlags)?.gaming_system_enable;
   const internetState = useAppSelector(getInternetState);

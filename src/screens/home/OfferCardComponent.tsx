@@ -3,7 +3,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Offer } from '../../core/api/types';
+import type { Listing, NavMenuItem, Offer } from '../../core/api/types';
 import type { HomeMenuItem } from '../../core/services/settings';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { getDynamicMenus, getOffers, getProfile } from '../../core/state/selectors';
@@ -27,15 +27,13 @@ import {
 import { ClaimingAnimation } from './ClaimingAnimation';
 import { HomeCardHeader } from './HomeCardHeader';
 
-type AnyRecord = Record<string, any>;
-
 export type OfferClaimPhase = 'idle' | 'claiming' | 'yourVoucher';
 
 /**
  * One card's claim: claiming while it runs, then "Your Voucher" for a while when a vouchers route
  * exists. A claim the server accepted counts as done even when the reload after it failed.
  */
-export function useOfferClaim(voucherRouteConfig: AnyRecord | undefined) {
+export function useOfferClaim(voucherRouteConfig: NavMenuItem | undefined) {
   const dispatch = useAppDispatch();
   const [phase, setPhase] = useState<OfferClaimPhase>('idle');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -49,7 +47,7 @@ export function useOfferClaim(voucherRouteConfig: AnyRecord | undefined) {
   }, []);
 
   const claim = useCallback(
-    async (listing: AnyRecord) => {
+    async (listing: Listing) => {
       setPhase('claiming');
       let next: OfferClaimPhase = 'idle';
       try {
@@ -74,7 +72,7 @@ export function useOfferClaim(voucherRouteConfig: AnyRecord | undefined) {
 
 export interface OfferCardItemProps {
   item: Offer;
-  voucherRouteConfig?: AnyRecord;
+  voucherRouteConfig?: NavMenuItem;
 }
 
 const CARD_WIDTH = responsiveWidth(334);

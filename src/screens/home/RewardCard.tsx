@@ -58,7 +58,7 @@ function RewardBanner({ reward }: { reward: Reward }) {
 }
 
 export function RewardCard({ item }: { item: HomeMenuItem }) {
-  const rewards = useAppSelector(getRewards) as Reward[];
+  const rewards = useAppSelector(getRewards);
   if (rewards.length === 0) return null;
   return (
     <View style={styles.block} testID="home-reward-card">

@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setTestConfig } from '../../core/api/config';
-import type { MemberVoucher } from '../../core/api/types';
+import type { AppFlags, MemberVoucher } from '../../core/api/types';
 import { navigate } from '../../core/navigation/routes';
 import { renderShell } from '../../testSupport/shellStore';
 import type { ItemCarouselProps } from '../../ui/components/ItemCarousel';
@@ -31,7 +31,7 @@ const vouchers = (count: number) =>
     claim_promotion: { product: { name: `Product ${i}` } },
   }));
 
-function open(stored: MemberVoucher[], appFlags: object = {}) {
+function open(stored: MemberVoucher[], appFlags: AppFlags = {}) {
   carouselProps.length = 0;
   return renderShell(<VoucherComponent item={item} />, {
     infoServices: { vouchers: stored },

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
+import type { ServerFlag } from '../../core/api/types';
 import { renderShell } from '../../testSupport/shellStore';
 import { MapDetail, type MapDetailProps } from './MapDetail';
 import { MapScreen } from './MapScreen';
@@ -8,13 +9,13 @@ import { MapScreen } from './MapScreen';
 const place = { lat: -33.8688, lng: 151.1957, name: 'Harbourside', address: '1 Wharf Road' };
 const monday = [{ day: 'Monday', time: '10:00 - 23:00' }];
 
-const draw = (props: Partial<MapDetailProps>, maps: unknown = 1) =>
+const draw = (props: Partial<MapDetailProps>, maps: ServerFlag = 1) =>
   renderShell(<MapDetail address="1 Wharf Road" location={place} {...props} />, {
     app: { appFlags: { app_is_show_map: maps } },
   });
 
 describe('map detail', () => {
-  test.each<[string, unknown, MapDetailProps['location']]>([
+  test.each<[string, ServerFlag, MapDetailProps['location']]>([
     ['maps off', 0, place],
     ['no location', 1, null],
     ['an empty location', 1, {} as MapDetailProps['location']],

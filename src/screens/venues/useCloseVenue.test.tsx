@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import type { PlainTruth } from '../../core/api/types';
 import { deviceLocation } from '../../platform/location';
 import type { MemoryDeviceLocation } from '../../platform/location/memory';
 import { makeShellStore } from '../../testSupport/shellStore';
@@ -13,7 +14,7 @@ const far = { id: 1, name: 'Far', latitude: -37.81, longitude: 144.96 };
 const near = { id: 2, name: 'Near', latitude: '-33.87', longitude: '151.21' };
 const noPlace = { id: 3, name: 'Nowhere', latitude: 0, longitude: 0 };
 
-function run(state: { flag?: unknown; preferred?: number; venues?: unknown[] }) {
+function run(state: { flag?: PlainTruth; preferred?: number; venues?: unknown[] }) {
   const store = makeShellStore({
     app: { appFlags: { auto_select_location: state.flag } },
     infoServices: {

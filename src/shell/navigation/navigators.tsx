@@ -160,17 +160,10 @@ const renderTabBar = (props: BottomTabBarProps) => (
   <CustomTabBar routeName={RouteNames.tabMenu} state={props.state} navigation={props.navigation} />
 );
 
-const sideMenuContent = (data: unknown, routeName: string) =>
+const sideMenuContent = (data: NavMenuItem[], routeName: string) =>
   function SideMenuContent(props: DrawerContentComponentProps) {
     const open = useDrawerStatus() === 'open';
-    return (
-      <CustomSideMenu
-        navigation={props.navigation}
-        data={data as NavMenuItem[]}
-        routeName={routeName}
-        open={open}
-      />
-    );
+    return <CustomSideMenu navigation={props.navigation} data={data} routeName={routeName} open={open} />;
   };
 
 /** The bottom tabs: one per tab item that names something. */

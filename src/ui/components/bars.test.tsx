@@ -138,7 +138,7 @@ describe('header buttons', () => {
         navData={{ navigation: nav, route: { params: { params: { showHomeIcon: true } } } }}
         onPress={onPress}
       />,
-      { tabMenus: [{ icon: 'star' }] },
+      { tabMenus: [{ id: 1, icon: 'star' }] },
     );
     fireEvent.press(screen.getByRole('button', { name: 'Home' }));
     expect(nav.goBack).toHaveBeenCalledTimes(1);

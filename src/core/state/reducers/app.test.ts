@@ -8,10 +8,9 @@ import {
 import type { AppSliceState } from '../types';
 import app, { initialAppState } from './app';
 
-const withApp = (fields: Partial<AppSliceState> & Record<string, unknown>): AppSliceState => ({
-  ...initialAppState,
-  ...fields,
-});
+// Fields may hold what a server would never send: the merge rule is the same for any value.
+const withApp = (fields: Partial<Record<keyof AppSliceState, unknown>>): AppSliceState =>
+  ({ ...initialAppState, ...fields }) as AppSliceState;
 
 describe('merge of settings (null or missing keeps, falsy overwrites)', () => {
   const current = withApp({ communityImpact: 'stored', sideMenuPosition: 'left' });

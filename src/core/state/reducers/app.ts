@@ -16,8 +16,19 @@ import {
   SET_SHOW_BAR_CODE,
   SET_SHOW_INTERNET_SLOW,
   SET_USER_LOCATION,
+  type AppSettingsAction,
+  type setAppState,
+  type setDeviceToken,
+  type setDeviceUID,
+  type setExpiredMemberData,
+  type setFunctionLoading,
+  type setGlobalIndicatorVisibility,
+  type setInternetState,
+  type setShowBarCode,
+  type setShowInternetSlow,
+  type setUserLocation,
 } from '../actionTypes';
-import type { AnyRecord, AppSettingsFields, AppSliceState, ExpiredMemberData } from '../types';
+import type { AppSettingsFields, AppSliceState, ExpiredMemberData } from '../types';
 
 export const emptyExpiredMemberData = (): ExpiredMemberData => ({
   kordi_account_number: '',
@@ -72,7 +83,7 @@ export const APP_SETTINGS_FIELDS: readonly (keyof AppSettingsFields)[] = [
   'customFieldBarcodeValue',
 ];
 
-const isPlainRecord = (value: unknown): value is AnyRecord =>
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
@@ -91,11 +102,27 @@ export function restoreAppState(stored: unknown): AppSliceState {
   };
 }
 
+type AppAction =
+  | AppSettingsAction
+  | ReturnType<
+      | typeof setAppState
+      | typeof setGlobalIndicatorVisibility
+      | typeof setInternetState
+      | typeof setShowBarCode
+      | typeof setExpiredMemberData
+      | typeof setShowInternetSlow
+      | typeof setDeviceToken
+      | typeof setDeviceUID
+      | typeof setFunctionLoading
+      | typeof setUserLocation
+    >
+  | { type: typeof LOGOUT | typeof DROP_CACHED_DATA };
+
 export default function app(state: AppSliceState = initialAppState, action: UnknownAction): AppSliceState {
-  const a = action as AnyRecord;
-  switch (action.type) {
+  const a = action as AppAction;
+  switch (a.type) {
     case GET_APPSETTINGS: {
-      const settings: AnyRecord = {};
+      const settings: Partial<Record<keyof AppSettingsFields, unknown>> = {};
       for (const field of APP_SETTINGS_FIELDS) settings[field] = a[field];
       return updateObject(state, settings);
     }

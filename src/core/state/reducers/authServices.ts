@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { updateObject } from '../../services/values';
-import { AUTHENTICATE, LOGOUT } from '../actionTypes';
-import type { AnyRecord, AuthServicesState } from '../types';
+import { AUTHENTICATE, LOGOUT, type authenticate } from '../actionTypes';
+import type { AuthServicesState } from '../types';
 
 export const initialAuthServicesState: AuthServicesState = { user_credentials: {} };
 
@@ -10,9 +10,10 @@ export default function authServices(
   state: AuthServicesState = initialAuthServicesState,
   action: UnknownAction,
 ): AuthServicesState {
-  switch (action.type) {
+  const a = action as ReturnType<typeof authenticate> | { type: typeof LOGOUT };
+  switch (a.type) {
     case AUTHENTICATE:
-      return updateObject(state, { user_credentials: (action as AnyRecord).user_credentials });
+      return updateObject(state, { user_credentials: a.user_credentials });
     case LOGOUT:
       return { user_credentials: {} };
     default:

@@ -9,17 +9,18 @@ import {
   getVoucherSuccess,
   setUserLocation,
 } from '../actionTypes';
-import type { AnyRecord, InfoServicesState } from '../types';
+import type { Member, Venue } from '../../api/types';
+import type { InfoServicesState } from '../types';
 import infoServices, { createFilterVenues, initialInfoServicesState } from './infoServices';
 
 const tag = (id: number) => ({ id, name: `Tag ${id}` });
-const venue = (id: number, tagIds: number[], extra: AnyRecord = {}) => ({
+const venue = (id: number, tagIds: number[], extra: Venue = {}): Venue => ({
   id,
   name: `Venue ${id}`,
   venue_pivot_tags: tagIds.map((venue_tag_id) => ({ venue_tag_id })),
   ...extra,
 });
-const profileAllowing = (venueIds: number[], member: AnyRecord = {}) => ({
+const profileAllowing = (venueIds: number[], member: Member = {}) => ({
   email: 'demo@quillet.test',
   member: {
     ...member,
@@ -32,14 +33,14 @@ const profileAllowing = (venueIds: number[], member: AnyRecord = {}) => ({
 const tags = [tag(10), tag(20)];
 const venues = [venue(1, [10]), venue(3, [10, 20]), venue(5, [20]), venue(7, [])];
 
-const ids = (list: AnyRecord[]) => list.map((item) => item.id);
+const ids = (list: readonly { id?: number }[]) => list.map((item) => item.id);
 const withInfo = (fields: Partial<InfoServicesState>): InfoServicesState => ({
   ...initialInfoServicesState,
   ...fields,
 });
 
 describe('createFilterVenues (tier filter)', () => {
-  test.each<[string, AnyRecord[] | undefined, number[], number[], number[]]>([
+  test.each<[string, { venue_id?: number }[] | undefined, number[], number[], number[]]>([
     // name, allowed pivot tags, filtered venues, venues of tag 10, venues of tag 20
     ['no tier list allows every venue', undefined, [1, 3, 5, 7], [1, 3], [3, 5]],
     ['an empty list allows every venue', [], [1, 3, 5, 7], [1, 3], [3, 5]],
@@ -135,7 +136,7 @@ describe('SET_USER_LOCATION re-sorts the stored venues', () => {
   const near = { latitude: -33.87, longitude: 151.21 };
   const far = { latitude: -37.81, longitude: 144.96 };
 
-  test.each<[string, AnyRecord | undefined, AnyRecord[], number[]]>([
+  test.each<[string, InfoServicesState['venueOrder'], Venue[], number[]]>([
     [
       'by distance when the venue answer asked for it, venues without coordinates last',
       { distanceOrder: '1' },

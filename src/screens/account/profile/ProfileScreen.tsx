@@ -28,8 +28,6 @@ import { SelectPreferredVenue } from '../../venues/VenueBar';
 import { ProfileMenuItem } from './ProfileMenuItem';
 import { accountMenuRows, barcodeWidthFactor, photoLocked } from './profileRules';
 
-type AnyRecord = Record<string, any>;
-
 const AVATAR_SIZE = responsiveWidth(112);
 
 // The page comes with the home's chunk (photo and card); the code boxes of the deletion with the
@@ -40,7 +38,7 @@ export function ProfileScreen() {
   const dispatch = useAppDispatch();
   const run = useBusyAction();
   const profile = useAppSelector(getProfile);
-  const profileMenu = useAppSelector((state) => state.app.profileMenu) as AnyRecord[] | undefined;
+  const profileMenu = useAppSelector((state) => state.app.profileMenu);
   const flags = useAppSelector(getAppFlags);
   const barcode = useAppSelector(getBarcode);
   const [picked, setPicked] = useState<PickedImage | ''>('');

@@ -3,7 +3,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { FavoriteSection, Listing } from '../../../core/api/types';
+import type { Listing } from '../../../core/api/types';
 import { navigate } from '../../../core/navigation/routes';
 import { localize } from '../../../core/services/localization';
 import { getFavorite } from '../../../core/services/thunks/activity';
@@ -47,7 +47,7 @@ export function FavoriteItem({ data, onPress }: { data?: Listing | null; onPress
 }
 
 export function FavoriteScreen() {
-  const sections = useAppSelector(getFavorites) as FavoriteSection[];
+  const sections = useAppSelector(getFavorites);
   const { refreshing, onRefresh } = useListLoad(getFavorite, 'indicatorMessage.getFavorite', true);
 
   const open = (listing: Listing | null | undefined) => {

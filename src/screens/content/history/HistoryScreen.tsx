@@ -76,7 +76,7 @@ export function HistoryItem({ data }: { data: Transaction }) {
 }
 
 export function HistoryScreen() {
-  const stored = useAppSelector(getTransactions) as Transaction[] | undefined;
+  const stored = useAppSelector(getTransactions);
   const [filter, setFilter] = useState<HistoryFilter>(NO_FILTER);
   const shown = useMemo(() => filterTransactions(stored, filter), [stored, filter]);
   const { refreshing, onRefresh } = useListLoad(

@@ -53,7 +53,7 @@ export function legalTap(section: LegalEntry, openTitle: string): { webPage?: st
 }
 
 export function LegalsScreen({ route }: MenuPageProps) {
-  const legals = useAppSelector(getLegals) as LegalEntry[];
+  const legals = useAppSelector(getLegals);
   const [openTitle, setOpenTitle] = useState('');
   const { refreshing, onRefresh } = useListLoad(fetchLegals, 'indicatorMessage.getLegal', true);
 

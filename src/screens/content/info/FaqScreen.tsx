@@ -2,7 +2,6 @@
 import React, { useMemo, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { FaqEntry } from '../../../core/api/types';
 import { fetchFaq } from '../../../core/services/thunks/content';
 import { useAppSelector } from '../../../core/state/hooks';
 import { getFaq } from '../../../core/state/selectors';
@@ -31,7 +30,7 @@ export function FaqItem({ title, content }: { title?: string; content?: string }
 }
 
 export function FaqScreen({ route }: MenuPageProps) {
-  const stored = useAppSelector(getFaq) as FaqEntry[] | undefined;
+  const stored = useAppSelector(getFaq);
   // Edits replace the text as typed; leaving the field or its search key gives it trimmed.
   const [search, setSearch] = useState('');
   const shown = useMemo(() => filterFaq(stored, search), [stored, search]);

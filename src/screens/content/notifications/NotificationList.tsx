@@ -7,7 +7,6 @@ import { StyleSheet, View } from 'react-native';
 import type { MemberNotification } from '../../../core/api/types';
 import { navigate } from '../../../core/navigation/routes';
 import { deleteNotification } from '../../../core/services/thunks/activity';
-import type { HomeMenuItem } from '../../../core/services/settings';
 import { isTrue } from '../../../core/services/values';
 import { setShowBarCode } from '../../../core/state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
@@ -26,7 +25,7 @@ export const REDIRECT_DELAY_MS = 500;
 
 export function Notification({ notifications }: { notifications: MemberNotification[] }) {
   const dispatch = useAppDispatch();
-  const menus = useAppSelector(getDynamicMenus) as HomeMenuItem[];
+  const menus = useAppSelector(getDynamicMenus);
   const flags = useAppSelector(getAppFlags);
   const colors = Colors();
   const [expanded, setExpanded] = useState(false);

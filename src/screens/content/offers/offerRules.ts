@@ -3,10 +3,8 @@
 import dayjs from 'dayjs';
 
 import { DateTimeFormatted } from '../../../core/api/constants';
-import type { Listing, ListingProduct, Offer } from '../../../core/api/types';
+import type { Listing, ListingProduct, NavMenuItem, Offer } from '../../../core/api/types';
 import { isTrue } from '../../../core/services/values';
-
-type AnyRecord = Record<string, any>;
 
 /** How long the large offer card offers "Your Voucher" after a claim. */
 export const YOUR_VOUCHER_MS = 10000;
@@ -63,7 +61,7 @@ export function offerExpiryLine(offer: Offer | null | undefined): string {
 }
 
 /** The first menu item that names the vouchers page, which a claim's "Your Voucher" opens. */
-export function findVoucherRouteConfig(menus: readonly AnyRecord[]): AnyRecord | undefined {
+export function findVoucherRouteConfig(menus: readonly NavMenuItem[]): NavMenuItem | undefined {
   return menus.find((item) => {
     const state = typeof item?.state === 'string' ? item.state : '';
     return state.includes('VouchersNavigator') || state.includes('VouchersScreen');

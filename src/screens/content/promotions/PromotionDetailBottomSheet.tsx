@@ -3,7 +3,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { PosPromotion, Venue } from '../../../core/api/types';
+import type { PosPromotion } from '../../../core/api/types';
 import { likePromotion } from '../../../core/services/thunks/benefits';
 import { getDistanceFromLatLonInKm } from '../../../core/services/geography';
 import { isTrue } from '../../../core/services/values';
@@ -42,7 +42,7 @@ export interface PromotionDetailBottomSheetProps {
 
 export function PromotionDetailBottomSheet({ data, visible, onClose }: PromotionDetailBottomSheetProps) {
   const dispatch = useAppDispatch();
-  const venue = useAppSelector(getCurrentVenue) as Venue | undefined;
+  const venue = useAppSelector(getCurrentVenue);
   const position = useAppSelector(getCurrentLocation);
   const colors = Colors();
   const [liked, setLiked] = useState(false);

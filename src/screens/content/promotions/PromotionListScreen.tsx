@@ -3,7 +3,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { PosPromotion, Venue } from '../../../core/api/types';
+import type { PosPromotion } from '../../../core/api/types';
 import { alertFailure } from '../../../core/feedback/failureAlert';
 import { getPosPromotion } from '../../../core/services/thunks/benefits';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
@@ -52,8 +52,8 @@ function PromotionRow({ promotion, onPress }: { promotion: PosPromotion; onPress
 export function PromotionListScreen() {
   const dispatch = useAppDispatch();
   const run = useBusyAction();
-  const promotions = useAppSelector(getPosPromotionList) as PosPromotion[];
-  const venue = useAppSelector(getCurrentVenue) as Venue | undefined;
+  const promotions = useAppSelector(getPosPromotionList);
+  const venue = useAppSelector(getCurrentVenue);
   const [filter, setFilter] = useState<PromotionFilter>('today');
   const [selected, setSelected] = useState<PosPromotion | null>(null);
   const [refreshing, setRefreshing] = useState(false);

@@ -3,7 +3,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MemberVoucher } from '../../../core/api/types';
 import { localize } from '../../../core/services/localization';
 import { celebrationSeen, clearCelebrations } from '../../../core/services/thunks/benefits';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
@@ -27,7 +26,7 @@ import {
 
 export function RewardAnimation() {
   const dispatch = useAppDispatch();
-  const list = useAppSelector(getVoucherShowAnimation) as MemberVoucher[];
+  const list = useAppSelector(getVoucherShowAnimation);
   const [state, setState] = useState(() => celebrationStart(list));
   // A store update that leaves the list as it was keeps the position.
   const current = celebrationOnList(state, list);

@@ -65,7 +65,7 @@ export function RewardItem({ data }: { data: Reward }) {
 
 export function RewardsScreen() {
   const dispatch = useAppDispatch();
-  const rewards = useAppSelector(getRewards) as Reward[];
+  const rewards = useAppSelector(getRewards);
   const [refreshing, setRefreshing] = useState(false);
 
   const onRefresh = useCallback(async () => {

@@ -46,7 +46,7 @@ const keyOf = (survey: Survey, index: number) => String(survey?.id ?? index);
 
 export function SurveysScreen({ route }: SurveysScreenProps) {
   const dispatch = useAppDispatch();
-  const surveys = useAppSelector(getSurveys) as Survey[];
+  const surveys = useAppSelector(getSurveys);
   const { refreshing, onRefresh } = useListLoad(
     fetchSurveys,
     'indicatorMessage.getSurveys',

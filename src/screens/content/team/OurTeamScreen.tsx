@@ -91,7 +91,7 @@ const loadTeam = () => fetchListings(6);
 const keyOf = (_item: ListingItem, index: number) => String(index);
 
 export function OurTeamScreen({ route }: OurTeamScreenProps) {
-  const stored = useAppSelector(getOurTeam) as ListingItem[] | undefined;
+  const stored = useAppSelector(getOurTeam);
   const team = useMemo(() => sortTeam(stored), [stored]);
   const [selected, setSelected] = useState<ListingItem | null>(null);
   // Under the overlay on every opening, whatever is stored.

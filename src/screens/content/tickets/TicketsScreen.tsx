@@ -43,7 +43,7 @@ export function TicketItem({ data, onPress }: { data: Ticket; onPress: () => voi
 const keyOf = (ticket: Ticket, index: number) => String(ticket?.id ?? index);
 
 export function TicketsScreen() {
-  const stored = useAppSelector(getStoredTickets) as Ticket[] | undefined;
+  const stored = useAppSelector(getStoredTickets);
   const preferredVenueId = useAppSelector(getPreferredVenueId);
   const shown = useMemo(() => ticketsForVenue(stored, preferredVenueId), [stored, preferredVenueId]);
   // The overlay covers a load only while an empty list is stored, not before the first load.
