@@ -3,17 +3,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Alert } from '../../../core/feedback/Alert';
 import { Toast } from '../../../core/feedback/Toast';
 import type { ApiResponse } from '../../../core/api/http';
 import { RouteNames } from '../../../core/navigation/routes';
 import { localize } from '../../../core/services/localization';
 import { ApiError, failureKindOf } from '../../../core/services/thunks/errors';
-import {
-  loadMatchFieldList,
-  loadMatchInstruction,
-  searchAccountToMatch,
-} from '../../../core/services/thunks/linking';
+import { loadMatchFieldList, searchAccountToMatch } from '../../../core/services/thunks/linking';
 import { useAppDispatch } from '../../../core/state/hooks';
 import { ScreenContainer } from '../../../ui/components/Containers';
 import { Html } from '../../../ui/components/Html';
@@ -23,12 +18,13 @@ import { useBusyAction } from '../../../ui/hooks/useBusyAction';
 import { Sizes } from '../../../ui/theme';
 import { ReCaptChaButton } from '../captcha/ReCaptChaButton';
 import type { FormState } from '../formReducer';
-import { replaceWith, type StackNavigation } from '../navigation';
+import type { StackNavigation } from '../navigation';
 import { ProfileFieldInput } from '../ProfileFieldInput';
 import type { ProfileFieldSetting } from '../profileFields';
-import { emailCheckDialog, type EmailDialogAction } from '../signup/signupRules';
+import { useTakenEmailDialog } from '../signup/useTakenEmailDialog';
 import { MATCH_SCREEN } from './MatchAccountInfo';
 import { canConnect, matchFieldList, prefillMatchValues, searchOutcome } from './matchRules';
+import { useMatchInstruction } from './useMatchInstruction';
 
 export interface FindAccountScreenProps {
   navigation: StackNavigation;
@@ -41,7 +37,7 @@ const EXPLAINED = new Set(['email_already_in_quillet', 'email_already_in_sso']);
 export function FindAccountScreen({ navigation, route }: FindAccountScreenProps) {
   const dispatch = useAppDispatch();
   const run = useBusyAction();
-  const [instruction, setInstruction] = useState('');
+  const instruction = useMatchInstruction('match_email_mobile');
   const [fields, setFields] = useState<ProfileFieldSetting[]>([]);
   const [values, setValues] = useState<Record<string, unknown>>({});
   const current = useRef(values);
@@ -50,10 +46,6 @@ export function FindAccountScreen({ navigation, route }: FindAccountScreenProps)
 
   useEffect(() => {
     let live = true;
-    dispatch(loadMatchInstruction()).then(
-      (answer) => live && setInstruction(answer.match_email_mobile ?? ''),
-      () => undefined,
-    );
     void run(
       async () => {
         const list = matchFieldList(await dispatch(loadMatchFieldList()));
@@ -74,29 +66,12 @@ export function FindAccountScreen({ navigation, route }: FindAccountScreenProps)
     [],
   );
 
+  const showEmailDialog = useTakenEmailDialog(navigation, () => String(current.current.email ?? ''));
   const onEmailChecked = useCallback(
     (answer: ApiResponse) => {
-      if (!EXPLAINED.has(String(answer?.code))) return;
-      const dialog = emailCheckDialog(answer.code);
-      if (!dialog) return;
-      const email = String(current.current.email ?? '');
-      const act: Record<EmailDialogAction, () => void> = {
-        reset: () => replaceWith(navigation, RouteNames.ForgotPasswordScreen, { email }),
-        login: () => replaceWith(navigation, RouteNames.LoginScreen, { email }),
-        match: () => undefined,
-        cancel: () => undefined,
-      };
-      Alert.alert(
-        '',
-        localize(dialog.messageKey),
-        dialog.buttons.map((button) => ({
-          text: localize(button.textKey),
-          onPress: act[button.action],
-          ...(button.action === 'cancel' ? { type: 'negative' as const } : {}),
-        })),
-      );
+      if (EXPLAINED.has(String(answer?.code))) showEmailDialog(answer);
     },
-    [navigation],
+    [showEmailDialog],
   );
 
   const connect = async (captchaToken: string) => {

@@ -1,11 +1,11 @@
 // The fallback search: the point-of-sale account id and number printed on the member card.
-import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import React, { useCallback, useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { toastFailure } from '../../../core/feedback/failureAlert';
 import { RouteNames } from '../../../core/navigation/routes';
 import { localize } from '../../../core/services/localization';
-import { loadMatchInstruction, searchAccountById } from '../../../core/services/thunks/linking';
+import { searchAccountById } from '../../../core/services/thunks/linking';
 import { useAppDispatch } from '../../../core/state/hooks';
 import { SecondaryButton } from '../../../ui/components/Buttons';
 import { ScreenContainer } from '../../../ui/components/Containers';
@@ -19,6 +19,7 @@ import { ReCaptChaButton } from '../captcha/ReCaptChaButton';
 import { formInputUpdate, formReducer, type FormState } from '../formReducer';
 import type { StackNavigation } from '../navigation';
 import { MATCH_TITLE } from './MatchAccountInfo';
+import { useMatchInstruction } from './useMatchInstruction';
 
 export interface MatchAccountScreenProps {
   navigation: StackNavigation;
@@ -34,21 +35,10 @@ export function MatchAccountScreen({ navigation }: MatchAccountScreenProps) {
   const dispatch = useAppDispatch();
   const run = useBusyAction();
   const colors = Colors();
-  const [instruction, setInstruction] = useState('');
+  const instruction = useMatchInstruction('match_kordi_id_number');
   const [form, dispatchForm] = useReducer(formReducer<FormState<string>>, initialForm);
   const current = useRef(form);
   current.current = form;
-
-  useEffect(() => {
-    let live = true;
-    dispatch(loadMatchInstruction()).then(
-      (answer) => live && setInstruction(answer.match_kordi_id_number ?? ''),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [dispatch]);
 
   const onInputChange = useCallback(
     (id: string, value: string, isValid: boolean) => dispatchForm(formInputUpdate(id, value, isValid)),

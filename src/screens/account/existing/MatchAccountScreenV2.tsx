@@ -1,14 +1,13 @@
 // Linking a point-of-sale account by its e-mail and numeric password (and its account number when
 // they fit several accounts), then a confirmed mobile number and its code. Three steps on one pager
 // that only the screen moves.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 
 import { Alert } from '../../../core/feedback/Alert';
 import { localize } from '../../../core/services/localization';
 import { signupMatch } from '../../../core/services/thunks/auth';
 import { messageOf } from '../../../core/services/thunks/errors';
 import {
-  loadMatchInstruction,
   requestMatchCode,
   searchAccountToMatch,
   validateMatchCode,
@@ -30,6 +29,7 @@ import {
   emailSearchOutcome,
   type FoundAccount,
 } from './matchRules';
+import { useMatchInstruction } from './useMatchInstruction';
 
 export interface MatchAccountScreenV2Props {
   navigation: StackNavigation & { setOptions?: (options: object) => void };
@@ -56,7 +56,7 @@ export function MatchAccountScreenV2({ navigation, route }: MatchAccountScreenV2
   const closeVenue = useCloseVenue();
   const colors = Colors();
   const [step, setStep] = useSteps(navigation, route);
-  const [instruction, setInstruction] = useState('');
+  const instruction = useMatchInstruction('match_kordi_id_number');
   const [matchData, setMatchData] = useState<MatchData>({ email: '', password: '' });
   const [found, setFound] = useState<FoundAccount[]>([]);
   const [code, setCode] = useState('');
@@ -66,17 +66,6 @@ export function MatchAccountScreenV2({ navigation, route }: MatchAccountScreenV2
   const optOut = consent.optOut;
   const current = useRef({ matchData, found, code, optOut, closeVenue });
   current.current = { matchData, found, code, optOut, closeVenue };
-
-  useEffect(() => {
-    let live = true;
-    dispatch(loadMatchInstruction()).then(
-      (answer) => live && setInstruction(answer.match_kordi_id_number ?? ''),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [dispatch]);
 
   const merge = (values: MatchData) => setMatchData((now) => ({ ...now, ...values }));
   const typeCredential = (key: 'email' | 'password') => (text: string) => {

@@ -1,9 +1,7 @@
 // The e-mail sign-up: fields described by the operator's server, the marketing and terms boxes, and
 // Continue, which signs up directly or through the mobile verification first.
-import React, { useCallback, useRef } from 'react';
+import React, { useRef } from 'react';
 
-import { Alert } from '../../../core/feedback/Alert';
-import type { ApiResponse } from '../../../core/api/http';
 import { RouteNames } from '../../../core/navigation/routes';
 import { localize } from '../../../core/services/localization';
 import { signup, signupIGT, signupOdyssey } from '../../../core/services/thunks/auth';
@@ -15,17 +13,11 @@ import { ReCaptChaButton } from '../captcha/ReCaptChaButton';
 import { ConsentChecks, useConsent } from '../ConsentChecks';
 import { FieldFormScreen, fieldFormStyles } from '../FieldFormScreen';
 import type { StackNavigation } from '../navigation';
-import { replaceWith } from '../navigation';
 import { profileFieldRegistrations, shownProfileFields, type ProfileFieldSetting } from '../profileFields';
 import { useServerFieldForm } from '../useServerFieldForm';
-import {
-  asksMobileFirst,
-  buildSignUpData,
-  emailCheckDialog,
-  signUpRoad,
-  type EmailDialogAction,
-} from './signupRules';
+import { asksMobileFirst, buildSignUpData, signUpRoad } from './signupRules';
 import { useMobileFreeCheck } from './useMobileFreeCheck';
+import { useTakenEmailDialog } from './useTakenEmailDialog';
 
 export interface SignupScreenProps {
   navigation: StackNavigation;
@@ -53,28 +45,10 @@ export function SignupScreen({ navigation }: SignupScreenProps) {
   const current = useRef({ closeVenue, optOut: consent.optOut, flags });
   current.current = { closeVenue, optOut: consent.optOut, flags };
 
-  const onEmailChecked = useCallback(
-    (answer: ApiResponse) => {
-      const dialog = emailCheckDialog(answer?.code);
-      if (!dialog) return;
-      const email = String(valuesNow().email ?? '');
-      const act: Record<EmailDialogAction, () => void> = {
-        reset: () => replaceWith(navigation, RouteNames.ForgotPasswordScreen, { email }),
-        login: () => replaceWith(navigation, RouteNames.LoginScreen, { email }),
-        match: () => navigation.navigate(RouteNames.FindAccountScreen, { ...valuesNow() }),
-        cancel: () => undefined,
-      };
-      Alert.alert(
-        '',
-        localize(dialog.messageKey),
-        dialog.buttons.map((button) => ({
-          text: localize(button.textKey),
-          onPress: act[button.action],
-          ...(button.action === 'cancel' ? { type: 'negative' as const } : {}),
-        })),
-      );
-    },
-    [navigation, valuesNow],
+  const onEmailChecked = useTakenEmailDialog(
+    navigation,
+    () => String(valuesNow().email ?? ''),
+    () => navigation.navigate(RouteNames.FindAccountScreen, { ...valuesNow() }),
   );
 
   const onContinue = async (captchaToken: string) => {
