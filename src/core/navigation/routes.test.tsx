@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import {
   checkRouteOrigin,
   navigate,
+  navigateByName,
   navigationPop,
   navigationRef,
   popToTop,
@@ -26,7 +27,8 @@ test('the table maps every key to itself except the two reward routes', () => {
 
 test('before a navigator is mounted the helpers do nothing', () => {
   expect(() => {
-    navigate(RouteNames.HomeScreen, {});
+    navigate(RouteNames.OffersScreen, { ItemId: 1 });
+    navigateByName('NoSuchScreen');
     replace(RouteNames.HomeScreen);
     navigationPop();
     popToTop();
@@ -55,7 +57,7 @@ describe('with nested stacks mounted', () => {
       <NavigationContainer ref={navigationRef}>
         <Root.Navigator>
           <Root.Screen name={RouteNames.MainDrawerNavigator} component={InnerStack} />
-          <Root.Screen name={RouteNames.EmailVerificationScreen} component={screen('verify')} />
+          <Root.Screen name={RouteNames.ChangeVerificationEmail} component={screen('verify')} />
         </Root.Navigator>
       </NavigationContainer>,
     );
@@ -81,7 +83,7 @@ describe('with nested stacks mounted', () => {
     act(() => popToTop());
     expect(innerRoutes()).toEqual(['HomeScreen']);
     const before = JSON.stringify(navigationRef.getRootState());
-    act(() => navigate('NoSuchScreen'));
+    act(() => navigateByName('NoSuchScreen'));
     expect(JSON.stringify(navigationRef.getRootState())).toBe(before);
     consoleError.mockRestore();
   });
@@ -89,9 +91,9 @@ describe('with nested stacks mounted', () => {
   test('resetScreenToTop resets the nearest navigator that registers the name', () => {
     renderApp();
     act(() => navigate(RouteNames.OffersScreen));
-    act(() => resetScreenToTop(RouteNames.EmailVerificationScreen, { from: 'test' }));
-    expect(rootRoutes()).toEqual(['EmailVerificationScreen']);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ from: 'test' });
-    expect(checkRouteOrigin()).toBe('EmailVerificationScreen');
+    act(() => resetScreenToTop(RouteNames.ChangeVerificationEmail, { autoFill: true }));
+    expect(rootRoutes()).toEqual(['ChangeVerificationEmail']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ autoFill: true });
+    expect(checkRouteOrigin()).toBe('ChangeVerificationEmail');
   });
 });

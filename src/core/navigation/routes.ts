@@ -6,12 +6,13 @@ import {
   type NavigationAction,
 } from '@react-navigation/native';
 
-export { RouteNames, type RouteName } from './routeNames';
+import type { AppParamList, AppRouteName, RouteArgs } from './paramLists';
 
-export type RouteParams = object | undefined;
+export { RouteNames, type RouteName } from './routeNames';
+export type { AppParamList, AppRouteName, RouteArgs, ScreenRoute } from './paramLists';
 
 /** Filled by the navigation container when it mounts. */
-export const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
+export const navigationRef = createNavigationContainerRef<AppParamList>();
 
 // The container hands an action to the focused navigator, which passes what it cannot apply
 // to its parents and then their children; before any navigator is mounted nothing happens.
@@ -24,11 +25,19 @@ function dispatch(action: NavigationAction): void {
   }
 }
 
-export function navigate(name: string, params?: RouteParams): void {
+export function navigate<Name extends AppRouteName>(...[name, params]: RouteArgs<Name>): void {
   dispatch(CommonActions.navigate(name, params));
 }
 
-export function replace(name: string, params?: RouteParams): void {
+/**
+ * Opens a route whose name comes from the server's data (a menu item's or notification's `state`):
+ * no type knows it, and a name no navigator has is ignored.
+ */
+export function navigateByName(name: string, params?: object): void {
+  dispatch(CommonActions.navigate(name, params));
+}
+
+export function replace<Name extends AppRouteName>(...[name, params]: RouteArgs<Name>): void {
   dispatch(StackActions.replace(name, params));
 }
 
@@ -41,7 +50,7 @@ export function popToTop(): void {
 }
 
 /** Leaves the navigator that registers `name` holding only that route. */
-export function resetScreenToTop(name: string, params?: RouteParams): void {
+export function resetScreenToTop<Name extends AppRouteName>(...[name, params]: RouteArgs<Name>): void {
   dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
 }
 

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setTestConfig } from '../../core/api/config';
 import { configuration } from '../../core/services/localization';
-import { navigate } from '../../core/navigation/routes';
+import { navigate, navigateByName } from '../../core/navigation/routes';
 import { renderWithStore } from '../../ui/components/testing';
 import { feedbackEmitter, SHOW_ALERT, type AlertPayload } from '../../core/feedback/events';
 import { StartupScreen } from './FrontPage';
@@ -11,6 +11,7 @@ import { StartupScreen } from './FrontPage';
 jest.mock('../../core/navigation/routes', () => ({
   ...jest.requireActual('../../core/navigation/routes'),
   navigate: jest.fn(),
+  navigateByName: jest.fn(),
 }));
 
 const loginButtons = [
@@ -57,7 +58,7 @@ describe('the front page', () => {
     open('marlo');
     fireEvent.press(screen.getByRole('button', { name: 'Website' }));
     fireEvent.press(screen.getByRole('button', { name: 'Link my card' }));
-    expect(jest.mocked(navigate).mock.calls).toEqual([
+    expect(jest.mocked(navigateByName).mock.calls).toEqual([
       ['WebviewScreen', { params: { appUri: 'https://quillet.test/site' } }],
       ['MatchAccountScreenV2', { params: { appUri: undefined } }],
     ]);
@@ -75,6 +76,7 @@ describe('the front page', () => {
     for (const button of screen.getAllByRole('button')) expect(button).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
     expect(navigate).not.toHaveBeenCalled();
+    expect(navigateByName).not.toHaveBeenCalled();
   });
 
   test('welcome pages show when enabled, an empty block stands in otherwise', () => {

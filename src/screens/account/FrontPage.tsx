@@ -10,7 +10,7 @@ import { localize } from '../../core/services/localization';
 import { isTrue } from '../../core/services/values';
 import { useAppSelector } from '../../core/state/hooks';
 import { getAppFlags, getLoginButtons } from '../../core/state/selectors';
-import { navigate, navigationRef, RouteNames } from '../../core/navigation/routes';
+import { navigate, navigateByName, navigationRef, RouteNames } from '../../core/navigation/routes';
 import { AppImage } from '../../ui/components/AppImage';
 import { ButtonView } from '../../ui/components/Buttons';
 import { CustomIcon } from '../../ui/components/CustomIcon';
@@ -72,7 +72,7 @@ export function LayoutVersion2({ isAppSetup }: LayoutVersion2Props) {
 
   const open = (button: NavMenuItem) => {
     const route = frontPageRoute(String(button.state ?? ''), AppConfig.posType, flags);
-    navigate(route, { params: { appUri: button.special_link } });
+    navigateByName(route, { params: { appUri: button.special_link } });
   };
 
   return (

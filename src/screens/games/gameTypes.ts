@@ -23,11 +23,11 @@ export const GAME_ICON: Record<GameType, ImageSourcePropType> = {
   dice: Images.dice,
 };
 
-export const GAME_ROUTE: Record<GameType, string> = {
+export const GAME_ROUTE = {
   spin_to_win: RouteNames.WheelGameScreen,
   scratch_card: RouteNames.ScratchGameScreen,
   dice: RouteNames.DiceGameScreen,
-};
+} as const satisfies Record<GameType, string>;
 
 /** Prize type -> key of its result text in the "spinGame" group. */
 export const GameTypeMatch: Record<string, string> = {

@@ -7,7 +7,7 @@ import type { HomeMenuItem } from '../../core/services/settings';
 import { isTrue } from '../../core/services/values';
 import { useAppSelector } from '../../core/state/hooks';
 import { getAppFlags } from '../../core/state/selectors';
-import { navigate } from '../../core/navigation/routes';
+import { navigateByName } from '../../core/navigation/routes';
 import { CardContainer } from '../../ui/components/Containers';
 import { CustomIcon } from '../../ui/components/CustomIcon';
 import { CardText, HeroTextBold, Link } from '../../ui/components/Text';
@@ -23,7 +23,7 @@ import {
 export function HomeCTAButton({ data }: { data: HomeMenuItem }) {
   const shadowed = isTrue(useAppSelector(getAppFlags)?.app_is_component_shadowed);
   const update = () => {
-    if (typeof data.state === 'string' && data.state) navigate(data.state);
+    if (typeof data.state === 'string' && data.state) navigateByName(data.state);
   };
   return (
     <CardContainer isShadow={shadowed} style={styles.card} testID="home-cta">

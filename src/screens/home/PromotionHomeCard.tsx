@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigate } from '../../core/navigation/routes';
+import { navigateByName } from '../../core/navigation/routes';
 import type { HomeMenuItem } from '../../core/services/settings';
 import { PrimaryButton } from '../../ui/components/Buttons';
 import { CardContainer } from '../../ui/components/Containers';
@@ -25,7 +25,7 @@ export function PromotionHomeCard({ item }: { item: HomeMenuItem }) {
         ) : null}
         <PrimaryButton
           title="View promotions"
-          onPress={() => (item?.state ? navigate(item.state) : undefined)}
+          onPress={() => (item?.state ? navigateByName(item.state) : undefined)}
           style={styles.button}
           titleContainerStyle={styles.buttonTitle}
         />

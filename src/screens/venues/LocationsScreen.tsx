@@ -13,7 +13,7 @@ import { isTrue, parseStringToJson } from '../../core/services/values';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { getAppFlags } from '../../core/state/selectors';
 import { analytics } from '../../platform/analytics';
-import type { MenuRouteParams } from '../../shell/navigation/menuRoutes';
+import type { MenuRouteParams } from '../../core/navigation/paramLists';
 import { geocoder } from '../../platform/geocoder';
 import { ScreenContainer } from '../../ui/components/Containers';
 import { CustomRefreshControl, ListEmpty } from '../../ui/components/ListHelpers';

@@ -4,24 +4,44 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, useState } from 'react';
 
+import type {
+  FeatureStackName,
+  FeatureStackParamLists,
+  MenuRouteName,
+  MenuRouteParams,
+  StackParamList,
+  StackScreenName,
+} from '../../core/navigation/paramLists';
+import { RouteNames } from '../../core/navigation/routeNames';
 import { useAppSelector } from '../../core/state/hooks';
 import { clearAuthEntryRoute, peekAuthEntryRoute } from './authEntry';
 import { firstRouteParams, profileMenuRoutes, type FirstRouteParams, type MenuRoute } from './menuRoutes';
 import { defaultStackOptions } from './options';
-import { RouteNames } from '../../core/navigation/routeNames';
 import { optionsMatch, screenMatch } from './screenMap';
 
-export const Stack = createNativeStackNavigator();
+export type { FeatureStackName };
 
-type RouteKey = keyof typeof RouteNames;
+/** The stacks' routes: every stack registers some of the app's own screens and menu routes. */
+export const Stack = createNativeStackNavigator<StackParamList>();
 
-interface FeatureStackDefinition {
-  routes: RouteKey[];
+/** The app's own screens a feature stack registers. */
+type FeatureStackRoute<N extends FeatureStackName> = Extract<
+  Exclude<keyof FeatureStackParamLists[N], MenuRouteName>,
+  StackScreenName
+>;
+
+interface StackDefinition {
+  routes: StackScreenName[];
   first: FirstRouteParams;
   /** Adds one route per profile-menu item after the fixed ones. */
   withProfileMenu?: boolean;
   /** Starts on the route start-up asked the pre-login world to open on, when there is one. */
   honoursAuthEntry?: boolean;
+}
+
+/** A row of the table: only routes the stack's param list names. */
+interface FeatureStackDefinition<N extends FeatureStackName> extends StackDefinition {
+  routes: FeatureStackRoute<N>[];
 }
 
 export const FEATURE_STACKS = {
@@ -110,19 +130,19 @@ export const FEATURE_STACKS = {
   CameraNavigator: { routes: ['CameraScreen'], first: 'item' },
   ConnectWithUsNavigator: { routes: ['ConnectWithUsScreen'], first: 'item' },
   CommunityPointNavigator: { routes: ['PondHoppersScreen', 'CommunityPointScreen'], first: 'item' },
-  RewardNavigator: { routes: ['RewardsScreen'], first: 'none' },
+  RewardNavigator: { routes: [RouteNames.RewardsScreen], first: 'none' },
   ExternalWebsiteNavigator: { routes: ['LumoScreen'], first: 'flat' },
   // The promotions page shows the venue bar, whose chooser opens on this stack.
   PromotionNavigator: { routes: ['PromotionListScreen', 'PreferredVenueScreen'], first: 'flat' },
-} satisfies Record<string, FeatureStackDefinition>;
+} satisfies { [N in FeatureStackName]: FeatureStackDefinition<N> };
 
-export type FeatureStackName = keyof typeof FEATURE_STACKS;
-
-const NO_ROUTES: MenuRoute[] = [];
+const NO_ROUTES: MenuRoute<typeof RouteNames.profileMenu>[] = [];
 
 /** A stack route to one of the app's own screens, with that screen's header. */
-export function fixedStackScreen(key: RouteKey, initialParams?: object) {
-  const routeName = RouteNames[key];
+export function fixedStackScreen<Name extends StackScreenName>(
+  routeName: Name,
+  initialParams?: Partial<StackParamList[Name]>,
+) {
   return (
     <Stack.Screen
       key={routeName}
@@ -134,8 +154,10 @@ export function fixedStackScreen(key: RouteKey, initialParams?: object) {
   );
 }
 
-/** A stack route built from a menu item. */
-export const menuStackScreen = (route: MenuRoute) => (
+/** A stack route built from a home or profile menu item. */
+export const menuStackScreen = (
+  route: MenuRoute<typeof RouteNames.homeMenu | typeof RouteNames.profileMenu>,
+) => (
   <Stack.Screen
     key={route.name}
     name={route.name}
@@ -145,8 +167,13 @@ export const menuStackScreen = (route: MenuRoute) => (
   />
 );
 
-function createFeatureStack(name: string, definition: FeatureStackDefinition) {
-  function FeatureStack({ route }: { route?: { params?: unknown } }) {
+interface FeatureStackProps {
+  /** The menu route that shows the stack. */
+  route?: { params?: MenuRouteParams };
+}
+
+function createFeatureStack(name: FeatureStackName, definition: StackDefinition) {
+  function FeatureStack({ route }: FeatureStackProps) {
     const profileMenu = useAppSelector((state) =>
       definition.withProfileMenu ? state.app.profileMenu : undefined,
     );
@@ -164,7 +191,13 @@ function createFeatureStack(name: string, definition: FeatureStackDefinition) {
     const first = firstRouteParams(definition.first, route?.params);
     return (
       <Stack.Navigator screenOptions={defaultStackOptions} initialRouteName={initialRouteName}>
-        {definition.routes.map((key, index) => fixedStackScreen(key, index === 0 ? first : undefined))}
+        {definition.routes.map((routeName, index) =>
+          // The first route's parameters are the menu route's, in the shape its row names.
+          fixedStackScreen(
+            routeName,
+            index === 0 ? (first as Partial<StackParamList[typeof routeName]>) : undefined,
+          ),
+        )}
         {extraRoutes.map(menuStackScreen)}
       </Stack.Navigator>
     );
@@ -174,5 +207,8 @@ function createFeatureStack(name: string, definition: FeatureStackDefinition) {
 }
 
 export const FeatureStacks = Object.fromEntries(
-  Object.entries(FEATURE_STACKS).map(([name, definition]) => [name, createFeatureStack(name, definition)]),
-) as Record<FeatureStackName, React.ComponentType<{ route?: { params?: unknown } }>>;
+  Object.entries(FEATURE_STACKS).map(([name, definition]) => [
+    name,
+    createFeatureStack(name as FeatureStackName, definition),
+  ]),
+) as Record<FeatureStackName, React.ComponentType<FeatureStackProps>>;

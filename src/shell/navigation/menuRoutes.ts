@@ -3,36 +3,23 @@
 // navigator.
 import { SpecialPage } from '../../core/api/constants';
 import type { HomeMenuItem, NavMenuItem } from '../../core/services/settings';
+import type { MenuPrefix, MenuRouteName, MenuRouteParams } from '../../core/navigation/paramLists';
 import { RouteNames } from '../../core/navigation/routeNames';
 
 export type MenuItem = NavMenuItem | HomeMenuItem;
 
-/** The route parameters of every route built from a menu item. */
-export interface MenuRouteParams {
-  /** The menu item; tab and signed-in drawer routes also carry `showHomeIcon`. */
-  params: MenuItem & { showHomeIcon?: boolean };
-  /** Only when the notification list opens the route: the matched item's link. */
-  special_link?: string;
-  /** Only when the notification list opens the route: the notification item's fields. */
-  [key: string]: unknown;
-}
-
-export type MenuPrefix =
-  | typeof RouteNames.tabMenu
-  | typeof RouteNames.sideMenu
-  | typeof RouteNames.sideFrontMenu
-  | typeof RouteNames.homeMenu
-  | typeof RouteNames.profileMenu;
+export type { MenuPrefix, MenuRouteParams } from '../../core/navigation/paramLists';
 
 /** A route to register: its name, what its item names (`state`) and its initial parameters. */
-export interface MenuRoute {
-  name: string;
+export interface MenuRoute<P extends MenuPrefix = MenuPrefix> {
+  name: MenuRouteName<P>;
   state: string | undefined;
   item: MenuItem;
   initialParams: MenuRouteParams;
 }
 
-export const menuRouteName = (prefix: MenuPrefix, id: unknown): string => `${prefix}${id}`;
+export const menuRouteName = <P extends MenuPrefix>(prefix: P, id: unknown): MenuRouteName<P> =>
+  `${prefix}${id}`;
 
 const isItem = (value: unknown): value is MenuItem =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -44,14 +31,14 @@ const hasState = (item: MenuItem): boolean => Boolean(stateOf(item));
 const opensSomething = (item: MenuItem): boolean => hasState(item) && item.state !== 'none';
 const hasIcon = (item: MenuItem): boolean => Boolean(item.icon) || Boolean(item.image_icon);
 
-function build(
+function build<P extends MenuPrefix>(
   list: unknown,
-  prefix: MenuPrefix,
+  prefix: P,
   keep: (item: MenuItem) => boolean,
   showHomeIcon: boolean,
-): MenuRoute[] {
+): MenuRoute<P>[] {
   if (!Array.isArray(list)) return [];
-  const routes: MenuRoute[] = [];
+  const routes: MenuRoute<P>[] = [];
   const names = new Set<string>();
   for (const item of list) {
     if (!isItem(item) || !keep(item)) continue;

@@ -11,7 +11,7 @@ import AppNavigation from '../AppNavigation';
 import { clearAuthEntryRoute, openAuthWorldOn } from './authEntry';
 import { FeatureStacks } from './featureStacks';
 import { componentMatch, HomeNavigator, TabNavigator } from './navigators';
-import { navigate, navigationRef } from '../../core/navigation/routes';
+import { navigate, navigationRef, type AppRouteName, type RouteArgs } from '../../core/navigation/routes';
 import { RouteNames } from '../../core/navigation/routeNames';
 import { optionsMatch, screenComponentName, screenMatch } from './screenMap';
 
@@ -71,7 +71,7 @@ function renderWorld(appState: string) {
 
 const current = () => navigationRef.getCurrentRoute();
 const rootState = () => navigationRef.getRootState()!;
-const go = (name: string, params?: object) => act(() => navigate(name, params));
+const go = <Name extends AppRouteName>(...args: RouteArgs<Name>) => act(() => navigate(...args));
 
 describe('navigator match and screen map', () => {
   test.each([

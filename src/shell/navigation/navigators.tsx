@@ -11,6 +11,15 @@ import { useNavigationState, useRoute } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type {
+  AuthDrawerParamList,
+  HomeStackParamList,
+  MainDrawerParamList,
+  MainStackParamList,
+  MenuPrefix,
+  TabParamList,
+} from '../../core/navigation/paramLists';
 import { useAppSelector } from '../../core/state/hooks';
 import { Screens } from '../../screens/registry';
 import type { NavMenuItem } from '../../core/services/settings';
@@ -37,8 +46,10 @@ import { defaultStackOptions, DrawerCtnOptions, tabOptions } from './options';
 import { RouteNames } from '../../core/navigation/routeNames';
 import { optionsMatch, screenMatch, type HeaderOptions } from './screenMap';
 
-const Tab = createBottomTabNavigator();
-const Drawer = createDrawerNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
+const MainDrawer = createDrawerNavigator<MainDrawerParamList>();
+const AuthDrawer = createDrawerNavigator<AuthDrawerParamList>();
+const MainStack = createNativeStackNavigator<MainStackParamList>();
 
 type RouteComponent = React.ComponentType<any>;
 
@@ -125,7 +136,7 @@ function takenDownOnBlur(Component: RouteComponent): RouteComponent {
 // ...and its parameters go back to the initial ones, so a redirect's extra keys do not stick.
 const restoreParamsOnBlur =
   (initialParams: MenuRouteParams) =>
-  ({ navigation }: { navigation: { replaceParams(params: object): void } }) => ({
+  ({ navigation }: { navigation: { replaceParams(params: MenuRouteParams): void } }) => ({
     blur: () => navigation.replaceParams(initialParams),
   });
 
@@ -149,7 +160,7 @@ const pageName = (route: MenuRoute): string =>
 // ---- tabs and drawers --------------------------------------------------------------------------
 
 /** What a tab and a drawer route built from a menu item share. */
-const menuScreenProps = (route: MenuRoute) => ({
+const menuScreenProps = <P extends MenuPrefix>(route: MenuRoute<P>) => ({
   name: route.name,
   component: takenDownOnBlur(componentMatch(route.state)),
   initialParams: route.initialParams,
@@ -193,20 +204,12 @@ export function TabNavigator() {
 const drawerScreenOptions = (side: unknown) => (): ReturnType<typeof DrawerCtnOptions> =>
   DrawerCtnOptions(side);
 
-function drawerMenuScreen(route: MenuRoute) {
-  return (
-    <Drawer.Screen
-      key={route.name}
-      {...menuScreenProps(route)}
-      options={{
-        title: pageName(route),
-        drawerLabel: pageName(route),
-        drawerIcon: menuIcon(route, 22),
-        popToTopOnBlur: true,
-      }}
-    />
-  );
-}
+const drawerMenuOptions = (route: MenuRoute) => ({
+  title: pageName(route),
+  drawerLabel: pageName(route),
+  drawerIcon: menuIcon(route, 22),
+  popToTopOnBlur: true,
+});
 
 /** The signed-in drawer: one route per drawable side-menu item; the first is what a member sees first. */
 export function DrawerAfterAuth() {
@@ -217,9 +220,11 @@ export function DrawerAfterAuth() {
   const drawerContent = useMemo(() => sideMenuContent(drawerMenus, 'sideMenu'), [drawerMenus]);
   if (routes.length === 0) return <Screens.StartupScreen />;
   return (
-    <Drawer.Navigator screenOptions={screenOptions} drawerContent={drawerContent}>
-      {routes.map(drawerMenuScreen)}
-    </Drawer.Navigator>
+    <MainDrawer.Navigator screenOptions={screenOptions} drawerContent={drawerContent}>
+      {routes.map((route) => (
+        <MainDrawer.Screen key={route.name} {...menuScreenProps(route)} options={drawerMenuOptions(route)} />
+      ))}
+    </MainDrawer.Navigator>
   );
 }
 
@@ -239,20 +244,22 @@ export function DrawerBeforeAuth() {
   const screenOptions = useMemo(() => drawerScreenOptions(side), [side]);
   const drawerContent = useMemo(() => sideMenuContent(drawerFrontMenus, 'sideFrontMenu'), [drawerFrontMenus]);
   return (
-    <Drawer.Navigator screenOptions={screenOptions} drawerContent={drawerContent}>
-      <Drawer.Screen
+    <AuthDrawer.Navigator screenOptions={screenOptions} drawerContent={drawerContent}>
+      <AuthDrawer.Screen
         name={RouteNames.FrontpageNavigator}
         component={FeatureStacks.FrontpageNavigator}
         options={{ title: 'Home', drawerLabel: 'Home', drawerIcon: FrontpageIcon }}
       />
-      {routes.map(drawerMenuScreen)}
-    </Drawer.Navigator>
+      {routes.map((route) => (
+        <AuthDrawer.Screen key={route.name} {...menuScreenProps(route)} options={drawerMenuOptions(route)} />
+      ))}
+    </AuthDrawer.Navigator>
   );
 }
 
 // ---- home and main stacks ----------------------------------------------------------------------
 
-const HOME_FIXED_ROUTES: (keyof typeof RouteNames)[] = [
+const HOME_FIXED_ROUTES: Exclude<keyof HomeStackParamList, `${MenuPrefix}${string}` | 'Home'>[] = [
   'PreferredVenueScreen',
   'ProfileScreen',
   'HistoryScreen',
@@ -276,7 +283,7 @@ const HOME_FIXED_ROUTES: (keyof typeof RouteNames)[] = [
   'VouchersScreen',
   'OffersScreen',
   'WhatsonScreen',
-  'RewardsScreen',
+  RouteNames.RewardsScreen,
   'TicketDetailScreen',
   'SurveyDetailsScreen',
   'ChangePhoneScreenV2',
@@ -311,28 +318,28 @@ export function HomeNavigator() {
 /** The signed-in root: the drawer, and the screens that must cover the drawer and tabs. */
 export function MainStackNavigator() {
   return (
-    <Stack.Navigator screenOptions={defaultStackOptions}>
-      <Stack.Screen
+    <MainStack.Navigator screenOptions={defaultStackOptions}>
+      <MainStack.Screen
         name={RouteNames.MainDrawerNavigator}
         component={DrawerAfterAuth}
         options={{ headerShown: false, animation: 'none' }}
       />
-      <Stack.Screen
+      <MainStack.Screen
         name={RouteNames.ChangeVerificationEmail}
         component={screenMatch(RouteNames.ChangeEmailScreen)}
         options={optionsMatch(RouteNames.ChangeEmailScreen)}
       />
-      <Stack.Screen
+      <MainStack.Screen
         name={RouteNames.ChangeVerificationPhone}
         component={screenMatch(RouteNames.ChangePhoneScreen)}
         options={optionsMatch(RouteNames.ChangePhoneScreen)}
       />
-      <Stack.Screen
+      <MainStack.Screen
         name={RouteNames.PlattioScreen}
         component={screenMatch(RouteNames.PlattioScreen)}
         options={optionsMatch(RouteNames.PlattioScreen)}
       />
-    </Stack.Navigator>
+    </MainStack.Navigator>
   );
 }
 

@@ -21,7 +21,10 @@ export const barcodeWidthFactor = (value: unknown): number => (String(value ?? '
 
 export interface AccountMenuRow {
   key: string;
-  route?: string;
+  route?:
+    | typeof RouteNames.UpdateAccountScreen
+    | typeof RouteNames.ResetPasswordScreen
+    | typeof RouteNames.FavoriteScreen;
   action?: 'deleteAccount';
 }
 
@@ -57,7 +60,15 @@ export const fieldEditable = (field: ProfileFieldSetting): boolean =>
   isSet(field.editOnProfile) && !isLocked(field.id);
 
 /** Where a press on a locked field leads, or undefined when it does nothing. */
-export function lockedFieldRoute(field: ProfileFieldSetting, posType: string): string | undefined {
+export function lockedFieldRoute(
+  field: ProfileFieldSetting,
+  posType: string,
+):
+  | typeof RouteNames.ChangeEmailScreen
+  | typeof RouteNames.ResetPasswordScreen
+  | typeof RouteNames.ChangePhoneScreen
+  | typeof RouteNames.ChangePhoneScreenV2
+  | undefined {
   if (!isLocked(field.id) || !isSet(field.editOnProfile)) return undefined;
   if (field.id === 'email') return RouteNames.ChangeEmailScreen;
   if (field.id === 'password') return RouteNames.ResetPasswordScreen;

@@ -18,7 +18,9 @@ import { responsiveHeight, responsiveWidth } from '../../../ui/theme';
 import { useListLoad } from '../useListLoad';
 
 /** Where a tile leads, by the listing's type id; other types lead nowhere. */
-export function favoriteRoute(listing: Listing | null | undefined): string | null {
+export function favoriteRoute(
+  listing: Listing | null | undefined,
+): 'WhatsonDetailsScreen' | 'BuyGiftCertificateScreen' | null {
   const type = Number(listing?.type?.id);
   if (type === 1 || type === 2) return 'WhatsonDetailsScreen';
   if (type === 5) return 'BuyGiftCertificateScreen';

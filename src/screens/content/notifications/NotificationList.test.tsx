@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { MemberNotification } from '../../../core/api/types';
-import { navigate } from '../../../core/navigation/routes';
+import { navigateByName } from '../../../core/navigation/routes';
 import { getNotification } from '../../../core/services/thunks/activity';
 import { useAppSelector } from '../../../core/state/hooks';
 import { setUpMemberTest, type MemberTest } from '../../../testSupport/contentScreens';
@@ -10,7 +10,7 @@ import { Notification, REDIRECT_DELAY_MS } from './NotificationList';
 
 jest.mock('../../../core/navigation/routes', () => ({
   ...jest.requireActual('../../../core/navigation/routes'),
-  navigate: jest.fn(),
+  navigateByName: jest.fn(),
 }));
 
 // The home draws the list while the store holds messages.
@@ -69,9 +69,9 @@ describe('Notification', () => {
     await waitFor(() => expect(stored()).toEqual([801, 803]));
     expect(t.sent.map((r) => r.path)).toEqual(['member/notification/802']);
     act(() => jest.advanceTimersByTime(REDIRECT_DELAY_MS - 1));
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigateByName).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(navigate).toHaveBeenCalledWith('OffersScreen', {
+    expect(navigateByName).toHaveBeenCalledWith('OffersScreen', {
       ItemId: 41,
       params: offersTab,
       special_link: 'https://offers.example/',
@@ -85,7 +85,7 @@ describe('Notification', () => {
     expect(t.store.getState().app.showBarCode).toBe(false);
     act(() => jest.advanceTimersByTime(REDIRECT_DELAY_MS));
     expect(t.store.getState().app.showBarCode).toEqual({ type: 'barcodeV2', profile: { infoA: 'points' } });
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigateByName).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -103,7 +103,7 @@ describe('Notification', () => {
     await waitFor(() => expect(stored()).toEqual(left));
     act(() => jest.advanceTimersByTime(2 * REDIRECT_DELAY_MS));
     expect(t.sent.map((r) => r.path)).toEqual([path]);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigateByName).not.toHaveBeenCalled();
     if (left.length === 0) expect(screen.queryByTestId('notification-list')).toBeNull();
   });
 
@@ -115,6 +115,6 @@ describe('Notification', () => {
     act(() => jest.advanceTimersByTime(2 * REDIRECT_DELAY_MS));
     expect(stored()).toEqual([801, 802, 803]);
     expect(t.alerts).toEqual([]);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigateByName).not.toHaveBeenCalled();
   });
 });

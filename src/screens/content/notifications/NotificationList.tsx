@@ -5,7 +5,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MemberNotification } from '../../../core/api/types';
-import { navigate } from '../../../core/navigation/routes';
+import { navigateByName } from '../../../core/navigation/routes';
 import { deleteNotification } from '../../../core/services/thunks/activity';
 import { isTrue } from '../../../core/services/values';
 import { setShowBarCode } from '../../../core/state/actionTypes';
@@ -50,7 +50,7 @@ export function Notification({ notifications }: { notifications: MemberNotificat
           );
         }, REDIRECT_DELAY_MS);
       } else if (redirect.kind === 'navigate') {
-        timer.current = setTimeout(() => navigate(redirect.route, redirect.params), REDIRECT_DELAY_MS);
+        timer.current = setTimeout(() => navigateByName(redirect.route, redirect.params), REDIRECT_DELAY_MS);
       }
     } catch {
       // A failed deletion is silent: the message stays listed.
