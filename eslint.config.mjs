@@ -23,6 +23,19 @@ export default tseslint.config(
     plugins: { layers },
     rules: {
       'layers/layered-imports': 'error',
+      // The store is read and dispatched to through the typed hooks of src/core/state/hooks.ts.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-redux',
+              importNames: ['useDispatch', 'useSelector', 'useStore'],
+              message: 'Use useAppDispatch / useAppSelector / useAppStore from src/core/state/hooks.ts.',
+            },
+          ],
+        },
+      ],
       // Which platform the app runs on is asked in src/platform/os.ts only.
       'no-restricted-syntax': [
         'error',
@@ -40,5 +53,9 @@ export default tseslint.config(
   {
     files: ['src/platform/os.ts', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
+    files: ['src/core/state/hooks.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 );

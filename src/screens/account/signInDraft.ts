@@ -2,10 +2,9 @@
 // app to the offline screen, which takes the sign-in screen down with it. Held in this module only
 // (never stored, never logged) and handed back once, when the sign-in screen returns.
 import { useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
 
 import { RouteNames } from '../../core/navigation/routes';
-import type { RootState } from '../../core/state/store';
+import { useAppStore } from '../../core/state/hooks';
 
 export type SignInRoute = typeof RouteNames.LoginScreen | typeof RouteNames.LoginWithMobileScreen;
 
@@ -39,7 +38,7 @@ export function dropSignInDraft(): void {
  * world for an outage or a restart; leaving the screen any other way drops them.
  */
 export function useSignInDraft(route: SignInRoute, values: Record<string, string>): void {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const latest = useRef(values);
   latest.current = values;
   useEffect(

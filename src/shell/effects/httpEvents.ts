@@ -10,11 +10,10 @@ import { setAppState } from '../../core/state/actionTypes';
 import { Alert } from '../../core/feedback/Alert';
 import { RouteNames } from '../../core/navigation/routeNames';
 import { platformName } from '../../platform/os';
-
-type Dispatch = (action: any) => any;
+import type { AppDispatch } from '../../core/state/store';
 
 export interface HttpEventDeps {
-  dispatch: Dispatch;
+  dispatch: AppDispatch;
   /** "ios", "android" or "web". */
   platform: string;
   netInfo: { fetch(): Promise<{ isConnected: boolean | null }> };

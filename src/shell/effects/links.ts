@@ -8,8 +8,7 @@ import { checkTokenValid } from '../../core/services/thunks/token';
 import { setGlobalIndicatorVisibility } from '../../core/state/actionTypes';
 import { navigate, RouteNames } from '../../core/navigation/routes';
 import { isWeb } from '../../platform/os';
-
-type Dispatch = (action: any) => any;
+import type { AppDispatch } from '../../core/state/store';
 
 export interface LinkSource {
   getInitialURL(): Promise<string | null>;
@@ -17,7 +16,7 @@ export interface LinkSource {
 }
 
 /** Opens the ordering page with a link's URL, when the member's credentials carry an id token. */
-export function handleLink(url: string | null | undefined, dispatch: Dispatch): void {
+export function handleLink(url: string | null | undefined, dispatch: AppDispatch): void {
   if (!url) return;
   // The app's own scheme (its bundle id) is not an ordering link. An empty id would match
   // every URL, so it matches none.
@@ -43,7 +42,7 @@ export function handleLink(url: string | null | undefined, dispatch: Dispatch): 
 let started = false;
 
 /** Takes up the launch URL and subscribes to URL events; only the first call in a process does. */
-export function startLinkHandling(dispatch: Dispatch, linking: LinkSource = Linking): void {
+export function startLinkHandling(dispatch: AppDispatch, linking: LinkSource = Linking): void {
   if (started) return;
   started = true;
   // In a browser the launch URL is the page's own address, not a link into the app.

@@ -4,8 +4,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { setAppState, setInternetState } from '../../core/state/actionTypes';
-
-type Dispatch = (action: any) => any;
+import type { AppDispatch } from '../../core/state/store';
 
 export interface Reachability {
   fetch(): Promise<{ isConnected: boolean | null }>;
@@ -13,7 +12,7 @@ export interface Reachability {
 }
 
 export interface NetworkWatcherDeps {
-  dispatch: Dispatch;
+  dispatch: AppDispatch;
   /** The platform's last foreground/background state ("active" in the foreground). */
   platformState(): string;
   reachability?: Reachability;

@@ -2,8 +2,7 @@
 import { getUserLocation } from '../../core/services/location';
 import { updateVenueByLocation } from '../../core/services/thunks/venues';
 import { isTrue } from '../../core/services/values';
-
-type Dispatch = (action: any) => any;
+import type { AppDispatch } from '../../core/state/store';
 
 export interface VenueChoiceInputs {
   appState: string;
@@ -30,7 +29,7 @@ export function shouldChooseVenue({
 }
 
 /** Reads the position once and hands it on; no position, no change. */
-export function chooseVenueByLocation(dispatch: Dispatch): void {
+export function chooseVenueByLocation(dispatch: AppDispatch): void {
   getUserLocation((coords) => {
     const pending = dispatch(updateVenueByLocation({ ...coords, permission: 'granted' } as never));
     if (pending && typeof pending.then === 'function') pending.then(undefined, () => undefined);

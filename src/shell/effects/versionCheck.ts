@@ -6,8 +6,7 @@ import { getAppVersion } from '../../core/api/endpoints';
 import type { AppVersionInfo } from '../../core/api/types';
 import { setAppState } from '../../core/state/actionTypes';
 import { platformName } from '../../platform/os';
-
-type Dispatch = (action: any) => any;
+import type { AppDispatch } from '../../core/state/store';
 
 export type UpdateData = AppVersionInfo & { visible: true };
 
@@ -26,7 +25,7 @@ export function announcesNewerVersion(answer: AppVersionInfo | null | undefined,
  * world when the check failed for want of a network).
  */
 export async function foregroundVersionCheck(
-  dispatch: Dispatch,
+  dispatch: AppDispatch,
   platform: string = platformName(),
 ): Promise<UpdateData | null> {
   let answer: AppVersionInfo & { message?: unknown };

@@ -30,13 +30,13 @@ import {
   setAppState,
   type UserCredentials,
 } from '../../state/actionTypes';
-import type { AppThunk } from '../../state/store';
+import type { AppThunk, RootState } from '../../state/store';
 import { deleteTags } from '../notifications';
 import { removeData, StorageKeys } from '../storage';
 import { isTrue } from '../values';
 import { CredentialsNotStoredError, MissingTokenError, assertOk } from './errors';
 import { fetchHomeData } from './home';
-import { act } from './loading';
+import { act, type ThunkDispatch } from './loading';
 import { fetchProfile } from './profile';
 import { storeCredentials } from './token';
 
@@ -63,7 +63,7 @@ function acceptedCredentials(answer: ApiResponse | null | undefined): UserCreden
 }
 
 /** Token, then the store, then device storage (not awaited). */
-function installCredentials(dispatch: (action: any) => unknown, credentials: UserCredentials): void {
+function installCredentials(dispatch: ThunkDispatch, credentials: UserCredentials): void {
   setAccessToken(credentials.token);
   dispatch(authenticate(credentials));
   void storeCredentials(credentials);
@@ -97,7 +97,7 @@ function completeSignIn(answer: ApiResponse | null | undefined, gate: Gate): App
   };
 }
 
-const device = (state: { app: { deviceUID?: string; deviceToken?: string } }) => ({
+const device = (state: RootState) => ({
   udid: state.app.deviceUID,
   deviceToken: state.app.deviceToken,
 });
