@@ -69,7 +69,7 @@ export function ProfileFieldInput(props: ProfileFieldInputProps) {
           id={item.id}
           required={!!item.required}
           label={localize('signUp.tier')}
-          items={optionsOf(listTier as any)}
+          items={optionsOf(listTier)}
           initValue={held(item.id)}
           onInputChange={inputChangeHandler}
         />
@@ -231,7 +231,7 @@ function ChoiceListField({
   );
   const tags = useAppSelector(getVenueTags);
   const source = input === 'venue_id' ? venues : tags;
-  const options = useMemo(() => optionsOf(source as any), [source]);
+  const options = useMemo(() => optionsOf(source), [source]);
   const colors = Colors();
   // A plain starting value (an id) shows the label of its option.
   const current: DropdownOption | undefined =

@@ -1,18 +1,15 @@
 // Form fields as the operator's server describes them, and the rules every form that draws them
 // shares: reading the list, registering it in the form state, which fields show and in what order,
 // the options of the choice fields, and the tier that decides whether the mobile number must be free.
-import type { ProfileFieldSetting } from '../../core/api/types';
+import type { ProfileFieldSetting, Tier } from '../../core/api/types';
 import { isTrue, parseStringToJson } from '../../core/services/values';
 import type { DropdownOption } from '../../ui/components/inputs/Dropdown';
 import { formInputUpdate, type FormInputUpdateAction } from './formReducer';
 
 export type { ProfileFieldSetting };
 
-export interface TierRecord {
-  id: number | string;
-  name?: string;
-  mobile_verification_needed?: unknown;
-}
+/** A tier the sign-up and account forms offer. */
+export type TierRecord = Tier;
 
 /** A field list that is not a list. */
 export class FieldListError extends Error {
@@ -68,7 +65,10 @@ export function customFields(multiValues: unknown): DropdownOption[] {
   const entries = Array.isArray(multiValues) ? multiValues : Object.values(multiValues);
   return entries.map((entry) =>
     typeof entry === 'object' && entry !== null
-      ? { label: String((entry as any).fieldName ?? ''), value: (entry as any).id }
+      ? {
+          label: String((entry as { fieldName?: unknown }).fieldName ?? ''),
+          value: (entry as { id?: unknown }).id,
+        }
       : { label: String(entry), value: entry },
   );
 }

@@ -76,7 +76,7 @@ export function useServerFieldForm({
         const chosen = latest.current.select(readFieldList(lists.fields));
         if (!live) return;
         (chosen.registrations ?? profileFieldRegistrations(chosen.asked)).forEach(dispatchForm);
-        if (asksTier(chosen.asked)) setTiers(lists.tiers as TierRecord[]);
+        if (asksTier(chosen.asked)) setTiers(lists.tiers);
         setFields(chosen.shown);
       },
       { busyKey: 'indicatorMessage.getProfileSettings', failureTitleKey: 'signUp.titleGetTier' },

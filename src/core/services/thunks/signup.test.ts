@@ -60,6 +60,11 @@ describe('sign-up requests that store nothing', () => {
     expect(await outcome(() => store.dispatch(loadGamingFieldList()))).toEqual({ failed: 'No gaming here.' });
   });
 
+  test('a tier entry that is not a record is left out of the tier list', async () => {
+    api.getUserProfileSetting.mockResolvedValue({ ok: true, data: [null, { id: 2 }, 'Gold', [3]] } as any);
+    expect((await store.dispatch(loadProfileFieldLists())).tiers).toEqual([{ id: 2 }]);
+  });
+
   test('refused number and code checks reject with the server message', async () => {
     api.checkValidatePhoneNumber.mockResolvedValue({ ok: false, message: 'Phone already in use' } as any);
     api.validateOTP.mockResolvedValue({ ok: false, message: 'Wrong code.' } as any);

@@ -9,6 +9,7 @@ import {
   validateOTP,
 } from '../../api/endpoints';
 import { isSuppressedRepeat, type ApiResponse } from '../../api/http';
+import type { Tier } from '../../api/types';
 import type { AppThunk } from '../../state/store';
 import { assertOk, SuppressedRepeatError } from './errors';
 
@@ -16,8 +17,12 @@ export interface ProfileFieldLists {
   /** `kordicustomfield` → `extended_value`, as received (JSON text or a list). */
   fields: unknown;
   /** The tiers a "Tier" field offers. */
-  tiers: unknown[];
+  tiers: Tier[];
 }
+
+// The tier rules read every entry's fields: an entry that is not a record is left out.
+const isTier = (entry: unknown): entry is Tier =>
+  typeof entry === 'object' && entry !== null && !Array.isArray(entry);
 
 export function loadProfileFieldLists(): AppThunk<Promise<ProfileFieldLists>> {
   return async () => {
@@ -25,7 +30,7 @@ export function loadProfileFieldLists(): AppThunk<Promise<ProfileFieldLists>> {
     assertOk(answer);
     return {
       fields: answer.kordicustomfield?.extended_value,
-      tiers: Array.isArray(answer.data) ? answer.data : [],
+      tiers: Array.isArray(answer.data) ? answer.data.filter(isTier) : [],
     };
   };
 }

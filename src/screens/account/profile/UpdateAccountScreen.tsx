@@ -45,7 +45,7 @@ export function UpdateAccountScreen() {
       async () => {
         const lists = await dispatch(loadProfileFieldLists());
         setFields(profileFormFields(readFieldList(lists.fields)));
-        setTiers(lists.tiers as TierRecord[]);
+        setTiers(lists.tiers);
       },
       { busyKey: 'indicatorMessage.getProfileSettings', onFailure: toastFailure },
     );
