@@ -2,11 +2,19 @@
 
 import type {
   ExtendedValueHolder,
+  FaqEntry,
+  FavoriteSection,
+  LegalEntry,
+  ListingItem,
+  MemberNotification,
+  MemberVoucher,
+  Offer,
   PosPromotion,
   Profile,
   Reward,
+  Survey,
+  Ticket,
   Transaction,
-  MemberVoucher,
 } from '../api/types';
 import type {
   AppSettingsFields,
@@ -81,14 +89,14 @@ export type AppSettingsAction = { type: typeof GET_APPSETTINGS } & Partial<{
 }>;
 
 /** A profile answer; without a profile it brings nothing new. */
-export type GetProfileAction = { type: typeof GET_PROFILE; profile?: Profile | null };
+export type GetProfileAction = { type: typeof GET_PROFILE; profile: Profile | null | undefined };
 
-/** The venue answer; a field left out keeps the stored one. */
-export type GetVenuesAction = { type: typeof GET_VENUES } & Partial<
-  Pick<InfoServicesState, 'venues' | 'venueTags' | 'venueTagsSetting' | 'venueOrder'>
->;
+/** The venue answer; an undefined field keeps the stored one. */
+export type GetVenuesAction = { type: typeof GET_VENUES } & {
+  [K in 'venues' | 'venueTags' | 'venueTagsSetting' | 'venueOrder']: InfoServicesState[K] | undefined;
+};
 
-export type ChangeEmailAction = { type: typeof CHANGE_EMAIL_SUCCESS; payload?: string };
+export type ChangeEmailAction = { type: typeof CHANGE_EMAIL_SUCCESS; payload: string };
 
 // app slice
 
@@ -140,3 +148,34 @@ export const getPosPromotionSuccess = (payload: PosPromotion[] | null | undefine
   ({ type: GET_POS_PROMOTION_SUCCESS, payload }) as const;
 
 export const dropCachedData = () => ({ type: DROP_CACHED_DATA });
+
+/**
+ * The plain member-data answers: the one value each carries replaces the stored one (an undefined
+ * value keeps it). The value field is required so a misnamed one fails to compile.
+ */
+export type MemberDataMerge =
+  | { type: typeof GET_LEGALS; legals: LegalEntry[] | undefined }
+  | { type: typeof GET_ABOUT; about: string | undefined }
+  | { type: typeof GET_SPECIALEVENTS | typeof GET_REGULAREVENTS; events: ListingItem[] | undefined }
+  | { type: typeof GET_STAMPCARDS; stampcards: ListingItem[] | undefined }
+  | { type: typeof GET_STAMPCARDSWON; stampcardswon: ListingItem[] | undefined }
+  | { type: typeof GET_GIFTCERTIFICATE; giftcertificate: ListingItem[] | undefined }
+  | { type: typeof GET_OUTTEAM; ourteam: ListingItem[] | undefined }
+  | { type: typeof GET_OFFERS; offers: Offer[] | undefined }
+  | { type: typeof GET_TICKETS; tickets: Ticket[] | undefined }
+  | { type: typeof GET_FAQ; faq: FaqEntry[] | undefined }
+  | { type: typeof UPDATE_NOTIFICATIONS; notifications: MemberNotification[] | undefined }
+  | { type: typeof GET_REFERMSG; referMsg: string | undefined }
+  | { type: typeof GET_SURVEYS; surveys: Survey[] | undefined }
+  | { type: typeof GET_MEMBERSHIPLIST; membershiplist: ListingItem[] | undefined }
+  | { type: typeof GET_FAVORITE_SUCCESS; payload: FavoriteSection[] | undefined }
+  | ReturnType<
+      | typeof getTransactionSuccess
+      | typeof getVoucherSuccess
+      | typeof getRewardsSuccess
+      | typeof getProfileSettingSuccess
+      | typeof getPosPromotionSuccess
+    >;
+
+/** Every action that loads member data into the store. */
+export type MemberDataAction = MemberDataMerge | GetProfileAction | GetVenuesAction;

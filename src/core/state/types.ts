@@ -6,10 +6,10 @@ import type {
   AppSettings,
   CommunityImpact,
   ExpiredMemberSettings,
+  ExtendedValueHolder,
   FaqEntry,
   FavoriteSection,
   HomeMenuItem,
-  JsonText,
   LegalEntry,
   ListingItem,
   MemberNotification,
@@ -19,7 +19,6 @@ import type {
   PosPromotion,
   Profile,
   ProfileCardSettings,
-  ProfileFieldSetting,
   Region,
   Reward,
   ServerFlag,
@@ -152,8 +151,8 @@ export interface InfoServicesState {
   preferredKordiVenueId: string | number | null;
   filterVenues: Venue[];
   venueTagWithVenue: VenueTagWithVenues[];
-  /** The editable profile fields as the profile settings send them (a list or its JSON text). */
-  profileFields: JsonText<ProfileFieldSetting[]>;
+  /** The profile field descriptors as the profile settings send them (a list or its JSON text). */
+  profileFields: ExtendedValueHolder['extended_value'];
   posPromotion: PosPromotion[];
   isMultipleVenue?: ServerFlag;
   venueOrder?: VenueOrder | null;

@@ -7,17 +7,17 @@ import {
   apiSwitchFavorite,
 } from '../../api/endpoints';
 import { checkRecords } from '../../api/records';
-import type { ListingItem } from '../../api/types';
+import type { FavoriteSection, ListingItem } from '../../api/types';
 import { showBadgeCount } from '../../../platform/notifications';
-import { GET_FAVORITE_SUCCESS, getTransactionSuccess, UPDATE_NOTIFICATIONS } from '../../state/actionTypes';
+import {
+  GET_FAVORITE_SUCCESS,
+  getTransactionSuccess,
+  UPDATE_NOTIFICATIONS,
+  type MemberDataMerge,
+} from '../../state/actionTypes';
 import type { AppThunk } from '../../state/store';
 import { assertOk } from './errors';
 import { act, load, numeric } from './loading';
-
-export interface FavoriteSection {
-  title: string;
-  data: ListingItem[];
-}
 
 /** Groups favourites by the name of their listing's type, in the order each name first occurs. */
 export function formatData(list: ListingItem[] | null | undefined): FavoriteSection[] {
@@ -80,7 +80,7 @@ export function deleteNotification(id: number | string): AppThunk<Promise<void>>
       numeric(id) === 0
         ? []
         : (getState().infoServices.notifications ?? []).filter((entry) => String(entry?.id) !== String(id));
-    dispatch({ type: UPDATE_NOTIFICATIONS, notifications: rest });
+    dispatch({ type: UPDATE_NOTIFICATIONS, notifications: rest } satisfies MemberDataMerge);
     void showBadgeCount(rest.length);
   };
 }

@@ -28,6 +28,7 @@ import {
   CHANGE_EMAIL_SUCCESS,
   LOGOUT,
   setAppState,
+  type ChangeEmailAction,
   type UserCredentials,
 } from '../../state/actionTypes';
 import type { AppThunk, RootState } from '../../state/store';
@@ -182,7 +183,7 @@ export function changeEmail(email: string, password?: string): AppThunk<Promise<
   return async (dispatch) => {
     const answer = await apiChangeEmail(email, password);
     installCredentials(dispatch, acceptedCredentials(answer));
-    dispatch({ type: CHANGE_EMAIL_SUCCESS, payload: email });
+    dispatch({ type: CHANGE_EMAIL_SUCCESS, payload: email } satisfies ChangeEmailAction);
     return answer.message;
   };
 }

@@ -1,7 +1,6 @@
 // The member's benefits: listings, offers, vouchers, rewards, tickets, membership levels and venue
 // promotions, with the benefit actions whose answers the member does not wait for (promotion likes,
 // the won-voucher celebration being seen).
-import type { UnknownAction } from '@reduxjs/toolkit';
 
 import {
   apiClaimOffer,
@@ -33,6 +32,8 @@ import {
   getPosPromotionSuccess,
   getRewardsSuccess,
   getVoucherSuccess,
+  type GetProfileAction,
+  type MemberDataMerge,
 } from '../../state/actionTypes';
 import type { AppThunk } from '../../state/store';
 import { requestUserReview } from '../review';
@@ -40,7 +41,7 @@ import { StorageKeys } from '../storage';
 import { assertOk } from './errors';
 import { act, load } from './loading';
 
-const LISTING_ACTIONS: Record<number, (data: unknown) => UnknownAction> = {
+const LISTING_ACTIONS: Record<number, (data: unknown) => MemberDataMerge> = {
   1: (data) => ({ type: GET_SPECIALEVENTS, events: checkRecords('specialEvents', data) }),
   2: (data) => ({ type: GET_REGULAREVENTS, events: checkRecords('regularEvents', data) }),
   5: (data) => ({ type: GET_GIFTCERTIFICATE, giftcertificate: checkRecords('giftCertificate', data) }),
@@ -56,7 +57,10 @@ export function fetchListings(type: number, venueId?: number | string | null): A
       try {
         const profile = await apiGetProfile();
         if (profile?.ok && !isSuppressedRepeat(profile))
-          dispatch({ type: GET_PROFILE, profile: checkRecords('profile', profile.data) });
+          dispatch({
+            type: GET_PROFILE,
+            profile: checkRecords('profile', profile.data),
+          } satisfies GetProfileAction);
       } catch {
         // The listing still loads.
       }

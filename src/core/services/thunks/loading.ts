@@ -1,9 +1,8 @@
 // The steps the data thunks share: one load into the store, one member action, and the reading of
 // loosely typed answer values. A load that gets a suppressed repeat (no answer of its own) dispatches
 // nothing, so the stored data stays as it was.
-import type { UnknownAction } from '@reduxjs/toolkit';
-
 import { isSuppressedRepeat, type ApiResponse } from '../../api/http';
+import type { MemberDataAction } from '../../state/actionTypes';
 import type { AppThunk } from '../../state/store';
 import { assertOk } from './errors';
 
@@ -17,7 +16,7 @@ export type ThunkDispatch = Parameters<AppThunk>[0];
 export async function load(
   dispatch: ThunkDispatch,
   request: () => Promise<ApiResponse>,
-  build: (answer: ApiResponse) => UnknownAction | null,
+  build: (answer: ApiResponse) => MemberDataAction | null,
 ): Promise<ApiResponse | undefined> {
   const answer = await request();
   if (isSuppressedRepeat(answer)) return undefined;

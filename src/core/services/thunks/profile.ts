@@ -16,6 +16,7 @@ import {
   GET_PROFILE,
   getProfileSettingSuccess,
   setGlobalIndicatorVisibility,
+  type GetProfileAction,
   type UserCredentials,
 } from '../../state/actionTypes';
 import type { AppThunk } from '../../state/store';
@@ -32,10 +33,10 @@ export function fetchProfile(): AppThunk<Promise<Profile>> {
   return async (dispatch, getState) => {
     const answer = await apiGetProfile();
     // A repeat brings no new profile: the stored one stays and is what the caller gets.
-    if (isSuppressedRepeat(answer)) return getState().infoServices.profile as Profile;
+    if (isSuppressedRepeat(answer)) return getState().infoServices.profile;
     if (!answer?.ok) throw answer ?? { ok: false, message: '' };
     const profile = checkRecords('profile', answer.data) as Profile;
-    dispatch({ type: GET_PROFILE, profile });
+    dispatch({ type: GET_PROFILE, profile } satisfies GetProfileAction);
     return profile;
   };
 }

@@ -5,7 +5,7 @@ import { checkRecords } from '../../api/records';
 import { Toast } from '../../feedback/Toast';
 import { needsReport } from '../../feedback/failureAlert';
 import type { Venue } from '../../api/types';
-import { GET_VENUES, setFunctionLoading } from '../../state/actionTypes';
+import { GET_VENUES, setFunctionLoading, type GetVenuesAction } from '../../state/actionTypes';
 import type { AppThunk } from '../../state/store';
 import { sortVenueByDistance, type LatLng } from '../geography';
 import { isTrue } from '../values';
@@ -44,7 +44,7 @@ export function fetchVenues(): AppThunk<Promise<void>> {
         ? { bgColor: answer.venue_tag_bgcolor, isTagEnabled: answer.venue_tags_enable }
         : undefined,
       venueOrder: answer.distance_order ? { distanceOrder: answer.distance_order } : undefined,
-    });
+    } satisfies GetVenuesAction);
   };
 }
 

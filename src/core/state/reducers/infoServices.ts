@@ -37,6 +37,7 @@ import {
   type ChangeEmailAction,
   type GetProfileAction,
   type GetVenuesAction,
+  type MemberDataMerge,
   type setUserLocation,
 } from '../actionTypes';
 import type { InfoServicesState } from '../types';
@@ -96,8 +97,18 @@ function sortVenues(state: InfoServicesState, position: LatLng | null | undefine
   return venues.sort(byNumber(firstOrder !== 0 ? 'display_order' : 'id'));
 }
 
-// Plain merges: action type -> [slice field, action field].
-const MERGES: Record<string, [keyof InfoServicesState, string]> = {
+type ValueField<A> = Exclude<keyof A, 'type'>;
+/** The slice fields that can hold a value of type V. */
+type FieldHolding<V> = {
+  [K in keyof InfoServicesState]-?: NonNullable<V> extends InfoServicesState[K] ? K : never;
+}[keyof InfoServicesState];
+
+// Plain merges: action type -> [slice field, action field], each slice field able to hold the value.
+const MERGES: {
+  [A in MemberDataMerge as A['type']]: {
+    [F in ValueField<A>]: readonly [FieldHolding<A[F]>, F];
+  }[ValueField<A>];
+} = {
   [GET_LEGALS]: ['legals', 'legals'],
   [GET_ABOUT]: ['about', 'about'],
   [GET_SPECIALEVENTS]: ['specialEvents', 'events'],
@@ -133,7 +144,7 @@ export default function infoServices(
   state: InfoServicesState = initialInfoServicesState,
   action: UnknownAction,
 ): InfoServicesState {
-  const merge = MERGES[action.type];
+  const merge = (MERGES as Partial<Record<string, readonly [keyof InfoServicesState, string]>>)[action.type];
   if (merge) return updateObject(state, { [merge[0]]: (action as Record<string, unknown>)[merge[1]] });
 
   const a = action as InfoServicesAction;
