@@ -532,16 +532,25 @@ describe('slow-network flag', () => {
     expect(h.slowFlags()).toEqual([true, false]);
   });
 
-  test('it stays up while another request is pending', async () => {
-    const h = setup({ reply: (url) => ({ delay: url.endsWith('slow') ? 9000 : 1000, body: '{}' }) });
-    postWithCheckingToken(`${BASE}member/slow`);
-    postWithCheckingToken(`${BASE}member/quick`);
+  test.each([
+    ['another URL', `${BASE}member/slow`, `${BASE}member/quick`],
+    // Same URL, other bodies: both are sent, and the first to settle must not drop the flag.
+    ['the same URL', `${BASE}member/feedback`, `${BASE}member/feedback`],
+  ])('it stays up while a request to %s is pending', async (_, slowUrl, quickUrl) => {
+    const delays = [9400, 8500];
+    const h = setup({ reply: () => ({ delay: delays.shift(), body: '{}' }) });
+    postWithCheckingToken(slowUrl, {}, { n: 1 });
+    postWithCheckingToken(quickUrl, {}, { n: 2 });
+    expect(h.sent).toHaveLength(2);
     await jest.advanceTimersByTimeAsync(8000);
-    expect(h.slowFlags()).toEqual([true]);
-    await jest.advanceTimersByTimeAsync(1499);
-    expect(h.slowFlags()).toEqual([true]);
+    expect(h.slowFlags()).toEqual([true, true]);
+    // Dropped once, 500 ms after the last end (9,400 ms), not after the first.
+    await jest.advanceTimersByTimeAsync(1899);
+    expect(h.slowFlags()).toEqual([true, true]);
     await jest.advanceTimersByTimeAsync(1);
-    expect(h.slowFlags()).toEqual([true, false]);
+    expect(h.slowFlags()).toEqual([true, true, false]);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(h.slowFlags()).toEqual([true, true, false]);
   });
 });
 

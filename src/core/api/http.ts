@@ -206,7 +206,6 @@ function send(
   if (encoded !== undefined) init.body = encoded;
   const setSlow = (slow: boolean) => dispatchQuietly(setShowInternetSlow(slow));
   return trackSlow(
-    url,
     () =>
       exchange(url, init, kind).then((handled) => {
         if (key !== null) releaseRequest(key, handled.outcome);

@@ -47,7 +47,9 @@ export const isExempt = (url: string) =>
 // Key -> null while the request is pending, else the time it ended. Keys hold whole bodies
 // (passwords among them), so ended entries leave as soon as their window has passed.
 const recentRequests = new Map<string, number | null>();
-const pendingUrls = new Set<string>();
+// Counted, not keyed by URL: two requests to one URL (other bodies, or exempt ones) can be pending.
+let pendingCount = 0;
+let release: ReturnType<typeof setTimeout> | null = null;
 const timers = new Set<ReturnType<typeof setTimeout>>();
 
 function prune(now: number): void {
@@ -83,28 +85,40 @@ function later(ms: number, run: () => void): ReturnType<typeof setTimeout> {
 }
 
 /** Runs a request under slow-network tracking; `setSlow` raises and drops the flag. */
-export function trackSlow<T>(
-  url: string,
-  run: () => Promise<T>,
-  setSlow: (slow: boolean) => void,
-): Promise<T> {
-  pendingUrls.add(url);
+export function trackSlow<T>(run: () => Promise<T>, setSlow: (slow: boolean) => void): Promise<T> {
+  pendingCount += 1;
   const slow = later(SLOW_REQUEST_MS, () => setSlow(true));
-  return run().then((result) => {
+  const settled = () => {
     clearTimeout(slow);
     timers.delete(slow);
-    pendingUrls.delete(url);
-    later(SLOW_RELEASE_MS, () => {
-      if (pendingUrls.size === 0) setSlow(false);
+    pendingCount -= 1;
+    // Only the last end's release counts, so the flag drops once, a full delay after it.
+    if (release) {
+      clearTimeout(release);
+      timers.delete(release);
+    }
+    release = later(SLOW_RELEASE_MS, () => {
+      release = null;
+      if (pendingCount === 0) setSlow(false);
     });
-    return result;
-  });
+  };
+  return run().then(
+    (result) => {
+      settled();
+      return result;
+    },
+    (error: unknown) => {
+      settled();
+      throw error;
+    },
+  );
 }
 
 /** Empties the tables and cancels the timers. */
 export function resetRepeatRules(): void {
   recentRequests.clear();
-  pendingUrls.clear();
+  pendingCount = 0;
+  release = null;
   for (const timer of timers) clearTimeout(timer);
   timers.clear();
 }
