@@ -47,16 +47,16 @@ async function signedOut(page: Page): Promise<void> {
 }
 
 h.test(
-  'an HTML 401 on the profile at start-up signs out to the front page',
+  'an HTML 401 on the profile at start-up signs out to the front page and tells the member once',
   async ({ newPage, api, appUrl }) => {
     const page = await newPage();
     await seedSession(page, appUrl, api);
     await api.fault({ match: 'member/profile', status: 401, html: true });
     await page.goto(appUrl);
-    // Start-up has no alert host: the member lands on the front page, signed out, with no dialog.
+    // Raised while start-up has no alert host, the alert waits for the front page's.
     await signedOut(page);
+    await closeTheOneSignOutAlert(page);
     await page.getByRole('button', { name: 'Log In', exact: true }).waitFor({ timeout: WAIT });
-    assert.equal(await visibleAlerts(page).count(), 0);
   },
 );
 

@@ -1,4 +1,4 @@
-import { Alert } from './Alert';
+import { Alert, listenForAlerts } from './Alert';
 import {
   feedbackEmitter,
   HIDE_ALERT,
@@ -47,6 +47,30 @@ describe('Alert', () => {
       ],
       [HIDE_ALERT, undefined],
     ]);
+  });
+});
+
+describe('an alert raised while no host listens', () => {
+  test.each([
+    ['the latest one goes to the first host to listen, and only to it', false, ['second']],
+    ['cancel drops it', true, []],
+  ])('%s', (_name, cancel, expected) => {
+    Alert.alert('T', 'first');
+    Alert.alert('T', 'second');
+    if (cancel) Alert.cancel();
+    const first: (string | undefined)[] = [];
+    const second: (string | undefined)[] = [];
+    const stops = [
+      listenForAlerts((payload) => first.push(payload.message), jest.fn()),
+      listenForAlerts((payload) => second.push(payload.message), jest.fn()),
+    ];
+    expect(first).toEqual(expected);
+    expect(second).toEqual([]);
+    Alert.alert('T', 'live');
+    expect([first.at(-1), second]).toEqual(['live', ['live']]);
+    stops.forEach((stop) => stop());
+    Alert.alert('T', 'after');
+    expect(first.at(-1)).toBe('live');
   });
 });
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
-import { setAppState } from '../../core/state/actionTypes';
+import { setAppState, setShowInternetSlow } from '../../core/state/actionTypes';
 import { useAppSelector } from '../../core/state/hooks';
 
 import { Alert } from '../../core/feedback/Alert';
@@ -59,4 +59,39 @@ test('an alert raised by the first screen of a new world is drawn', () => {
     store.dispatch(setAppState('Auth'));
   });
   expect(screen.getByText('Raised by the first screen')).toBeVisible();
+});
+
+describe('an alert raised while the host is away', () => {
+  const toAuth = setAppState('Auth');
+  test.each([
+    {
+      name: 'at start-up waits for the signed-out world',
+      from: { appState: 'SplashScreen' },
+      then: [toAuth],
+      shows: true,
+    },
+    {
+      name: 'under the slow-network card waits for it to leave',
+      from: { appState: 'Main', showInternetSlow: true },
+      then: [setShowInternetSlow(false)],
+      shows: true,
+    },
+    {
+      name: 'in the offline world is dropped',
+      from: { appState: 'Offline' },
+      then: [setAppState('SplashScreen'), setAppState('Main')],
+      shows: false,
+    },
+    {
+      name: 'at start-up, then offline, is dropped',
+      from: { appState: 'SplashScreen' },
+      then: [setAppState('Offline'), setAppState('SplashScreen'), toAuth],
+      shows: false,
+    },
+  ])('$name', ({ from, then, shows }) => {
+    const { store } = renderShell(<GatedAlertHost />, { app: from as any });
+    act(() => Alert.alert('Error', 'Token refused'));
+    for (const action of then) act(() => void store.dispatch(action as any));
+    expect(screen.queryByText('Token refused') !== null).toBe(shows);
+  });
 });

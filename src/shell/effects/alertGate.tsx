@@ -1,8 +1,11 @@
 // The main layout's own alert host is mounted only where an alert may show: outside start-up and
 // the offline world, while the slow-network overlay is down and the expired-member modal hidden.
-// Modals host an alert of their own.
-import React from 'react';
+// Modals host an alert of their own. An alert raised while the host is away waits for it (the
+// refusal of a stored token at start-up, say), except in the offline world, whose screen already
+// says what went wrong: there alerts are dropped.
+import React, { useLayoutEffect } from 'react';
 
+import { listenForAlerts } from '../../core/feedback/Alert';
 import { useAppSelector } from '../../core/state/hooks';
 import type { RootState } from '../../core/state/store';
 import { AlertHost } from '../../ui/feedback/AlertHost';
@@ -17,6 +20,16 @@ export function isAlertHostMounted(state: RootState): boolean {
   );
 }
 
+const ignore = () => undefined;
+
+function DroppedAlerts() {
+  useLayoutEffect(() => listenForAlerts(ignore, ignore), []);
+  return null;
+}
+
 export function GatedAlertHost() {
-  return useAppSelector(isAlertHostMounted) ? <AlertHost /> : null;
+  const mounted = useAppSelector(isAlertHostMounted);
+  const offline = useAppSelector((state) => state.app.appState === 'Offline');
+  if (mounted) return <AlertHost />;
+  return offline ? <DroppedAlerts /> : null;
 }

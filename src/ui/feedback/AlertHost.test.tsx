@@ -109,9 +109,9 @@ describe('alert host', () => {
     expect(screen.queryByText('twice')).toBeNull();
   });
 
-  it('loses an alert sent while no host is mounted', () => {
+  it('draws an alert sent while no host was mounted once one mounts', () => {
     show('Nobody', 'listens');
     renderWithStore(<AlertHost />);
-    expect(screen.queryByText('listens')).toBeNull();
+    expect(screen.getByText('listens')).toBeVisible();
   });
 });

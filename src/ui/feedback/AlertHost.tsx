@@ -6,13 +6,8 @@ import { PrimaryButton, SecondaryButton } from '../components/Buttons';
 import { DialogComponent } from '../components/Containers';
 import { DialogText, DialogTextBold } from '../components/Text';
 import { Colors, deviceWidth, responsiveFont, responsiveHeight, responsiveWidth, Sizes } from '../theme';
-import {
-  feedbackEmitter,
-  HIDE_ALERT,
-  SHOW_ALERT,
-  type AlertButton,
-  type AlertPayload,
-} from '../../core/feedback/events';
+import { listenForAlerts } from '../../core/feedback/Alert';
+import type { AlertButton, AlertPayload } from '../../core/feedback/events';
 
 interface AlertState extends Omit<AlertPayload, 'buttons'> {
   buttons: AlertButton[];
@@ -60,11 +55,9 @@ export function AlertHost() {
         isVisible: true,
       });
     };
-    feedbackEmitter.on(SHOW_ALERT, show);
-    feedbackEmitter.on(HIDE_ALERT, scheduleHide);
+    const stop = listenForAlerts(show, scheduleHide);
     return () => {
-      feedbackEmitter.off(SHOW_ALERT, show);
-      feedbackEmitter.off(HIDE_ALERT, scheduleHide);
+      stop();
       cancelPendingHide();
     };
   }, [cancelPendingHide, scheduleHide]);

@@ -42,23 +42,53 @@ describe('sign-up requests that store nothing', () => {
     expect(await outcome(() => store.dispatch(isMobileFree('0411111111')))).toEqual(expected);
   });
 
-  test('the field lists come back as received, and a suppressed repeat is not an empty list', async () => {
-    api.getUserProfileSetting.mockResolvedValue({
-      ok: true,
-      data: [{ id: 1 }],
-      kordicustomfield: { extended_value: '[{"id":"email"}]' },
-    } as any);
-    expect(await store.dispatch(loadProfileFieldLists())).toEqual({
-      fields: '[{"id":"email"}]',
-      tiers: [{ id: 1 }],
-    });
-    api.getUserProfileSetting.mockResolvedValue((await suppressedAnswer()) as any);
-    expect(await outcome(() => store.dispatch(loadProfileFieldLists()))).toBe('suppressed');
-    api.apiGetGaming.mockResolvedValue((await suppressedAnswer()) as any);
-    expect(await outcome(() => store.dispatch(loadGamingFieldList()))).toBe('suppressed');
-    api.apiGetGaming.mockResolvedValue({ ok: false, message: 'No gaming here.' } as any);
-    expect(await outcome(() => store.dispatch(loadGamingFieldList()))).toEqual({ failed: 'No gaming here.' });
-  });
+  const profileLists = {
+    ok: true,
+    data: [{ id: 1 }],
+    kordicustomfield: { extended_value: '[{"id":"email"}]' },
+  };
+  const gamingList = { ok: true, kordicustomfield: { extended_value: '[{"id":"gaming_pin"}]' } };
+
+  test.each([
+    [
+      'profile',
+      api.getUserProfileSetting,
+      () => store.dispatch(loadProfileFieldLists()),
+      profileLists,
+      { fields: '[{"id":"email"}]', tiers: [{ id: 1 }] },
+    ],
+    [
+      'gaming',
+      api.apiGetGaming,
+      () => store.dispatch(loadGamingFieldList()),
+      gamingList,
+      '[{"id":"gaming_pin"}]',
+    ],
+  ])(
+    'the %s field list comes back as received; a suppressed repeat is the last one read, never an empty list',
+    async (_name, endpoint: jest.Mock, load, answer, value) => {
+      const suppressed = await suppressedAnswer();
+      endpoint.mockResolvedValue(suppressed);
+      expect(await outcome(load)).toBe('suppressed');
+
+      endpoint.mockResolvedValue(answer);
+      expect(await outcome(load)).toEqual({ value });
+      endpoint.mockResolvedValue(suppressed);
+      expect(await outcome(load)).toEqual({ value });
+
+      // Reopened while the first read is still on its way: both get its answer.
+      store = await launchStore();
+      let arrive: (answer: unknown) => void = () => undefined;
+      endpoint.mockReturnValueOnce(new Promise((resolve) => (arrive = resolve)));
+      endpoint.mockResolvedValueOnce(suppressed);
+      const both = Promise.all([outcome(load), outcome(load)]);
+      arrive(answer);
+      expect(await both).toEqual([{ value }, { value }]);
+
+      endpoint.mockResolvedValue({ ok: false, message: 'No lists here.' });
+      expect(await outcome(load)).toEqual({ failed: 'No lists here.' });
+    },
+  );
 
   test('a tier entry that is not a record is left out of the tier list', async () => {
     api.getUserProfileSetting.mockResolvedValue({ ok: true, data: [null, { id: 2 }, 'Gold', [3]] } as any);

@@ -1,6 +1,7 @@
 // The requests of the sign-up forms that store nothing: the field lists, the mobile-number checks
-// and the sign-up codes. A repeat the HTTP layer answered without sending rejects as one, so a
-// screen never takes its bare success for a free number or an empty list.
+// and the sign-up codes. A repeat the HTTP layer answered without sending rejects as one (or, for a
+// field list, gives the last one read), so a screen never takes its bare success for a free number
+// or an empty list.
 import {
   apiGetGaming,
   checkMobileExisted,
@@ -10,7 +11,7 @@ import {
 } from '../../api/endpoints';
 import { isSuppressedRepeat, type ApiResponse } from '../../api/http';
 import type { Tier } from '../../api/types';
-import type { AppThunk } from '../../state/store';
+import type { AppThunk, RootState } from '../../state/store';
 import { assertOk, SuppressedRepeatError } from './errors';
 
 export interface ProfileFieldLists {
@@ -24,24 +25,41 @@ export interface ProfileFieldLists {
 const isTier = (entry: unknown): entry is Tier =>
   typeof entry === 'object' && entry !== null && !Array.isArray(entry);
 
-export function loadProfileFieldLists(): AppThunk<Promise<ProfileFieldLists>> {
-  return async () => {
-    const answer = await getUserProfileSetting();
-    assertOk(answer);
-    return {
-      fields: answer.kordicustomfield?.extended_value,
-      tiers: Array.isArray(answer.data) ? answer.data.filter(isTier) : [],
-    };
+type GetState = () => RootState;
+
+/**
+ * A read whose answer is kept by no slice: a repeat the HTTP layer answers without sending (a form
+ * reopened within its window) resolves with the last read's value, pending or done, rather than
+ * leaving the form without its fields. Kept per store.
+ */
+function rememberedRead<T>(request: () => Promise<ApiResponse>, pick: (answer: ApiResponse) => T) {
+  const last = new WeakMap<GetState, Promise<T>>();
+  return (getState: GetState): Promise<T> => {
+    const previous = last.get(getState);
+    const current = request().then((answer) => {
+      if (previous && isSuppressedRepeat(answer)) return previous;
+      assertOk(answer);
+      return pick(answer);
+    });
+    last.set(getState, current);
+    return current;
   };
+}
+
+const readProfileFieldLists = rememberedRead(getUserProfileSetting, (answer) => ({
+  fields: answer.kordicustomfield?.extended_value,
+  tiers: Array.isArray(answer.data) ? answer.data.filter(isTier) : [],
+}));
+
+const readGamingFieldList = rememberedRead(apiGetGaming, (answer) => answer.kordicustomfield?.extended_value);
+
+export function loadProfileFieldLists(): AppThunk<Promise<ProfileFieldLists>> {
+  return (_dispatch, getState) => readProfileFieldLists(getState);
 }
 
 /** The gaming system's fields, as received. */
 export function loadGamingFieldList(): AppThunk<Promise<unknown>> {
-  return async () => {
-    const answer = await apiGetGaming();
-    assertOk(answer);
-    return answer.kordicustomfield?.extended_value;
-  };
+  return (_dispatch, getState) => readGamingFieldList(getState);
 }
 
 /** Whether the number is free: only an `ok` answer says so; a refusal or a failure says it is not. */
