@@ -1,23 +1,11 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setFontFamily } from '../theme';
 import { cleanHtml, Html } from './Html';
-import { renderWithStore as render } from './testing';
+import { renderWithStore as render, textStyle } from './testing';
 
 afterEach(() => setFontFamily('poppins'));
-
-// The style a piece of text ends up with: its own over its ancestors' (nested texts inherit).
-function textStyle(text: string) {
-  let node: any = screen.getByText(text);
-  const chain: object[] = [];
-  while (node) {
-    if (node.type === 'Text') chain.unshift(StyleSheet.flatten(node.props.style) ?? {});
-    node = node.parent;
-  }
-  return Object.assign({}, ...chain);
-}
 
 describe('cleanHtml', () => {
   it.each([

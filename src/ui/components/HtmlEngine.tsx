@@ -9,17 +9,23 @@ import RenderHtml, {
   type MixedStyleRecord,
 } from 'react-native-render-html';
 
-import { Colors, deviceWidth, FontFamily, FontSizes, getFontFamily } from '../theme';
+import { Colors, deviceWidth, FontFamily, FontSizes, fontStack, getFontFamily } from '../theme';
 import { cleanHtml, type HtmlProps } from './Html';
 import { BackgroundText } from './Text';
 
 // The operator's theme decides text and background colours, not the markup.
 const IGNORED_STYLES: ('color' | 'backgroundColor')[] = ['color', 'backgroundColor'];
 
-const SYSTEM_FONTS = [
-  ...defaultSystemFonts,
-  ...Object.values(FontFamily).flatMap((pair) => [pair.regular, pair.bold]),
-];
+const TABLE_FONTS = Object.values(FontFamily).flatMap((pair) => [pair.regular, pair.bold]);
+
+const SYSTEM_FONTS = [...defaultSystemFonts, ...TABLE_FONTS];
+
+// The renderer hands on only the one name it accepted, so each of the table's faces is mapped to its
+// whole stack: browsers then get the generic family after it.
+const FALLBACK_FONTS: typeof defaultFallbackFonts & Record<string, string> = {
+  ...defaultFallbackFonts,
+  ...Object.fromEntries(TABLE_FONTS.map((name) => [name, fontStack(name)])),
+};
 
 // The renderer keeps its own defaults in defaultProps, which React 19 no longer applies.
 const ENGINE_DEFAULTS = {
@@ -30,7 +36,7 @@ const ENGINE_DEFAULTS = {
   enableUserAgentStyles: true,
   enableCSSInlineProcessing: true,
   customHTMLElementModels: {},
-  fallbackFonts: defaultFallbackFonts,
+  fallbackFonts: FALLBACK_FONTS,
 };
 
 const TEXT_PROPS = { allowFontScaling: false };

@@ -1,8 +1,8 @@
 // Test helpers: a store with the real app slice, and a render inside its provider.
 import React from 'react';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { render } from '@testing-library/react-native';
-import { View, type ViewProps } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 import { Provider } from 'react-redux';
 
 import app, { initialAppState } from '../../core/state/reducers/app';
@@ -34,4 +34,15 @@ export function fakeWebViewModule(onInject: (script: string) => void = () => und
     return <View {...props} />;
   });
   return { __esModule: true, default: WebView, WebView };
+}
+
+/** The style a piece of text ends up with: its own over its ancestors' (nested texts inherit). */
+export function textStyle(text: string) {
+  let node: any = screen.getByText(text);
+  const chain: object[] = [];
+  while (node) {
+    if (node.type === 'Text') chain.unshift(StyleSheet.flatten(node.props.style) ?? {});
+    node = node.parent;
+  }
+  return Object.assign({}, ...chain);
 }
