@@ -1,5 +1,7 @@
 import { request } from 'node:http';
 import { createFetch, createMemberApi, type MemberApi } from './app';
+import { pictureKind } from './assets';
+import { createDemoState } from './demo';
 import { startMemberApi } from './server';
 
 const BASE = 'http://127.0.0.1:4010/';
@@ -278,6 +280,63 @@ describe('map service stand-in', () => {
   ])('geocodes %p with key %p', async (address, key, expected) => {
     const query = new URLSearchParams({ address, region: 'us', key });
     expect(await (await get(`maps/api/geocode/json?${query}`)).json()).toEqual(expected);
+  });
+});
+
+describe('demo pictures', () => {
+  const api = createMemberApi();
+  const get = (url: string) => createFetch(api)(url);
+  // Every picture address the demo records hold, with the caption each asks for.
+  const addresses = [
+    ...new Set(JSON.stringify(createDemoState(BASE)).match(/http:\/\/127\.0\.0\.1:4010\/images\/[^"]+/g)),
+  ];
+  const captioned = (kind: RegExp) => addresses.filter((a) => kind.test(a) && a.includes('?caption='));
+
+  test('content pictures carry their own text; the rest are SVG too', () => {
+    expect(addresses.filter((a) => !/\.svg(\?|$)/.test(a))).toEqual([]);
+    for (const kind of [
+      /listing-/,
+      /promo-/,
+      /voucher-/,
+      /venue-/,
+      /gallery-/,
+      /impact-/,
+      /ticket-/,
+      /reward-/,
+    ]) {
+      expect(captioned(kind).length).toBeGreaterThan(0);
+    }
+  });
+
+  test('each is drawn at the size its screens show it, with its caption', async () => {
+    const problems: string[] = [];
+    for (const address of [...addresses, `${BASE}logo`, `${BASE}background`]) {
+      const answer = await get(address);
+      const svg = await answer.text();
+      const name = /\/(?:images\/)?([\w.-]+?)(?:\.svg)?(?:\?|$)/.exec(address)![1];
+      const [width, height] = pictureKind(name).size;
+      const caption = (new URL(address).searchParams.get('caption') ?? '').replaceAll('&', '&amp;');
+      if (answer.status !== 200 || answer.headers.get('content-type') !== 'image/svg+xml')
+        problems.push(`${address}: ${answer.status} ${answer.headers.get('content-type')}`);
+      if (
+        !svg.startsWith(
+          `<svg xmlns='http://www.w3.org/2000/svg' width='${width}' height='${height}' viewBox='0 0 ${width} ${height}'>`,
+        )
+      )
+        problems.push(`${address}: not ${width} x ${height}`);
+      if (caption.split(' ').some((word) => !svg.includes(`${word}`)))
+        problems.push(`${address}: caption missing`);
+    }
+    expect(problems).toEqual([]);
+  });
+
+  test('a caption is text, never markup', async () => {
+    const svg = await (
+      await get(`${BASE}images/listing-1-card.svg?caption=${encodeURIComponent('<script>x</script> & Co')}`)
+    ).text();
+    expect(svg).not.toContain('<script>');
+    expect(svg).toContain('&lt;script&gt;x&lt;/script&gt;');
+    expect(svg).toContain('&amp; Co');
   });
 });
 

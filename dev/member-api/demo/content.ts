@@ -1,3 +1,4 @@
+import { pictureUrl } from '../assets';
 import type { JsonRecord } from '../types';
 import type { Account } from './members';
 
@@ -48,7 +49,7 @@ const product = (
 });
 
 function listing(base: string, id: number, type: number, venue: number, fields: JsonRecord): JsonRecord {
-  const image = (kind: string) => `${base}images/listing-${id}-${kind}.png`;
+  const image = (kind: string) => pictureUrl(base, `listing-${id}-${kind}`, String(fields.name));
   return {
     id,
     name: fields.name,
@@ -314,8 +315,8 @@ export function demoContent(base: string): DemoContent {
       name: 'Schnitzel Night',
       desc_short: '$15 schnitzels every Wednesday.',
       desc_long: '<p>Chicken or beef schnitzel with chips and salad.</p>',
-      image_square: `${base}images/promo-501-square.png`,
-      image_card: `${base}images/promo-501-card.png`,
+      image_square: pictureUrl(base, 'promo-501-square', 'Schnitzel Night'),
+      image_card: pictureUrl(base, 'promo-501-card', 'Schnitzel Night'),
       label_show: 1,
       label_text: 'HOT',
       label_color: '#ffffff',
@@ -331,8 +332,8 @@ export function demoContent(base: string): DemoContent {
       name: 'Weekend Wings',
       desc_short: '50c wings on Saturdays and Sundays.',
       desc_long: '<p>Buffalo, BBQ or honey soy.</p>',
-      image_square: `${base}images/promo-502-square.png`,
-      image_card: `${base}images/promo-502-card.png`,
+      image_square: pictureUrl(base, 'promo-502-square', 'Weekend Wings'),
+      image_card: pictureUrl(base, 'promo-502-card', 'Weekend Wings'),
       label_show: 0,
       label_text: '',
       label_color: '',
@@ -348,8 +349,8 @@ export function demoContent(base: string): DemoContent {
       name: 'Game Day Jugs',
       desc_short: 'Jug specials during every home game.',
       desc_long: '<p>Selected tap beers.</p>',
-      image_square: `${base}images/promo-503-square.png`,
-      image_card: `${base}images/promo-503-card.png`,
+      image_square: pictureUrl(base, 'promo-503-square', 'Game Day Jugs'),
+      image_card: pictureUrl(base, 'promo-503-card', 'Game Day Jugs'),
       label_show: 1,
       label_text: 'GAME DAY',
       label_color: '#14213d',
@@ -470,7 +471,7 @@ export function demoContent(base: string): DemoContent {
       last_game_play: '21:00:00',
       daily_play_reminder: 0,
       random_win_animation: 0,
-      cover_image: `${base}images/scratch-cover.png`,
+      cover_image: pictureUrl(base, 'scratch-cover', 'Scratch & Win'),
       background_color: '#14213d',
       text_color: '#99e1d9',
       plays_per_day: 0,
@@ -814,8 +815,8 @@ export function voucherRecord(base: string, id: number, fields: JsonRecord): Jso
     name: fields.name,
     desc_short: fields.desc_short ?? '',
     claim_promotion: { product: { name: fields.name, desc: fields.desc_short ?? '' } },
-    image_card: `${base}images/voucher-${id}-card.png`,
-    image_square: `${base}images/voucher-${id}-square.png`,
+    image_card: pictureUrl(base, `voucher-${id}-card`, String(fields.name)),
+    image_square: pictureUrl(base, `voucher-${id}-square`, String(fields.name)),
     image_card_show: 1,
     image_square_show: 1,
     show_voucher_name_image_card: 1,
@@ -908,7 +909,7 @@ export function demoAccountData(base: string): AccountData {
     tickets: [
       {
         id: 1101,
-        img: `${base}images/ticket-1101.png`,
+        img: pictureUrl(base, 'ticket-1101', 'Jazz Night Entry'),
         name: 'Jazz Night Entry',
         description: 'One adult entry to Harbour Jazz Night.',
         barcode: 'TK000001101',
@@ -921,7 +922,7 @@ export function demoAccountData(base: string): AccountData {
       },
       {
         id: 1102,
-        img: `${base}images/ticket-1102.png`,
+        img: pictureUrl(base, 'ticket-1102', 'Gift Card Balance'),
         name: 'Gift Card Balance',
         description: 'Stored-value card usable at every venue.',
         barcode: 'TK000001102',
@@ -943,7 +944,7 @@ export function demoAccountData(base: string): AccountData {
         rewards_description: 'Ten coffees earn a free one.',
         rewards_description_shown: 1,
         rewards_icon: 'coffee',
-        rewards_banner: `${base}images/reward-banner-1.png`,
+        rewards_banner: pictureUrl(base, 'reward-banner-1', 'Coffee Stamps'),
         rewards_is_used_banner: 1,
         rewards_fill_colour: '#99e1d9',
         rewards_stroke_colour: '#1f6f8b',
@@ -960,7 +961,7 @@ export function demoAccountData(base: string): AccountData {
         rewards_description: 'Five lunches earn a free main.',
         rewards_description_shown: '0',
         rewards_icon: 'utensils',
-        rewards_banner: `${base}images/reward-banner-2.png`,
+        rewards_banner: pictureUrl(base, 'reward-banner-2', 'Lunch Stamps'),
         rewards_is_used_banner: 0,
         rewards_fill_colour: '#f2cc8f',
         rewards_stroke_colour: '#e07a5f',

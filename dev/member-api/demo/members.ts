@@ -1,3 +1,4 @@
+import { pictureUrl } from '../assets';
 import type { JsonRecord } from '../types';
 import { demoVenues } from './venues';
 
@@ -45,7 +46,7 @@ export function demoTiers(base: string): JsonRecord[] {
     {
       id: 1,
       name: 'Classic',
-      icon: `${base}images/tier-classic.png`,
+      icon: pictureUrl(base, 'tier-classic', 'Classic Member'),
       required_member_photo: 0,
       single_photo_upload: 0,
       mobile_verification_needed: 0,
@@ -54,7 +55,7 @@ export function demoTiers(base: string): JsonRecord[] {
     {
       id: 2,
       name: 'Gold',
-      icon: `${base}images/tier-gold.png`,
+      icon: pictureUrl(base, 'tier-gold', 'Gold Member'),
       required_member_photo: '0',
       single_photo_upload: '0',
       mobile_verification_needed: '0',
@@ -63,7 +64,7 @@ export function demoTiers(base: string): JsonRecord[] {
     {
       id: 3,
       name: 'Platinum',
-      icon: `${base}images/tier-platinum.png`,
+      icon: pictureUrl(base, 'tier-platinum', 'Platinum Member'),
       required_member_photo: 1,
       single_photo_upload: 1,
       mobile_verification_needed: 1,
@@ -121,7 +122,7 @@ export function demoMember(base: string): JsonRecord {
     first_name: 'Alex',
     last_name: 'Morgan',
     dob: '17/05/1990',
-    profile_img: `${base}images/avatar-1.png`,
+    profile_img: pictureUrl(base, 'avatar-1'),
     is_photo_uploaded: 1,
     kordi_account_number: DEMO_ACCOUNT_NUMBER,
     kordi_account_card_number: DEMO_CARD_NUMBER,

@@ -1,3 +1,4 @@
+import { pictureUrl } from '../assets';
 import type { JsonRecord } from '../types';
 
 // Profile card settings shared by the barcode entries and the profile cards.
@@ -355,7 +356,7 @@ export function demoWelcomePages(base: string): JsonRecord[] {
       title: 'Welcome to Quillet',
       content: 'Your member card, offers and events in one place.',
       icon: 'id-card',
-      image_icon: `${base}images/welcome-1.png`,
+      image_icon: pictureUrl(base, 'welcome-1'),
       icon_selector: 'image',
     },
     {
@@ -369,11 +370,15 @@ export function demoWelcomePages(base: string): JsonRecord[] {
       title: 'Play and win',
       content: 'Spin, scratch and roll for prizes every week.',
       icon: 'dice',
-      image_icon: `${base}images/welcome-3.png`,
+      image_icon: pictureUrl(base, 'welcome-3'),
       icon_selector: 'image',
     },
   ];
 }
+
+// The home's picture carousels, each picture with its own caption.
+const GALLERY = ['Sunset sessions on the deck', 'Live music every Friday', 'Family lunch in the bistro'];
+const IMPACT = ['Junior football kits', 'Riverside clean-up day'];
 
 export function demoSettings(base: string): JsonRecord {
   return {
@@ -383,7 +388,7 @@ export function demoSettings(base: string): JsonRecord {
     side_menus_before_login: demoSideFrontMenus(base),
     profile_menu: demoProfileMenu(),
     login: demoLoginButtons(),
-    galleries: [1, 2, 3].map((n) => ({ url: `${base}images/gallery-${n}.png` })),
+    galleries: GALLERY.map((caption, i) => ({ url: pictureUrl(base, `gallery-${i + 1}`, caption) })),
     flags: {
       isMultipleVenue: '1',
       app_is_show_map: 0,
@@ -414,7 +419,9 @@ export function demoSettings(base: string): JsonRecord {
     welcome_instruction: demoWelcomePages(base),
     welcome_instruction_enable: true,
     community_impact: {
-      community_impact_gallery: [1, 2].map((n) => ({ url: `${base}images/impact-${n}.png` })),
+      community_impact_gallery: IMPACT.map((caption, i) => ({
+        url: pictureUrl(base, `impact-${i + 1}`, caption),
+      })),
       community_impact_content_text: 'Members have pledged their points to local clubs and charities.',
       community_impact_button_option: 'impact',
     },

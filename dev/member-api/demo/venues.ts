@@ -1,3 +1,4 @@
+import { pictureUrl } from '../assets';
 import type { JsonRecord } from '../types';
 
 const hours = (open: string, close: string) =>
@@ -22,7 +23,7 @@ export function demoVenues(base: string): JsonRecord[] {
       id: 1,
       name: 'Quillet Harbourside',
       address: '1 Wharf Road, Pyrmont NSW 2009',
-      image: `${base}images/venue-1.png`,
+      image: pictureUrl(base, 'venue-1', 'Quillet Harbourside'),
       latitude: -33.8688,
       longitude: 151.1957,
       display_order: 1,
@@ -48,7 +49,7 @@ export function demoVenues(base: string): JsonRecord[] {
       id: 2,
       name: 'Quillet Northside',
       address: '20 Pacific Highway, North Sydney NSW 2060',
-      image: `${base}images/venue-2.png`,
+      image: pictureUrl(base, 'venue-2', 'Quillet Northside'),
       latitude: '-33.8390',
       longitude: '151.2070',
       display_order: 2,
@@ -68,7 +69,7 @@ export function demoVenues(base: string): JsonRecord[] {
       id: 3,
       name: 'Quillet Riverside',
       address: '5 River Street, Parramatta NSW 2150',
-      image: `${base}images/venue-3.png`,
+      image: pictureUrl(base, 'venue-3', 'Quillet Riverside'),
       // No position: the app gives it the "no distance" value and sorts it last.
       display_order: 3,
       telp: '+61 2 9000 0003',

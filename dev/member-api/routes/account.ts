@@ -1,3 +1,4 @@
+import { pictureUrl } from '../assets';
 import { readIdToken, readToken, issueIdToken, issueToken } from '../auth';
 import {
   accountOf,
@@ -836,7 +837,7 @@ export const profileRoutes: Route[] = [
       if (ctx.query.get('token') !== ctx.bearer) return failReply(422, 'The upload token does not match.');
       if (!/^image\//.test(photo.type)) return failReply(422, 'The photo must be an image.');
       account.member.is_photo_uploaded = 1;
-      account.member.profile_img = `${ctx.state.base}images/avatar-${account.id}-${newId(ctx.state)}.png`;
+      account.member.profile_img = pictureUrl(ctx.state.base, `avatar-${account.id}-${newId(ctx.state)}`);
       return okReply({
         message: 'Your photo has been updated.',
         data: { profile_img: account.member.profile_img },

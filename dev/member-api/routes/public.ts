@@ -1,7 +1,11 @@
-import { escapeHtml, htmlPage, imageFor } from '../assets';
+import { escapeHtml, htmlPage, pictureSvg } from '../assets';
 import { dataReply, failReply, okReply, type Route } from '../context';
 
-const png = (name: string) => ({ status: 200, bytes: imageFor(name), contentType: 'image/png' });
+const picture = (name: string, caption?: string | null) => ({
+  status: 200,
+  bytes: new TextEncoder().encode(pictureSvg(name, caption ?? '')),
+  contentType: 'image/svg+xml',
+});
 
 const PAGES: Record<string, [string, string]> = {
   website: ['Quillet', '<p>The demo operator website.</p>'],
@@ -115,13 +119,13 @@ export const publicRoutes: Route[] = [
     handler: (ctx) => dataReply({ about: ctx.state.content.about }),
   },
   // Pictures and pages that the demo records link to.
-  { method: 'GET', path: 'logo', access: 'open', handler: () => png('logo') },
-  { method: 'GET', path: 'background', access: 'open', handler: () => png('background') },
+  { method: 'GET', path: 'logo', access: 'open', handler: () => picture('logo') },
+  { method: 'GET', path: 'background', access: 'open', handler: () => picture('background') },
   {
     method: 'GET',
-    path: /images\/([\w.-]+)\.png/,
+    path: /images\/([\w.-]+)\.svg/,
     access: 'open',
-    handler: (ctx) => png(ctx.params[0]),
+    handler: (ctx) => picture(ctx.params[0], ctx.query.get('caption')),
   },
   {
     method: 'GET',
