@@ -1,10 +1,11 @@
 // Everything app-wide that the main layout runs: session reports, the network watcher, push
-// set-up and tags, links, the foreground version check and the venue choice by location. The
+// set-up and tags, links, the foreground version check, the venue choice by location and the
+// pictures kept for offline use. The
 // layout lives for the whole process, and so do these listeners.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { AppConfig } from '../../core/api/config';
+import { AppConfig, logoImage } from '../../core/api/config';
 import { pushLocation } from '../../core/api/endpoints';
 import { PosType } from '../../core/api/constants';
 import { installBackgroundMessageHandler, sendTags } from '../../core/services/notifications';
@@ -23,6 +24,8 @@ import { createSessionTracker, type SessionTracker } from './sessionTracking';
 import { chooseVenueByLocation, shouldChooseVenue } from './venueByLocation';
 import { foregroundVersionCheck, type UpdateData } from './versionCheck';
 import { isIOS } from '../../platform/os';
+import { keepForOffline, keepIconFontForOffline } from '../../ui/components/offlinePictures';
+import { Images } from '../../ui/theme';
 
 // Background push messages of iOS MarloPos builds arrive before any screen exists.
 if (AppConfig.posType === PosType.marlo && isIOS()) installBackgroundMessageHandler();
@@ -146,6 +149,15 @@ export function useAppEffects(): AppEffects {
     });
     return () => subscription.remove();
   }, [dispatch]);
+
+  // What the offline screen and the connection notice draw, held while the connection lasts: at
+  // launch, again on reaching the signed-in world (a failed one is tried again), and each new photo.
+  const photo = profile?.member?.profile_img;
+  const signedIn = appState === 'Main';
+  useEffect(() => {
+    keepForOffline([Images.bell, Images.defaultImage, Images.barcode, logoImage, photo]);
+    void keepIconFontForOffline();
+  }, [signedIn, photo]);
 
   const dismissUpdate = useCallback(() => setUpdateData(null), []);
   return { updateData, dismissUpdate };
