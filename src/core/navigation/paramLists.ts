@@ -5,7 +5,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Game, Listing, ListingProduct, MemberVoucher, Ticket } from '../api/types';
-import type { NavMenuItem } from '../services/settings';
+import type { NavMenuItem } from '../api/types';
 import type { RouteNames } from './routeNames';
 
 type Names = typeof RouteNames;
@@ -36,7 +36,7 @@ export type MenuPageWithItemParams =
   { params?: Partial<MenuRouteItem>; ItemId?: number | string; [key: string]: unknown } | undefined;
 
 /** A web page inside the app: an address (`appUri`) or a menu item naming one. */
-export type WebviewParams =
+export type WebviewRouteParams =
   { params?: Partial<MenuRouteItem> & { appUri?: string; [key: string]: unknown } } | undefined;
 
 /** Account screens that can reach the address or number the member is changing with it filled. */
@@ -78,12 +78,17 @@ export interface GameRouteParams {
   data: Game;
 }
 
-/** The ordering page: a scanned code, or the link of the menu item or notification that opened it. */
+/**
+ * The ordering page: a scanned code, or the link of the menu item or notification that opened it;
+ * the side menu and tabs hand the item itself.
+ */
 export type OrderingRouteParams =
   | {
       params?: Partial<MenuRouteItem> & { qrcodeUri?: string; scanTime?: number; special_link?: string };
+      special_link?: string;
+      [key: string]: unknown;
     }
-  | NavMenuItem
+  | Partial<MenuRouteItem>
   | undefined;
 
 /** One venue's position on the map. */
@@ -123,7 +128,7 @@ export type ScreenParamList = {
   /** The sign-up form's values, whose e-mail or mobile is searched for. */
   [RouteNames.VerifyPhoneAndEmail]: Record<string, unknown> | undefined;
   [RouteNames.FindAccountScreen]: Record<string, unknown> | undefined;
-  [RouteNames.WebviewScreen]: WebviewParams;
+  [RouteNames.WebviewScreen]: WebviewRouteParams;
   /** The member record whose missing required fields the screen asks for. */
   [RouteNames.UpdateRequireInfoScreen]: { userInfo: Record<string, unknown> };
   [RouteNames.SignUpV2Screen]: { mobile?: string } | undefined;
@@ -199,10 +204,11 @@ export type MenuRouteName<P extends MenuPrefix = MenuPrefix> = `${P}${string}`;
 
 /**
  * The routes of one menu list, whatever ids the server sends. Each is registered with its item as
- * initial parameters, so opening it again needs none.
+ * initial parameters, so opening it needs none; what an opener hands is laid over them (the home
+ * hands its item's own fields, which flat pages read).
  */
 export type MenuRouteList<P extends MenuPrefix> = {
-  [Name in MenuRouteName<P>]: MenuRouteParams | undefined;
+  [Name in MenuRouteName<P>]: Partial<MenuRouteParams> | undefined;
 };
 
 // ---- the navigators ----------------------------------------------------------------------------------

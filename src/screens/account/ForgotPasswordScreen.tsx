@@ -2,6 +2,7 @@
 import React, { useCallback, useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import type { ScreenRoute } from '../../core/navigation/paramLists';
 import { localize } from '../../core/services/localization';
 import { requestPasswordReset } from '../../core/services/thunks/auth';
 import { useAppDispatch } from '../../core/state/hooks';
@@ -15,7 +16,7 @@ import { ReCaptChaButton } from './captcha/ReCaptChaButton';
 import { formInputUpdate, formReducer, type FormState } from './formReducer';
 
 export interface ForgotPasswordScreenProps {
-  route?: { params?: { email?: string } };
+  route?: ScreenRoute<'ForgotPasswordScreen'>;
 }
 
 /** A given address counts as valid, unchecked, until the member edits it. */

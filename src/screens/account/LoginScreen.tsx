@@ -2,6 +2,7 @@
 import React, { useCallback, useMemo, useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import type { ScreenRoute } from '../../core/navigation/paramLists';
 import { AppConfig } from '../../core/api/config';
 import { PosType } from '../../core/api/constants';
 import { localize } from '../../core/services/localization';
@@ -26,7 +27,7 @@ import type { StackNavigation } from './navigation';
 
 export interface LoginScreenProps {
   navigation: StackNavigation;
-  route?: { params?: { email?: string } };
+  route?: ScreenRoute<'LoginScreen'>;
 }
 
 export function initialLoginForm(email?: string): FormState<string> {

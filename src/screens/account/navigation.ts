@@ -1,7 +1,7 @@
 // Moves within the pre-login stack that the account screens share.
 import { CommonActions, StackActions } from '@react-navigation/native';
 
-import { RouteNames } from '../../core/navigation/routes';
+import { RouteNames, type AppRouteName, type RouteArgs } from '../../core/navigation/routes';
 
 interface StackRoute {
   name: string;
@@ -16,7 +16,7 @@ interface StackState {
 
 /** The part of a stack screen's `navigation` these screens use. */
 export interface StackNavigation {
-  navigate(name: string, params?: object): void;
+  navigate<Name extends AppRouteName>(...args: RouteArgs<Name>): void;
   dispatch(action: any): void;
   goBack?(): void;
 }
@@ -30,7 +30,10 @@ export function frontThenRoutes(routes: StackRoute[], name: string, params?: obj
 }
 
 /** Goes back to the front page and opens `name` on top of it. */
-export function backToFrontThen(navigation: StackNavigation, name: string, params?: object): void {
+export function backToFrontThen<Name extends AppRouteName>(
+  navigation: StackNavigation,
+  ...[name, params]: RouteArgs<Name>
+): void {
   navigation.dispatch((state: StackState) => {
     const routes = frontThenRoutes(state.routes, name, params);
     return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as any);
@@ -38,6 +41,9 @@ export function backToFrontThen(navigation: StackNavigation, name: string, param
 }
 
 /** Closes this screen and opens `name` in its place. */
-export function replaceWith(navigation: StackNavigation, name: string, params?: object): void {
+export function replaceWith<Name extends AppRouteName>(
+  navigation: StackNavigation,
+  ...[name, params]: RouteArgs<Name>
+): void {
   navigation.dispatch(StackActions.replace(name, params));
 }

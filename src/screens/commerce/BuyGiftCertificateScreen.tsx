@@ -3,7 +3,7 @@
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
-import type { Listing } from '../../core/api/types';
+import type { ScreenRoute } from '../../core/navigation/paramLists';
 import { Alert } from '../../core/feedback/Alert';
 import { Toast } from '../../core/feedback/Toast';
 import { navigationPop } from '../../core/navigation/routes';
@@ -27,7 +27,7 @@ import { canContinueGift, giftEmailError, giftRecipient, initialGiftForm, type G
 import { useVantuPayment } from './useVantuPayment';
 
 export interface BuyGiftCertificateScreenProps {
-  route?: { params?: { listing?: Listing | null } };
+  route?: ScreenRoute<'BuyGiftCertificateScreen'>;
 }
 
 type Field = 'fullName' | 'email' | 'message';

@@ -2,6 +2,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenRoute } from '../../core/navigation/paramLists';
 import { AppConfig } from '../../core/api/config';
 import { useAppSelector } from '../../core/state/hooks';
 import { getProfile } from '../../core/state/selectors';
@@ -10,7 +11,7 @@ import { WebView } from '../../ui/components/WebView';
 import { appendSignedToken, signMemberToken } from './signedLink';
 
 export interface LumoScreenProps {
-  route?: { params?: { special_link?: unknown } };
+  route?: ScreenRoute<'LumoScreen'>;
 }
 
 export function LumoScreen({ route }: LumoScreenProps) {

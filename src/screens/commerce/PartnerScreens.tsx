@@ -3,6 +3,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenRoute } from '../../core/navigation/paramLists';
 import { useAppSelector } from '../../core/state/hooks';
 import { getProfile } from '../../core/state/selectors';
 import type { RootState } from '../../core/state/store';
@@ -34,7 +35,7 @@ function PartnerPage({ source, testID }: { source: ReturnType<typeof partnerRequ
 }
 
 export interface PondHoppersScreenProps {
-  route?: { params?: { action?: unknown; params?: { special_page?: unknown } } };
+  route?: ScreenRoute<'PondHoppersScreen'>;
 }
 
 export function PondHoppersScreen({ route }: PondHoppersScreenProps) {

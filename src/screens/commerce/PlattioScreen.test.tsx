@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { issueToken } from '../../../dev/member-api/auth';
+import type { OrderingRouteParams } from '../../core/navigation/paramLists';
 import { fetchProfile } from '../../core/services/thunks/profile';
 import { authenticate } from '../../core/state/actionTypes';
 import { setUpMemberTest, type MemberTest } from '../../testSupport/contentScreens';
@@ -33,7 +34,7 @@ const { navigationPop } = jest.requireMock('../../core/navigation/routes') as { 
 let t: MemberTest;
 let lifecycle: ((state: AppStateStatus) => void) | undefined;
 
-async function open(params: object) {
+async function open(params: OrderingRouteParams) {
   t = await setUpMemberTest({ settings: { allowedDomains: ['order.test'] } });
   const account = t.api.state.accounts[0];
   t.store.dispatch(

@@ -3,6 +3,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 
+import type { ScreenRoute } from '../../core/navigation/paramLists';
 import { Alert } from '../../core/feedback/Alert';
 import { alertFailure } from '../../core/feedback/failureAlert';
 import { navigate, navigationPop } from '../../core/navigation/routes';
@@ -33,7 +34,7 @@ import {
 import { useVantuGooglePay } from './useVantuPayment';
 
 export interface PlattioScreenProps {
-  route?: { params?: unknown };
+  route?: ScreenRoute<'PlattioScreen'>;
   navigation?: { setOptions(options: object): void };
 }
 

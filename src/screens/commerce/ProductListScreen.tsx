@@ -3,6 +3,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import type { ProductListParams, ScreenRoute } from '../../core/navigation/paramLists';
 import type { ListingProduct } from '../../core/api/types';
 import { Alert } from '../../core/feedback/Alert';
 import { Toast } from '../../core/feedback/Toast';
@@ -32,14 +33,10 @@ import { useVantuPayment } from './useVantuPayment';
 /** Listings of this type have no products the app can sell. */
 const UNSELLABLE_TYPE = 10;
 
-export interface ProductListParams {
-  products?: ListingProduct[] | null;
-  listingId?: number;
-  type?: number | string;
-}
+export type { ProductListParams };
 
 export interface ProductListScreenProps {
-  route?: { params?: ProductListParams };
+  route?: ScreenRoute<'ProductListScreen'>;
 }
 
 const okay = () => [{ text: localize('okay') }];

@@ -1,6 +1,7 @@
 // The records and constant tables every game screen shares.
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
+import type { GameRouteParams } from '../../core/navigation/paramLists';
 import type { Game, GamePlayResult, GamePrize } from '../../core/api/types';
 import { RouteNames } from '../../core/navigation/routeNames';
 import { parseStringToJson } from '../../core/services/values';
@@ -40,10 +41,7 @@ export const GameTypeMatch: Record<string, string> = {
 export const isGameType = (value: unknown): value is GameType =>
   typeof value === 'string' && Object.prototype.hasOwnProperty.call(GAME_TYPE, value);
 
-/** Route parameters of the three game screens. */
-export interface GameRouteParams {
-  data: Game;
-}
+export type { GameRouteParams };
 
 /** What every game screen takes, as a stack screen or inside the daily default-game modal. */
 export interface GameScreenProps {

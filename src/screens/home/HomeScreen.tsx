@@ -6,6 +6,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { AppState, type AppStateStatus } from 'react-native';
 
 import type { Profile } from '../../core/api/types';
+import { RouteNames, type AppRouteName, type RouteArgs } from '../../core/navigation/routes';
 import { fetchHomeData } from '../../core/services/thunks/home';
 import { checkKordiAccountCreated } from '../../core/services/thunks/linking';
 import { fetchProfile } from '../../core/services/thunks/profile';
@@ -44,7 +45,7 @@ export const PHOTO_MODAL_DELAY_MS = 200;
 
 export interface HomeScreenProps {
   navigation: {
-    navigate(name: string, params?: object): void;
+    navigate<Name extends AppRouteName>(...args: RouteArgs<Name>): void;
     isFocused?(): boolean;
   };
   route?: { name?: string; params?: unknown };
@@ -169,7 +170,9 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const ifRoute = useCallback(
     (id: unknown) => {
       const target = homeItemTarget(findHomeItem(homeMenus, id));
-      if (target) navigation.navigate(target.name, target.params);
+      // Each kind of target is checked against its own route.
+      if (target?.name === RouteNames.PlattioScreen) navigation.navigate(target.name, target.params);
+      else if (target) navigation.navigate(target.name, target.params);
     },
     [homeMenus, navigation],
   );

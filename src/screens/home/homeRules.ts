@@ -4,6 +4,7 @@ import { SpecialPage } from '../../core/api/constants';
 import type { HomeMenuItem, Member, Profile, Region } from '../../core/api/types';
 import { isTrue } from '../../core/services/values';
 import { RouteNames } from '../../core/navigation/routeNames';
+import type { MenuRouteName } from '../../core/navigation/paramLists';
 import { balanceText, checkCompleteData, getProfileValue, savedText } from '../../core/services/member';
 
 // ---- card dispatch ------------------------------------------------------------------------------
@@ -154,10 +155,9 @@ export function isProfileComplete(fields: unknown, profile: Profile | null | und
 
 // ---- taps ---------------------------------------------------------------------------------------
 
-export interface HomeRouteTarget {
-  name: string;
-  params: HomeMenuItem;
-}
+export type HomeRouteTarget =
+  | { name: typeof RouteNames.PlattioScreen; params: HomeMenuItem }
+  | { name: MenuRouteName<typeof RouteNames.homeMenu>; params: HomeMenuItem };
 
 /** Where a tap on a home item leads; null for items that open nothing (value cards, no state). */
 export function homeItemTarget(item: HomeMenuItem | null | undefined): HomeRouteTarget | null {

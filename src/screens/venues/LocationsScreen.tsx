@@ -3,6 +3,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, LayoutAnimation, Linking, StyleSheet, View } from 'react-native';
 
+import type { AppRouteName, RouteArgs, ScreenRoute } from '../../core/navigation/paramLists';
 import { AppConfig } from '../../core/api/config';
 import type { Venue } from '../../core/api/types';
 import { localize } from '../../core/services/localization';
@@ -13,7 +14,6 @@ import { isTrue, parseStringToJson } from '../../core/services/values';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { getAppFlags } from '../../core/state/selectors';
 import { analytics } from '../../platform/analytics';
-import type { MenuRouteParams } from '../../core/navigation/paramLists';
 import { geocoder } from '../../platform/geocoder';
 import { ScreenContainer } from '../../ui/components/Containers';
 import { CustomRefreshControl, ListEmpty } from '../../ui/components/ListHelpers';
@@ -36,8 +36,8 @@ import {
 import { isIOS } from '../../platform/os';
 
 export interface LocationsScreenProps {
-  route?: { params?: Partial<MenuRouteParams> };
-  navigation: { navigate(name: string, params?: object): void };
+  route?: ScreenRoute<'LocationsScreen'>;
+  navigation: { navigate<Name extends AppRouteName>(...args: RouteArgs<Name>): void };
 }
 
 const showPermissionRefused = () =>
@@ -124,7 +124,7 @@ export function LocationsScreen({ route, navigation }: LocationsScreenProps) {
       isHideDeliveryHours={venue.hide_delivery_info}
       socialLinks={parseStringToJson(venue.social_links)}
       menuLinks={parseStringToJson(venue.menu_links)}
-      onMapPress={() => navigation.navigate('MapScreen', { location })}
+      onMapPress={location ? () => navigation.navigate('MapScreen', { location }) : undefined}
       onTelpPress={() => void Linking.openURL(`tel: ${venue.telp || 0}`).catch(() => undefined)}
       onEmailPress={() => void Linking.openURL(`mailto:${venue.email}`).catch(() => undefined)}
       onDirectionsPress={() =>

@@ -3,11 +3,11 @@ import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
+import type { ScreenRoute } from '../../core/navigation/paramLists';
 import { Images, responsiveHeight, responsiveWidth } from '../../ui/theme';
-import type { MapLocation } from './venueRules';
 
 export interface MapScreenProps {
-  route?: { params?: { location?: MapLocation } };
+  route?: ScreenRoute<'MapScreen'>;
 }
 
 export function MapScreen({ route }: MapScreenProps) {

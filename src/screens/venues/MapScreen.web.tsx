@@ -2,12 +2,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenRoute } from '../../core/navigation/paramLists';
 import { AppConfig } from '../../core/api/config';
 import { AppImage } from '../../ui/components/AppImage';
-import { staticMapUrl, type MapLocation } from './venueRules';
+import { staticMapUrl } from './venueRules';
 
 export interface MapScreenProps {
-  route?: { params?: { location?: MapLocation } };
+  route?: ScreenRoute<'MapScreen'>;
 }
 
 export function MapScreen({ route }: MapScreenProps) {

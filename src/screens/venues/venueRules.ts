@@ -3,17 +3,13 @@
 import { defaultDistance } from '../../core/api/constants';
 import type { Venue, VenueTag } from '../../core/api/types';
 import { isTrue } from '../../core/services/values';
+import type { MapRouteLocation } from '../../core/navigation/paramLists';
 import { MAP_SERVICE_URL, type GeocodeResult } from '../../platform/geocoder/types';
 
 export type { GeocodeResult };
 
 /** One venue's position as the map pieces take it. */
-export interface MapLocation {
-  lat: number;
-  lng: number;
-  name: string;
-  address: string;
-}
+export type MapLocation = MapRouteLocation;
 
 /** A venue group of the tag bar; the first is always every allowed venue. */
 export interface VenueGroup extends VenueTag {

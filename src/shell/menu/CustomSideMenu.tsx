@@ -20,14 +20,14 @@ import { HeroText, HeroTextBold, Text } from '../../ui/components/Text';
 import { TouchableCmp } from '../../ui/components/Touchables';
 import { Alert } from '../../core/feedback/Alert';
 import { Colors, FontSizes, responsiveHeight, responsiveWidth, Sizes } from '../../ui/theme';
-import { navigate, RouteNames } from '../../core/navigation/routes';
+import { navigate, RouteNames, type AppRouteName, type RouteArgs } from '../../core/navigation/routes';
 
 export const LOGOUT_STATE = 'logout';
 
 export interface CustomSideMenuProps {
-  navigation: { navigate(name: string, params?: object): void; closeDrawer?(): void };
+  navigation: { navigate<Name extends AppRouteName>(...args: RouteArgs<Name>): void; closeDrawer?(): void };
   data?: NavMenuItem[] | null;
-  routeName: string;
+  routeName: typeof RouteNames.sideMenu | typeof RouteNames.sideFrontMenu;
   /** A closed menu stays drawn off-screen; its entries then take no focus and are not read out. */
   open?: boolean;
 }

@@ -12,7 +12,7 @@ import { CustomIcon } from '../../ui/components/CustomIcon';
 import { CardText } from '../../ui/components/Text';
 import { TouchableCmp } from '../../ui/components/Touchables';
 import { Colors, responsiveHeight, responsiveWidth, shadow } from '../../ui/theme';
-import { RouteNames } from '../../core/navigation/routes';
+import { RouteNames, type AppRouteName, type RouteArgs } from '../../core/navigation/routes';
 import { BlockComponent } from './BlockComponent';
 
 const BARCODE_PAGES = ['barcode', 'barcodeV2'];
@@ -25,9 +25,12 @@ interface TabRoute {
 }
 
 export interface CustomTabBarProps {
-  routeName: string;
+  routeName: typeof RouteNames.tabMenu;
   state: { index: number; routes: TabRoute[] };
-  navigation: { navigate(name: string, params?: object): void; dispatch(action: any): void };
+  navigation: {
+    navigate<Name extends AppRouteName>(...args: RouteArgs<Name>): void;
+    dispatch(action: any): void;
+  };
 }
 
 /** The tab items that are drawn: those with a glyph or a picture, in the server's order. */

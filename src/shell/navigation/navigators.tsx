@@ -171,7 +171,10 @@ const renderTabBar = (props: BottomTabBarProps) => (
   <CustomTabBar routeName={RouteNames.tabMenu} state={props.state} navigation={props.navigation} />
 );
 
-const sideMenuContent = (data: NavMenuItem[], routeName: string) =>
+const sideMenuContent = (
+  data: NavMenuItem[],
+  routeName: typeof RouteNames.sideMenu | typeof RouteNames.sideFrontMenu,
+) =>
   function SideMenuContent(props: DrawerContentComponentProps) {
     const open = useDrawerStatus() === 'open';
     return <CustomSideMenu navigation={props.navigation} data={data} routeName={routeName} open={open} />;

@@ -2,6 +2,7 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import type { ScreenRoute } from '../../core/navigation/paramLists';
 import { localize } from '../../core/services/localization';
 import { useAppSelector } from '../../core/state/hooks';
 import { getCurrentVenue } from '../../core/state/selectors';
@@ -11,7 +12,7 @@ import { Alert } from '../../core/feedback/Alert';
 import { webviewAddress } from './webviewAddress';
 
 export interface WebviewScreenProps {
-  route?: { params?: { params?: Record<string, any> } & Record<string, any> };
+  route?: ScreenRoute<'WebviewScreen'>;
 }
 
 function Loading() {

@@ -3,6 +3,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import type { ScreenRoute } from '../../../core/navigation/paramLists';
 import { Toast } from '../../../core/feedback/Toast';
 import type { ApiResponse } from '../../../core/api/http';
 import { RouteNames } from '../../../core/navigation/routes';
@@ -28,7 +29,7 @@ import { useMatchInstruction } from './useMatchInstruction';
 
 export interface FindAccountScreenProps {
   navigation: StackNavigation;
-  route?: { params?: Record<string, unknown> };
+  route?: ScreenRoute<'FindAccountScreen'>;
 }
 
 /** The answers of the e-mail check this screen explains; the linking offer would lead back here. */

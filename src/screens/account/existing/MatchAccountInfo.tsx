@@ -3,6 +3,7 @@
 // verification first when the operator signs members in by mobile).
 import React, { useRef } from 'react';
 
+import type { ScreenRoute } from '../../../core/navigation/paramLists';
 import { toastFailure } from '../../../core/feedback/failureAlert';
 import { RouteNames } from '../../../core/navigation/routes';
 import { signupMatch } from '../../../core/services/thunks/auth';
@@ -19,13 +20,7 @@ import type { StackNavigation } from '../navigation';
 import type { ProfileFieldSetting } from '../profileFields';
 import { useMobileFreeCheck } from '../signup/useMobileFreeCheck';
 import { useServerFieldForm } from '../useServerFieldForm';
-import {
-  buildMatchRequest,
-  initialMatchForm,
-  linkedFormFields,
-  matchFormPrefill,
-  type AccountFull,
-} from './matchRules';
+import { buildMatchRequest, initialMatchForm, linkedFormFields, matchFormPrefill } from './matchRules';
 import { useTierSettings } from './useTierFills';
 
 /** The screen name the e-mail check is sent with, so the account's own address passes. */
@@ -34,7 +29,7 @@ export const MATCH_TITLE = 'Match My Account';
 
 export interface MatchAccountInfoProps {
   navigation: StackNavigation;
-  route: { params: { data: AccountFull } };
+  route: ScreenRoute<'MatchAccountInfo'>;
 }
 
 export function MatchAccountInfo({ navigation, route }: MatchAccountInfoProps) {

@@ -2,6 +2,7 @@
 // lacks, then completes it. The route's record may hold the typed password: it is sent, never shown.
 import React, { useCallback, useRef, useState } from 'react';
 
+import type { ScreenRoute } from '../../../core/navigation/paramLists';
 import { localize } from '../../../core/services/localization';
 import { completeLoginSSO } from '../../../core/services/thunks/auth';
 import { useAppDispatch } from '../../../core/state/hooks';
@@ -21,7 +22,7 @@ import {
 } from './requireInfoRules';
 
 export interface UpdateRequireInfoScreenProps {
-  route: { params: { userInfo: Record<string, unknown> } };
+  route: ScreenRoute<'UpdateRequireInfoScreen'>;
 }
 
 const NEED_KORDI_ID = 'need_kordi_id';

@@ -3,6 +3,7 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { ScreenRoute } from '../../../core/navigation/paramLists';
 import { toastFailure } from '../../../core/feedback/failureAlert';
 import { AppConfig } from '../../../core/api/config';
 import { localize } from '../../../core/services/localization';
@@ -29,13 +30,13 @@ import { ReCaptChaButton, ReCaptchaBackgroundText } from '../captcha/ReCaptChaBu
 import { SwitchSignInButton } from '../SwitchSignInButton';
 import type { StackNavigation } from '../navigation';
 import { OTPComponent } from './OTPComponent';
-import { otpScreenMode, type OTPVerificationParams } from './otpModes';
+import { otpScreenMode } from './otpModes';
 
 export const RESEND_LOCK_SECONDS = 30;
 
 export interface OTPVerificationScreenProps {
   navigation: StackNavigation;
-  route?: { params?: OTPVerificationParams };
+  route?: ScreenRoute<'OTPVerificationScreen'>;
 }
 
 export function OTPVerificationScreen({ navigation, route }: OTPVerificationScreenProps) {

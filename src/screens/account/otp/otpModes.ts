@@ -1,13 +1,8 @@
 // What the one-time-code screen does for each kind of caller.
+import type { OTPVerificationParams } from '../../../core/navigation/paramLists';
 import { PosType, type PosTypeValue } from '../../../core/api/constants';
 
-export interface OTPVerificationParams {
-  mobile?: string;
-  /** The sign-up record; its presence means the code verifies a mobile number. */
-  signUpData?: Record<string, unknown> | null;
-  isMatchAccount?: boolean;
-  isAnonymousSignUp?: boolean;
-}
+export type { OTPVerificationParams };
 
 /** The thunk a complete code finishes with. */
 export type OTPFinish = 'login' | 'loginWithOTP' | 'signupMatch' | 'updateMobileWithOTP' | 'signup';

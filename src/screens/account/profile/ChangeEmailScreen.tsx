@@ -1,6 +1,7 @@
 // The member's new e-mail address; Kordi builds confirm it with a second entry and the password.
 import React, { useState } from 'react';
 
+import type { ScreenRoute } from '../../../core/navigation/paramLists';
 import { AppConfig } from '../../../core/api/config';
 import { PosType } from '../../../core/api/constants';
 import { Toast } from '../../../core/feedback/Toast';
@@ -13,7 +14,7 @@ import { TextInputView } from '../../../ui/components/inputs/TextInputView';
 import { ConfirmForm, useConfirmedChange } from './ConfirmForm';
 
 export interface ChangeEmailScreenProps {
-  route?: { params?: { autoFill?: boolean } };
+  route?: ScreenRoute<'ChangeEmailScreen'>;
 }
 
 interface Entry {

@@ -3,6 +3,11 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import type {
+  MobileVerificationParams,
+  OTPVerificationParams,
+  ScreenRoute,
+} from '../../../core/navigation/paramLists';
 import { RouteNames } from '../../../core/navigation/routes';
 import { localize } from '../../../core/services/localization';
 import { signup, signupMatch } from '../../../core/services/thunks/auth';
@@ -19,19 +24,13 @@ import { useBusyAction } from '../../../ui/hooks/useBusyAction';
 import { Sizes } from '../../../ui/theme';
 import { ReCaptChaButton, ReCaptChaButtonSecondary } from '../captcha/ReCaptChaButton';
 import type { StackNavigation } from '../navigation';
-import type { OTPVerificationParams } from '../otp/otpModes';
 import { mobileNeedsCheck } from './phoneRules';
 
-export interface MobileVerificationParams {
-  signUpData?: Record<string, unknown>;
-  isMatchAccount?: boolean;
-  isAnonymousSignUp?: boolean;
-  mobile?: string;
-}
+export type { MobileVerificationParams };
 
 export interface MobileVerificationProps {
   navigation: StackNavigation;
-  route?: { params?: MobileVerificationParams };
+  route?: ScreenRoute<'MobileVerification'>;
 }
 
 export const MOBILE_IN_USE_TEXT =

@@ -2,6 +2,7 @@
 import React, { useEffect, useState } from 'react';
 import { LayoutAnimation, ScrollView, StyleSheet, Text } from 'react-native';
 
+import type { MenuPageParams } from '../../../core/navigation/paramLists';
 import type { LegalEntry } from '../../../core/api/types';
 import { navigate } from '../../../core/navigation/routes';
 import { fetchAbout, fetchLegals } from '../../../core/services/thunks/content';
@@ -18,7 +19,7 @@ import { useListLoad } from '../useListLoad';
 import { CollapsibleCard } from './CollapsibleCard';
 
 export interface MenuPageProps {
-  route?: { params?: { params?: { page_name?: string } } };
+  route?: { params?: MenuPageParams };
 }
 
 const titleOf = (route: MenuPageProps['route']) => route?.params?.params?.page_name ?? '';

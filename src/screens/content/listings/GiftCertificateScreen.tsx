@@ -4,6 +4,7 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import type { ScreenRoute } from '../../../core/navigation/paramLists';
 import type { Listing, ListingItem } from '../../../core/api/types';
 import { alertFailure } from '../../../core/feedback/failureAlert';
 import { Toast } from '../../../core/feedback/Toast';
@@ -25,7 +26,7 @@ import { canBook, canEnquire, isMarkedFavorite, showsBannerTexts } from './listi
 import { MessageBoxPopup, useEnquiry } from './MessageBoxPopup';
 
 export interface GiftCertificateScreenProps {
-  route?: { params?: { ItemId?: number | string } };
+  route?: ScreenRoute<'GiftCertificateScreen'>;
 }
 
 export const GIFT_CERTIFICATE_TYPE = 5;

@@ -2,7 +2,7 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 
-import type { Listing } from '../../../core/api/types';
+import type { ScreenRoute } from '../../../core/navigation/paramLists';
 import { ScreenContainer } from '../../../ui/components/Containers';
 import { CardDetail } from './CardDetail';
 import { ListingBanner } from './ListingBanner';
@@ -11,7 +11,7 @@ import { MessageBoxPopup, useEnquiry } from './MessageBoxPopup';
 import { useFavoriteHeart } from './useFavoriteHeart';
 
 export interface MembershipDetailsScreenProps {
-  route?: { params?: { listing?: Listing } };
+  route?: ScreenRoute<'MembershipDetailsScreen'>;
 }
 
 export function MembershipDetailsScreen({ route }: MembershipDetailsScreenProps) {

@@ -4,6 +4,7 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import type { ScreenRoute } from '../../../core/navigation/paramLists';
 import type { ListingItem } from '../../../core/api/types';
 import { alertFailure } from '../../../core/feedback/failureAlert';
 import { navigate } from '../../../core/navigation/routes';
@@ -19,7 +20,7 @@ import { CardItem, cardOf } from './CardItem';
 import { byOrderOnly } from './listingRules';
 
 export interface MembershipScreenProps {
-  route?: { params?: { params?: { page_name?: string } } };
+  route?: ScreenRoute<'MembershipScreen'>;
 }
 
 const keyOf = (item: ListingItem, index: number) => String(item?.id ?? index);

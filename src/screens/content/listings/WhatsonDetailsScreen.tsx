@@ -3,7 +3,7 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 
-import type { Listing } from '../../../core/api/types';
+import type { ScreenRoute } from '../../../core/navigation/paramLists';
 import { navigate } from '../../../core/navigation/routes';
 import { ScreenContainer } from '../../../ui/components/Containers';
 import { CardDetail } from './CardDetail';
@@ -13,7 +13,7 @@ import { MessageBoxPopup, useEnquiry } from './MessageBoxPopup';
 import { useFavoriteHeart } from './useFavoriteHeart';
 
 export interface WhatsonDetailsScreenProps {
-  route?: { params?: { listing?: Listing } };
+  route?: ScreenRoute<'WhatsonDetailsScreen'>;
 }
 
 export const ENQUIRY_ALERT_DELAY_MS = 400;

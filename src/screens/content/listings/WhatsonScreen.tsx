@@ -5,6 +5,7 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import type { ScreenRoute } from '../../../core/navigation/paramLists';
 import type { ListingItem } from '../../../core/api/types';
 import { alertFailure } from '../../../core/feedback/failureAlert';
 import { navigate } from '../../../core/navigation/routes';
@@ -25,17 +26,10 @@ import { Colors } from '../../../ui/theme/colors';
 import { ButtonVenue } from '../../venues/VenueBar';
 import { VenueSwitchBlocker } from './VenueSwitchBlocker';
 import { CardItem, cardOf } from './CardItem';
-import {
-  byOrderThenId,
-  fetchWhatson,
-  findPendingEvent,
-  firstTab,
-  REGULAR_EVENTS,
-  type WhatsonParams,
-} from './listingRules';
+import { byOrderThenId, fetchWhatson, findPendingEvent, firstTab, REGULAR_EVENTS } from './listingRules';
 
 export interface WhatsonScreenProps {
-  route?: { params?: WhatsonParams };
+  route?: ScreenRoute<'WhatsonScreen'>;
 }
 
 const keyOf = (item: ListingItem, index: number) => String(item?.id ?? index);

@@ -1,5 +1,6 @@
 // Rules of the listing pages (what's on, gift certificates, stamp cards, memberships) and the home
 // what's-on card, kept out of the screens so they can be read and tested as tables.
+import type { WhatsonParams } from '../../../core/navigation/paramLists';
 import type { Listing, ListingItem, ListingOccurrence } from '../../../core/api/types';
 import { isTrue, parseStringToJson } from '../../../core/services/values';
 
@@ -28,11 +29,7 @@ export function byOrderOnly(items: readonly ListingItem[]): ListingItem[] {
 
 // ---- what's on ----------------------------------------------------------------------------------
 
-export interface WhatsonParams {
-  params?: { pages?: { listing_type_id?: unknown; title?: string }[] | null } | null;
-  ItemId?: number | string;
-  listingId?: number | string;
-}
+export type { WhatsonParams };
 
 /** The tab a what's-on page starts on: the asked type, else the first page's, else regular events. */
 export function firstTab(route: WhatsonParams | undefined): number {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { MenuPageWithItemParams } from '../../../core/navigation/paramLists';
 import { getData, StorageKeys } from '../../../core/services/storage';
 import { analytics } from '../../../platform/analytics';
 import { setUpMemberTest, type MemberTest } from '../../../testSupport/contentScreens';
@@ -11,7 +12,7 @@ const recorded = analytics as unknown as { screenViews: { screenName: string }[]
 let t: MemberTest;
 const overlay: boolean[] = [];
 
-async function open(params: object = {}) {
+async function open(params: MenuPageWithItemParams = {}) {
   t = await setUpMemberTest();
   recorded.reset();
   overlay.length = 0;

@@ -3,6 +3,7 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import type { ScreenRoute } from '../../../core/navigation/paramLists';
 import type { Listing, Offer } from '../../../core/api/types';
 import { localize } from '../../../core/services/localization';
 import { fetchOffers } from '../../../core/services/thunks/benefits';
@@ -21,7 +22,7 @@ import { findOfferListing } from './offerRules';
 import { VoucherTile } from './VoucherTile';
 
 export interface OffersScreenProps {
-  route?: { params?: { ItemId?: number | string } };
+  route?: ScreenRoute<'OffersScreen'>;
 }
 
 const keyOf = (offer: Offer, index: number) => String(offer?.id ?? index);

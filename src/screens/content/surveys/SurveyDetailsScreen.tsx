@@ -3,6 +3,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { ScreenRoute } from '../../../core/navigation/paramLists';
 import type { Survey, SurveyAnswer, SurveyQuestion } from '../../../core/api/types';
 import { Toast } from '../../../core/feedback/Toast';
 import { navigationPop } from '../../../core/navigation/routes';
@@ -31,9 +32,7 @@ import {
 } from './surveyRules';
 
 export interface SurveyDetailsScreenProps {
-  route?: {
-    params?: { surveyId?: number | string; surveyName?: string; refreshList?: () => unknown };
-  };
+  route?: ScreenRoute<'SurveyDetailsScreen'>;
 }
 
 type Id = number | string;

@@ -3,6 +3,7 @@ import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 
+import type { ScreenRoute } from '../../../core/navigation/paramLists';
 import type { Survey } from '../../../core/api/types';
 import { alertFailure } from '../../../core/feedback/failureAlert';
 import { navigate } from '../../../core/navigation/routes';
@@ -18,7 +19,7 @@ import { useListLoad } from '../useListLoad';
 import { rewardLine } from './surveyRules';
 
 export interface SurveysScreenProps {
-  route?: { params?: { params?: { page_name?: string } } };
+  route?: ScreenRoute<'SurveysScreen'>;
 }
 
 export function SurveyItem({ data, onPress }: { data: Survey; onPress: () => void }) {

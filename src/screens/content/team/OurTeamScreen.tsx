@@ -2,6 +2,7 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { ScreenRoute } from '../../../core/navigation/paramLists';
 import type { Listing, ListingItem } from '../../../core/api/types';
 import { fetchListings } from '../../../core/services/thunks/benefits';
 import { useAppSelector } from '../../../core/state/hooks';
@@ -21,7 +22,7 @@ import { VeilTile } from '../VeilTile';
 import { sortTeam, teamVenue } from './teamRules';
 
 export interface OurTeamScreenProps {
-  route?: { params?: { params?: { page_name?: string } } };
+  route?: ScreenRoute<'OurTeamScreen'>;
 }
 
 export function OurTeamItem({ data, onPress }: { data?: Listing | null; onPress: () => void }) {

@@ -3,6 +3,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import type { ScreenRoute } from '../../../core/navigation/paramLists';
 import { DateTimeFormatted } from '../../../core/api/constants';
 import type { Ticket } from '../../../core/api/types';
 import { localize } from '../../../core/services/localization';
@@ -18,7 +19,7 @@ import { responsiveFont, responsiveHeight } from '../../../ui/theme';
 import { isStoredValue, remainingValue } from './ticketRules';
 
 export interface TicketDetailScreenProps {
-  route?: { params?: { ticketDetail?: Ticket } };
+  route?: ScreenRoute<'TicketDetailScreen'>;
 }
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';

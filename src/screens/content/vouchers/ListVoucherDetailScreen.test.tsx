@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 
 import { setTestConfig } from '../../../core/api/config';
 import type { MemberVoucher } from '../../../core/api/types';
+import type { VoucherDetailParams } from '../../../core/navigation/paramLists';
 import { renderShell } from '../../../testSupport/shellStore';
 import { carouselJumps, carouselSettles } from '../../../testSupport/contentScreens';
 import { ListVoucherDetailScreen } from './ListVoucherDetailScreen';
@@ -23,7 +24,7 @@ const vouchers = (count: number, fields: object = {}) =>
     ...fields,
   }));
 
-function open(stored: MemberVoucher[], params: object) {
+function open(stored: MemberVoucher[], params: Partial<VoucherDetailParams>) {
   const view = renderShell(<ListVoucherDetailScreen route={{ params }} />, {
     infoServices: { vouchers: stored },
   });

@@ -3,6 +3,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import type { AppParamList } from '../../../core/navigation/paramLists';
 import type { MemberVoucher } from '../../../core/api/types';
 import { localize } from '../../../core/services/localization';
 import { useAppSelector } from '../../../core/state/hooks';
@@ -27,7 +28,8 @@ import {
 } from './voucherRules';
 
 export interface ListVoucherDetailScreenProps {
-  route?: { params?: { voucherDetail?: MemberVoucher; isUnavailable?: boolean } };
+  // A menu item can open the page without a chosen voucher: it starts at the first one.
+  route?: { params?: Partial<AppParamList['VoucherDetailScreen']> };
 }
 
 /** The stacked carousel's card spacing. */

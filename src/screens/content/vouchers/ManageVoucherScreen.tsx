@@ -3,6 +3,7 @@
 import React, { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import type { ScreenRoute } from '../../../core/navigation/paramLists';
 import { AppConfig } from '../../../core/api/config';
 import type { MemberVoucher } from '../../../core/api/types';
 import { localize } from '../../../core/services/localization';
@@ -20,7 +21,7 @@ import { VoucherHorizontal, VoucherSquareItem } from './VoucherItems';
 import { initialVoucherTab, showsVoucherTabs, tabShowsUnavailable } from './voucherRules';
 
 export interface ManageVoucherScreenProps {
-  route?: { params?: { params?: { page_name?: string; pages?: unknown } } };
+  route?: ScreenRoute<'VouchersScreen'>;
 }
 
 const keyOf = (voucher: MemberVoucher, index: number) => String(voucher?.id ?? index);
