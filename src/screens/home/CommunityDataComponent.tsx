@@ -4,9 +4,10 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getCommunityPoint, type CommunityPointResponse } from '../../core/api/endpoints';
+import type { CommunityPointResponse } from '../../core/api/endpoints';
 import type { CommunityImpact, CommunityPointAnswer, HomeMenuItem, Profile } from '../../core/api/types';
-import { useAppSelector } from '../../core/state/hooks';
+import { fetchCommunityPoints } from '../../core/services/thunks/home';
+import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { getRegion } from '../../core/state/selectors';
 import { navigate, RouteNames } from '../../core/navigation/routes';
 import { ButtonView } from '../../ui/components/Buttons';
@@ -42,28 +43,22 @@ export function CommunityDataComponent({
   ifRoute,
   profile,
 }: CommunityDataComponentProps) {
+  const dispatch = useAppDispatch();
   const pondHopper = useAppSelector((state) => state.app.pondHopper);
   const region = useAppSelector(getRegion);
   const [answer, setAnswer] = useState<CommunityPointResponse | null>(null);
 
   useEffect(() => {
-    const url = pondHopper?.url;
-    if (typeof url !== 'string' || url === '') return;
-    const member = profile?.member;
     let current = true;
-    getCommunityPoint(
-      url,
-      pondHopper?.uniqueKey as string,
-      member?.kordi_account_number,
-      member?.current_preferred_venue_full?.kordi_venue_id,
-    ).then((next) => {
-      // A superseded or unmounted request's answer is dropped.
-      if (current) setAnswer(next ?? null);
+    dispatch(fetchCommunityPoints(profile?.member)).then((next) => {
+      // Nothing asked keeps what is shown; a superseded or unmounted request's answer is dropped.
+      if (next && current) setAnswer(next);
     });
     return () => {
       current = false;
     };
-  }, [pondHopper, profile]);
+    // The thunk reads the partner settings itself; a new partner address asks again.
+  }, [dispatch, pondHopper, profile]);
 
   const points = answer?.pointsAvailable || 0;
   const gallery: string[] = Array.isArray(communityImpact?.community_impact_gallery)

@@ -1,7 +1,7 @@
 import { GET_APPSETTINGS } from '../../state/actionTypes';
 import { api, freshDataStore, shown, storeMember } from '../../../testSupport/dataThunks';
 import { deferred, type TestStore } from '../../../testSupport/store';
-import { fetchHomeData } from './home';
+import { fetchCommunityPoints, fetchHomeData } from './home';
 
 jest.mock('../../api/endpoints');
 
@@ -83,4 +83,41 @@ describe('fetchHomeData', () => {
     });
     expect(store.getState().infoServices.vouchers).toEqual([{ id: 1 }]);
   });
+});
+
+describe('fetchCommunityPoints', () => {
+  const member = { kordi_account_number: '500100', current_preferred_venue_full: { kordi_venue_id: 'K-1' } };
+  const partner = (pondHopper: object) => store.dispatch({ type: GET_APPSETTINGS, pondHopper });
+
+  test.each([
+    ['no partner settings', undefined],
+    ['an empty address', { url: '', uniqueKey: 'key-1' }],
+  ])('with %s asks nothing and answers null', async (_label, pondHopper) => {
+    if (pondHopper) partner(pondHopper);
+    await expect(store.dispatch(fetchCommunityPoints(member))).resolves.toBeNull();
+    expect(api.getCommunityPoint).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['an answer', { ok: true, pointsAvailable: 25 }, { ok: true, pointsAvailable: 25 }],
+    [
+      'a failure',
+      { ok: false, message: 'Network request failed' },
+      { ok: false, message: 'Network request failed' },
+    ],
+  ])(
+    'asks the partner for the member at the preferred venue and passes on %s, no alert',
+    async (_label, sent, expected) => {
+      partner({ url: 'https://partner.test/points', uniqueKey: 'key-1' });
+      api.getCommunityPoint.mockResolvedValue(sent);
+      await expect(store.dispatch(fetchCommunityPoints(member))).resolves.toEqual(expected);
+      expect(api.getCommunityPoint).toHaveBeenCalledWith(
+        'https://partner.test/points',
+        'key-1',
+        '500100',
+        'K-1',
+      );
+      expect(shown.alerts).toHaveLength(0);
+    },
+  );
 });

@@ -1,4 +1,6 @@
 // The home screen's data: what its layout asks for, loaded together.
+import { getCommunityPoint, type CommunityPointResponse } from '../../api/endpoints';
+import type { Member } from '../../api/types';
 import { alertFailure, needsReport } from '../../feedback/failureAlert';
 import { getHomeMenusObject } from '../../state/selectors';
 import type { AppThunk, RootState } from '../../state/store';
@@ -60,5 +62,25 @@ export function fetchHomeData(): AppThunk<Promise<void>> {
         }),
       ),
     ).catch(() => undefined);
+  };
+}
+
+/**
+ * The member's community points as the partner holds them, or null when no partner address is set
+ * and nothing was asked. The partner's failures never show a message: they answer `ok` false.
+ */
+export function fetchCommunityPoints(
+  member: Member | null | undefined,
+): AppThunk<Promise<CommunityPointResponse | null>> {
+  return async (_dispatch, getState) => {
+    const partner = getState().app.pondHopper;
+    const url = partner?.url;
+    if (typeof url !== 'string' || url === '') return null;
+    return getCommunityPoint(
+      url,
+      partner?.uniqueKey as string,
+      member?.kordi_account_number,
+      member?.current_preferred_venue_full?.kordi_venue_id,
+    );
   };
 }
