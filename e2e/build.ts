@@ -51,19 +51,39 @@ export function testBuildSettings(apiPort: number, pos: PosBuild = 'kordi'): Rec
   };
 }
 
-function run(
-  command: string,
-  args: string[],
-  env: NodeJS.ProcessEnv,
-): Promise<{ code: number; output: string }> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd: repoRoot, env, stdio: ['ignore', 'pipe', 'pipe'] });
-    let output = '';
-    child.stdout.on('data', (d) => (output += d));
-    child.stderr.on('data', (d) => (output += d));
-    child.on('error', reject);
-    child.on('close', (code) => resolve({ code: code ?? 1, output }));
-  });
+/**
+ * Runs `expo export --platform web --clear` from `cwd` into `outputDir`, offline, with the given
+ * settings and a temporary folder of its own (removed afterwards). Metro keeps its transform cache
+ * and file map in the temporary folder, and `--clear` empties it: an export sharing it with another
+ * one running on the machine could read what the other was clearing or writing, and then fail to
+ * resolve modules that are there.
+ */
+export async function runWebExport(options: {
+  cwd: string;
+  outputDir: string;
+  tmpDir: string;
+  settings?: Record<string, string>;
+}): Promise<{ code: number; output: string }> {
+  const { cwd, outputDir, tmpDir, settings = {} } = options;
+  rmSync(tmpDir, { recursive: true, force: true });
+  mkdirSync(tmpDir, { recursive: true });
+  const env = { ...process.env, ...expoOfflineEnv, ...settings, TMPDIR: tmpDir, TMP: tmpDir, TEMP: tmpDir };
+  try {
+    return await new Promise((resolve, reject) => {
+      const child = spawn(
+        binPath('expo'),
+        ['export', '--platform', 'web', '--clear', '--output-dir', outputDir],
+        { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] },
+      );
+      let output = '';
+      child.stdout.on('data', (d) => (output += d));
+      child.stderr.on('data', (d) => (output += d));
+      child.on('error', reject);
+      child.on('close', (code) => resolve({ code: code ?? 1, output }));
+    });
+  } finally {
+    rmSync(tmpDir, { recursive: true, force: true });
+  }
 }
 
 /**
@@ -80,11 +100,12 @@ export async function exportWebBuild(
   rmSync(dir, { recursive: true, force: true });
   rmSync(join(root, 'build.json'), { force: true });
   mkdirSync(root, { recursive: true });
-  const { code, output } = await run(
-    binPath('expo'),
-    ['export', '--platform', 'web', '--clear', '--output-dir', dir],
-    { ...process.env, ...expoOfflineEnv, ...settings },
-  );
+  const { code, output } = await runWebExport({
+    cwd: repoRoot,
+    outputDir: dir,
+    tmpDir: join(root, 'export-tmp'),
+    settings,
+  });
   if (code !== 0 || !existsSync(join(dir, 'index.html'))) {
     throw new Error(`expo export failed (exit ${code}):\n${output}`);
   }

@@ -10,16 +10,15 @@
 //
 // Pages are opened without request routing (it would turn the HTTP cache off and send every request
 // through Node): foreign hosts are stopped by Chromium's host resolver instead.
-import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { startMemberApi, type RunningMemberApi } from '../dev/member-api/server';
-import { exportWebBuild, newBuildRoot, readWebBuild, type WebBuild } from '../e2e/build';
+import { exportWebBuild, newBuildRoot, readWebBuild, runWebExport, type WebBuild } from '../e2e/build';
 import { ApiControl, closePage, openPage as openWatchedPage, seedLocalStorage } from '../e2e/harness';
 import { serveStatic, type StaticServer } from '../e2e/static-server';
-import { binPath, expoOfflineEnv, repoRoot } from './lib/tools.mjs';
+import { repoRoot } from './lib/tools.mjs';
 
 export interface BenchResult {
   name: string;
@@ -332,7 +331,12 @@ const restoreLargeStore: Figure = {
   async measure(ctx) {
     const { record, venues } = largePrimaryData();
     const times = await timeFirstDraw(ctx, {
-      prepare: (page) => seedLocalStorage(page, ctx.appUrl, { primaryData: record }),
+      prepare: async (page) => {
+        await seedLocalStorage(page, ctx.appUrl, { primaryData: record });
+        // Start-up asks for the venues and the settings (which carry venues too) at once; their
+        // answers would replace the restored venues before the check below could see them.
+        await ctx.api.fault(['venue', 'appSettings'].map((match) => ({ match, delayMs: 20000, times: 1 })));
+      },
       // The record must really have come back, not been dropped for an empty store.
       check: async (page) => {
         await page.waitForFunction(
@@ -519,6 +523,17 @@ const BLANK_APP = {
   'app.json': JSON.stringify({
     expo: { name: 'blank', slug: 'blank', platforms: ['web'], web: { bundler: 'metro', output: 'single' } },
   }),
+  // Metro watches the linked node_modules as it is, not through the link.
+  'metro.config.js': `const { realpathSync } = require('fs');
+const { join } = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const modules = realpathSync(join(__dirname, 'node_modules'));
+config.watchFolders = [modules];
+config.resolver.nodeModulesPaths = [modules];
+module.exports = config;
+`,
   'index.js': `import { registerRootComponent } from 'expo';
 import App from './App';
 
@@ -542,30 +557,21 @@ const styles = StyleSheet.create({
 `,
 };
 
-/** Exports the blank app into `root/dist` (kept there for the next run when `root` is kept). */
+/**
+ * Exports the blank app into `root/dist` (kept there for the next run when `root` is kept). The
+ * project folder holds only the template, its `node_modules` links to this repository's, and Metro
+ * is told to watch the linked folder itself, so every module resolves from the one real tree.
+ */
 async function exportBlankApp(root: string): Promise<string> {
   const dist = join(root, 'dist');
   if (existsSync(join(dist, 'index.html'))) return dist;
+  rmSync(root, { recursive: true, force: true });
   mkdirSync(root, { recursive: true });
   for (const [name, text] of Object.entries(BLANK_APP)) writeFileSync(join(root, name), text);
-  if (!existsSync(join(root, 'node_modules')))
-    symlinkSync(join(repoRoot, 'node_modules'), join(root, 'node_modules'));
-  const output = await new Promise<string>((resolve, reject) => {
-    const child = spawn(binPath('expo'), ['export', '--platform', 'web', '--clear', '--output-dir', dist], {
-      cwd: root,
-      env: { ...process.env, ...expoOfflineEnv },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let text = '';
-    child.stdout.on('data', (d) => (text += d));
-    child.stderr.on('data', (d) => (text += d));
-    child.on('error', reject);
-    child.on('close', (code) =>
-      code === 0 ? resolve(text) : reject(new Error(`blank app export failed:\n${text}`)),
-    );
-  });
-  if (!existsSync(join(dist, 'index.html')))
-    throw new Error(`blank app export left no index.html:\n${output}`);
+  symlinkSync(join(repoRoot, 'node_modules'), join(root, 'node_modules'));
+  const { code, output } = await runWebExport({ cwd: root, outputDir: dist, tmpDir: `${root}-tmp` });
+  if (code !== 0 || !existsSync(join(dist, 'index.html')))
+    throw new Error(`blank app export failed (exit ${code}):\n${output}`);
   return dist;
 }
 
