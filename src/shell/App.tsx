@@ -19,6 +19,7 @@ import { installHttpEvents } from './effects/httpEvents';
 import { ErrorBoundary } from './ErrorBoundary';
 import MainLayout from './MainLayout';
 import { GestureRoot, SheetProvider } from './root/GestureRoot';
+import { initialSafeArea } from './root/safeArea';
 
 // Process-wide defaults, set once before the first draw.
 dayjs.extend(weekday);
@@ -40,6 +41,8 @@ installHttpEvents({ dispatch: store.dispatch });
 // Crash reports scrub the member's live token along with the build's secrets.
 setSecretSource(() => [getAccessToken()]);
 
+const startingSafeArea = initialSafeArea();
+
 let crashReportsStarted = false;
 
 /** After a failed draw: the server's data kept from earlier runs may be what failed, so it goes. */
@@ -60,7 +63,7 @@ function App() {
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
           <ErrorBoundary onError={reportError} onRetry={dropCachedServerData}>
-            <SafeAreaProvider>
+            <SafeAreaProvider initialMetrics={startingSafeArea}>
               <SheetProvider>
                 <MainLayout />
               </SheetProvider>

@@ -1,7 +1,7 @@
 // The root switch: the app state alone decides which world is on screen. A change of world takes the
 // previous one down with its whole navigation state; the new one starts from its first route.
 import { NavigationContainer } from '@react-navigation/native';
-import React, { useEffect, useLayoutEffect } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../core/state/hooks';
@@ -9,7 +9,6 @@ import { Screens } from '../screens/registry';
 import { DrawerBeforeAuth, MainStackNavigator } from './navigation/navigators';
 import { navigationRef } from '../core/navigation/routes';
 import { exposeTestNavigation } from './effects/testNavigation';
-import { hideStaticSplash } from './root/staticSplash';
 import SplashScreen from './SplashScreen';
 
 export type World = 'SplashScreen' | 'OnBoarding' | 'Maintenance' | 'Auth' | 'Main' | 'Offline';
@@ -39,8 +38,6 @@ function WorldContent({ world }: { world: World }) {
 
 export default function AppNavigation() {
   const world = worldOf(useAppSelector((state) => state.app.appState));
-  // The page's static splash goes in the frame that draws the first world.
-  useLayoutEffect(hideStaticSplash, []);
   useEffect(exposeTestNavigation, []);
   return (
     <NavigationContainer ref={navigationRef}>

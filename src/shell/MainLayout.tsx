@@ -12,6 +12,7 @@ import AppNavigation from './AppNavigation';
 import { GatedAlertHost } from './effects/alertGate';
 import { useAppEffects } from './effects/useAppEffects';
 import { BarCodeScreen } from './screens/BarCodeScreen';
+import { hideStaticSplash } from './root/staticSplash';
 import { MemberExpiredModal } from './screens/MemberExpiredModal';
 import { NetworkIssueScreen } from './screens/NetworkIssueScreen';
 import { RequestUpdatePopup } from './UpdatePopup';
@@ -19,7 +20,7 @@ import { RequestUpdatePopup } from './UpdatePopup';
 export default function MainLayout() {
   const { updateData, dismissUpdate } = useAppEffects();
   return (
-    <AppFrame>
+    <AppFrame onShown={hideStaticSplash}>
       <StatusBar style="light" />
       <AppNavigation />
       <IndicatorDialog />

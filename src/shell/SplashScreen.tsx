@@ -1,6 +1,6 @@
 // The splash loader: runs the start-up sequence once per showing and draws its progress. A member
 // known from the last run sees the waiting card with the member card instead of the plain splash.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { backgroundImage, logoImage } from '../core/api/config';
@@ -47,7 +47,9 @@ export default function SplashScreen() {
     rememberSplashLook({ background: colors.backgroundFill, spinner: colors.heroText, logo: logoImage });
   }, []);
 
-  useEffect(() => {
+  // Started in the commit that mounts the loader, not after its first paint: the first request
+  // goes out a frame earlier.
+  useLayoutEffect(() => {
     let active = true;
     void runStartupSequence(dispatch, {
       setStepText: (text) => active && setStepText(text),

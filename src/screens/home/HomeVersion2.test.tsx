@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { getCommunityPoint } from '../../core/api/endpoints';
@@ -6,7 +6,7 @@ import { configuration } from '../../core/services/localization';
 import type { HomeMenuItem } from '../../core/services/settings';
 import { navigate } from '../../core/navigation/routes';
 import { renderShell, type TestState } from '../../testSupport/shellStore';
-import { HomeVersion2, type HomeVersion2Props } from './HomeVersion2';
+import { FIRST_FRAME_CARDS, HomeVersion2, type HomeVersion2Props } from './HomeVersion2';
 
 jest.mock('../../core/navigation/routes', () => ({
   ...jest.requireActual('../../core/navigation/routes'),
@@ -103,21 +103,28 @@ test('one card per home item, in layout order; later kinds keep empty places, tw
     item(17, 'cta'),
   ]);
   // The voucher, offer and reward cards load their code first; with nothing stored they draw nothing.
-  // The promotion teaser is drawn whatever the store holds.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  expect(drawnCards()).toEqual([
-    'profile-large',
-    'home-member-card',
-    'home-membership',
-    'home-label',
-    'home-gallery',
-    'home-promotion-card',
-    'home-community',
-    'home-menu-13',
-    'profile-wide',
-    'profile-standard',
-    'home-label',
-  ]);
+  // The promotion teaser is drawn whatever the store holds. Cards below the first frame's come after it.
+  await waitFor(() =>
+    expect(drawnCards()).toEqual([
+      'profile-large',
+      'home-member-card',
+      'home-membership',
+      'home-label',
+      'home-gallery',
+      'home-promotion-card',
+      'home-community',
+      'home-menu-13',
+      'profile-wide',
+      'profile-standard',
+      'home-label',
+    ]),
+  );
+});
+
+test('the first frame draws the top cards alone; the rest follow once it has been painted', async () => {
+  renderLayout(Array.from({ length: FIRST_FRAME_CARDS + 2 }, (_, index) => item(index + 1, 'label')));
+  expect(drawnCards()).toHaveLength(FIRST_FRAME_CARDS);
+  await waitFor(() => expect(drawnCards()).toHaveLength(FIRST_FRAME_CARDS + 2));
 });
 
 test('the member card shows the scannable barcode with the member number', () => {

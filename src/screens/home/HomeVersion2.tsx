@@ -22,6 +22,7 @@ import {
   getTickets,
 } from '../../core/state/selectors';
 import { BarcodeBar } from '../../ui/components/BarcodeBar';
+import { useAfterPaint } from '../../ui/components/lazy';
 import { CustomRefreshControl } from '../../ui/components/ListHelpers';
 import { Colors, deviceWidth, responsiveHeight } from '../../ui/theme';
 import { CommunityDataComponent } from './CommunityDataComponent';
@@ -57,6 +58,12 @@ export interface HomeVersion2Props {
 
 const lengthOf = (list: unknown): number => (Array.isArray(list) ? list.length : 0);
 
+/**
+ * Cards drawn in the home's first frame: about a phone screen's worth. The rest, below the fold,
+ * follow once that frame has been painted, so the top of the home does not wait for them.
+ */
+export const FIRST_FRAME_CARDS = 6;
+
 export function HomeVersion2({
   profile,
   isRefreshing,
@@ -81,6 +88,7 @@ export function HomeVersion2({
   const preferredVenueId = useAppSelector(getPreferredVenueId);
   const profileFields = useAppSelector(getProfileFieldEditable);
   const barcode = useAppSelector(getBarcode);
+  const allCards = useAfterPaint();
   // Every what's-on card registers here; a pull reloads the shared event lists through the last one.
   const whatOnRef = useRef<WhatOnCardHandle | null>(null);
 
@@ -210,7 +218,9 @@ export function HomeVersion2({
         refreshControl={<CustomRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
       >
         {notifications && notifications.length > 0 ? <Notification notifications={notifications} /> : null}
-        {items.map((item, index) => card(item, `${String(item.id)}-${index}`))}
+        {(allCards ? items : items.slice(0, FIRST_FRAME_CARDS)).map((item, index) =>
+          card(item, `${String(item.id)}-${index}`),
+        )}
       </ScrollView>
     </>
   );

@@ -1,13 +1,21 @@
 // The frame every world draws in: the app's column (on the web a centred phone-wide column with the
-// theme's background on both sides). The default font family is registered before the first text
-// draws, so nothing shows in a face the browser does not have yet.
-import React, { useEffect, useState } from 'react';
+// theme's background on both sides). The column stays hidden until the default font family is
+// registered, so nothing shows in a face the browser does not have yet; what it holds is mounted at
+// once all the same, so the start-up sequence does not wait for the font file.
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BaseColors, Colors, DefaultThemeColors, fontFamilyReady, isFontFamilyLoaded } from '../theme';
 import { AppColumn } from './AppColumn';
 
-export function AppFrame({ children }: { children: React.ReactNode }) {
+export function AppFrame({
+  children,
+  onShown,
+}: {
+  children: React.ReactNode;
+  /** Called in the frame in which the column is first shown. */
+  onShown?: () => void;
+}) {
   const [fontsReady, setFontsReady] = useState(() => isFontFamilyLoaded());
   useEffect(() => {
     if (fontsReady) return;
@@ -20,11 +28,18 @@ export function AppFrame({ children }: { children: React.ReactNode }) {
     };
   }, [fontsReady]);
 
+  const shown = React.useRef(false);
+  useLayoutEffect(() => {
+    if (!fontsReady || shown.current) return;
+    shown.current = true;
+    onShown?.();
+  }, [fontsReady, onShown]);
+
   const background = Colors().backgroundFill ?? DefaultThemeColors.backgroundFill;
   return (
     <View style={[styles.outer, { backgroundColor: background }]}>
-      <AppColumn style={styles.clip} testID="app-column">
-        {fontsReady ? children : null}
+      <AppColumn style={[styles.clip, fontsReady ? null : styles.hidden]} testID="app-column">
+        {children}
       </AppColumn>
     </View>
   );
@@ -34,4 +49,5 @@ const styles = StyleSheet.create({
   outer: { flex: 1, backgroundColor: BaseColors.black },
   // Menus and pages that slide in from the side stay inside the column.
   clip: { overflow: 'hidden' },
+  hidden: { display: 'none' },
 });

@@ -11,6 +11,27 @@ export type LazyComponent<P> = React.ComponentType<P> & {
 };
 
 /**
+ * False until the frame in which the calling component first drew has been painted, then true; true
+ * from the start when `already` is.
+ */
+export function useAfterPaint(already = false): boolean {
+  const [painted, setPainted] = useState(already);
+  useEffect(() => {
+    if (painted) return;
+    // A timer set in the next frame fires once that frame has been painted.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [painted]);
+  return painted;
+}
+
+/**
  * A component whose code comes from `load` on first use. Once loaded it draws at once: an instance
  * mounted after `preload()` resolved never shows the fallback.
  */
@@ -43,19 +64,7 @@ export function lazyComponent<P extends object>(
 
   function Lazy(props: P) {
     const [ready] = useState(() => loaded);
-    const [painted, setPainted] = useState(() => Boolean(loaded) || !options.afterPaint);
-    useEffect(() => {
-      if (painted) return;
-      // A timer set in the next frame fires once that frame has been painted.
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const frame = requestAnimationFrame(() => {
-        timer = setTimeout(() => setPainted(true), 0);
-      });
-      return () => {
-        cancelAnimationFrame(frame);
-        if (timer !== undefined) clearTimeout(timer);
-      };
-    }, [painted]);
+    const painted = useAfterPaint(Boolean(ready) || !options.afterPaint);
     if (ready) return React.createElement(ready, props);
     if (!painted) return <>{fallback(props)}</>;
     return (
