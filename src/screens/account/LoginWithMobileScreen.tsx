@@ -1,5 +1,5 @@
 // First step of the mobile sign-in: the member types the number and the server sends a code to it.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppConfig } from '../../core/api/config';
@@ -23,8 +23,9 @@ import { loginErrorMessage, type LoginErrorKey } from './accountTexts';
 import { ReCaptChaButton, type ReCaptChaButtonHandle } from './captcha/ReCaptChaButton';
 import { SwitchSignInButton } from './SwitchSignInButton';
 import { takeSignInDraft, useSignInDraft } from './signInDraft';
-import { callingCodeOf, internationalMobile } from './identifiers';
+import { internationalMobile } from './identifiers';
 import { backToFrontThen, replaceWith, type StackNavigation } from './navigation';
+import { useCountryChoice } from './useCountryChoice';
 
 export interface LoginWithMobileScreenProps {
   navigation: StackNavigation;
@@ -43,13 +44,8 @@ export function LoginWithMobileScreen({ navigation }: LoginWithMobileScreenProps
   const kordi = AppConfig.posType === PosType.kordi;
   const [mobile, setMobile] = useState(() => takeSignInDraft(RouteNames.LoginWithMobileScreen)?.mobile ?? '');
   const [errorKey, setErrorKey] = useState<LoginErrorKey>('');
-  const [countryCode, setCountryCode] = useState(regionCode);
-  const [callingCode, setCallingCode] = useState(() => callingCodeOf(regionCode));
-
-  useEffect(() => {
-    setCountryCode(regionCode);
-    setCallingCode(callingCodeOf(regionCode));
-  }, [regionCode]);
+  const country = useCountryChoice(regionCode, true);
+  const { callingCode } = country;
 
   useSignInDraft(RouteNames.LoginWithMobileScreen, { mobile });
   const logInButton = useRef<ReCaptChaButtonHandle>(null);
@@ -117,14 +113,7 @@ export function LoginWithMobileScreen({ navigation }: LoginWithMobileScreenProps
           accessibilityLabel={localize('signIn.mobile')}
           countryCodeComponent={
             kordi ? undefined : (
-              <CountryPicker
-                countryCode={countryCode}
-                withFilter
-                onSelect={(country) => {
-                  setCountryCode(country.code);
-                  setCallingCode(country.callingCode);
-                }}
-              />
+              <CountryPicker countryCode={country.countryCode} withFilter onSelect={country.choose} />
             )
           }
           errorText={errorText}

@@ -26,7 +26,7 @@ import { Modal } from '../../../ui/feedback/Modal';
 import { useBusyAction } from '../../../ui/hooks/useBusyAction';
 import { useSettledValue } from '../../../ui/hooks/useSettledValue';
 import { BaseColors, Colors, FontSizes, Sizes } from '../../../ui/theme';
-import { callingCodeOf } from '../identifiers';
+import { useCountryChoice } from '../useCountryChoice';
 import { OTPComponent } from '../otp/OTPComponent';
 import { formatMobileNumber, RESEND_LOCK_SECONDS } from './profileRules';
 
@@ -106,8 +106,8 @@ export function ChangePhoneScreenV2({ navigation }: ChangePhoneScreenV2Props) {
   const regionCode = useAppSelector(getRegion)?.code;
   const [mobile, setMobile] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [countryCode, setCountryCode] = useState(regionCode);
-  const [callingCode, setCallingCode] = useState(() => callingCodeOf(regionCode));
+  const country = useCountryChoice(regionCode, false);
+  const { callingCode } = country;
   const [error, setError] = useState('');
   const [codeFor, setCodeFor] = useState<string | null>(null);
 
@@ -174,14 +174,7 @@ export function ChangePhoneScreenV2({ navigation }: ChangePhoneScreenV2Props) {
           errorText={error || undefined}
           onChangeText={(value: string) => setMobile(value)}
           countryCodeComponent={
-            <CountryPicker
-              countryCode={countryCode}
-              withFilter
-              onSelect={(country) => {
-                setCountryCode(country.code);
-                setCallingCode(country.callingCode);
-              }}
-            />
+            <CountryPicker countryCode={country.countryCode} withFilter onSelect={country.choose} />
           }
         />
         <TextInputView

@@ -10,12 +10,6 @@ import {
 } from '../../../testSupport/accountScreens';
 import { MobileVerification, MOBILE_IN_USE_TEXT, type MobileVerificationParams } from './MobileVerification';
 
-jest.mock('../../../core/navigation/routes', () => ({
-  ...jest.requireActual('../../../core/navigation/routes'),
-  navigate: jest.fn(),
-  resetScreenToTop: jest.fn(),
-}));
-
 const SIGN_UP = {
   first_name: 'Robin',
   email: 'robin@quillet.test',

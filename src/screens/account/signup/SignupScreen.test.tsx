@@ -13,12 +13,6 @@ import {
 } from '../../../testSupport/accountScreens';
 import { SignupScreen } from './SignupScreen';
 
-jest.mock('../../../core/navigation/routes', () => ({
-  ...jest.requireActual('../../../core/navigation/routes'),
-  navigate: jest.fn(),
-  resetScreenToTop: jest.fn(),
-}));
-
 // A small form: text fields only, so every value can be typed.
 const FIELDS = [
   serverField('email', 'E-mail', { displayOrder: '2' }),

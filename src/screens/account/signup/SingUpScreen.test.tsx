@@ -10,12 +10,6 @@ import {
 import { PHONE_SETTLE_MS, RESEND_LOCK_SECONDS } from './phoneSteps';
 import { SingUpScreen } from './SingUpScreen';
 
-jest.mock('../../../core/navigation/routes', () => ({
-  ...jest.requireActual('../../../core/navigation/routes'),
-  navigate: jest.fn(),
-  resetScreenToTop: jest.fn(),
-}));
-
 let t: AccountTest;
 let navigation: ReturnType<typeof fakeNavigation> & { setOptions: jest.Mock };
 

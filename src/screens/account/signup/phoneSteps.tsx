@@ -19,7 +19,7 @@ import { useBusyAction } from '../../../ui/hooks/useBusyAction';
 import { useSettledValue } from '../../../ui/hooks/useSettledValue';
 import { BaseColors, Colors, deviceWidth, responsiveWidth } from '../../../ui/theme';
 import { ReCaptchaBackgroundText } from '../captcha/ReCaptChaButton';
-import { callingCodeOf } from '../identifiers';
+import { useCountryChoice } from '../useCountryChoice';
 import { OTPComponent } from '../otp/OTPComponent';
 import { numberToValidate, prefilledPhone } from './phoneRules';
 
@@ -44,8 +44,8 @@ export function PhoneVerification({
   const regionCode = useAppSelector(getRegion)?.code;
   const [text, setText] = useState(() => prefilledPhone(initPhone, regionCode));
   const [error, setError] = useState('');
-  const [countryCode, setCountryCode] = useState(regionCode);
-  const [callingCode, setCallingCode] = useState(() => callingCodeOf(regionCode));
+  const country = useCountryChoice(regionCode, true);
+  const { callingCode } = country;
   const callbacks = useRef({ onPhoneChange, setLoading, setPhoneCheck });
   callbacks.current = { onPhoneChange, setLoading, setPhoneCheck };
 
@@ -66,11 +66,6 @@ export function PhoneVerification({
     callbacks.current.setLoading(true);
     typed(prefilledPhone(initPhone, regionCode));
   }, [initPhone, regionCode]);
-
-  useEffect(() => {
-    setCountryCode(regionCode);
-    setCallingCode(callingCodeOf(regionCode));
-  }, [regionCode]);
 
   const settled = useSettledValue(text, PHONE_SETTLE_MS);
   // Only the latest check reports: an answer to a number typed over since is dropped.
@@ -109,14 +104,7 @@ export function PhoneVerification({
       errorText={error || undefined}
       onChangeText={typed}
       countryCodeComponent={
-        <CountryPicker
-          countryCode={countryCode}
-          withFilter
-          onSelect={(country) => {
-            setCountryCode(country.code);
-            setCallingCode(country.callingCode);
-          }}
-        />
+        <CountryPicker countryCode={country.countryCode} withFilter onSelect={country.choose} />
       }
     />
   );
