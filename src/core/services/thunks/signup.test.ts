@@ -2,6 +2,8 @@ import * as endpoints from '../../api/endpoints';
 import { launchStore, suppressedAnswer, type TestStore } from '../../../testSupport/store';
 import { isSuppressedRepeatError } from './errors';
 import {
+  checkEmailAvailable,
+  checkMobileAvailable,
   isMobileFree,
   loadGamingFieldList,
   loadProfileFieldLists,
@@ -40,6 +42,28 @@ describe('sign-up requests that store nothing', () => {
   ])('a mobile number that is %s', async (_name, answer, expected) => {
     api.checkMobileExisted.mockResolvedValue((await answer()) as any);
     expect(await outcome(() => store.dispatch(isMobileFree('0411111111')))).toEqual(expected);
+  });
+
+  const taken = { ok: false, code: 'accountExisted', message: 'Already in use' };
+  test.each([
+    ['free', async () => ({ ok: true }), { value: { ok: true } }],
+    ['taken', async () => taken, { value: taken }],
+    [
+      'unanswered',
+      async () => ({ message: 'Network request failed' }),
+      { value: { message: 'Network request failed' } },
+    ],
+    ['a suppressed repeat', suppressedAnswer, 'suppressed'],
+  ])('the availability of an e-mail address and of a number, %s', async (_name, answer, expected) => {
+    const sent = (await answer()) as any;
+    api.checkEmailExisted.mockResolvedValue(sent);
+    api.checkMobileExisted.mockResolvedValue(sent);
+    expect(await outcome(() => store.dispatch(checkEmailAvailable('jo@example.com', 'signup')))).toEqual(
+      expected,
+    );
+    expect(await outcome(() => store.dispatch(checkMobileAvailable('0411111111')))).toEqual(expected);
+    expect(api.checkEmailExisted).toHaveBeenCalledWith('jo@example.com', 'signup');
+    expect(api.checkMobileExisted).toHaveBeenCalledWith('0411111111');
   });
 
   const profileLists = {

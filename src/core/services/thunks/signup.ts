@@ -1,9 +1,10 @@
-// The requests of the sign-up forms that store nothing: the field lists, the mobile-number checks
-// and the sign-up codes. A repeat the HTTP layer answered without sending rejects as one (or, for a
+// The requests of the sign-up forms that store nothing: the field lists, the e-mail and mobile-number
+// checks and the sign-up codes. A repeat the HTTP layer answered without sending rejects as one (or, for a
 // field list, gives the last one read), so a screen never takes its bare success for a free number
 // or an empty list.
 import {
   apiGetGaming,
+  checkEmailExisted,
   checkMobileExisted,
   checkValidatePhoneNumber,
   getUserProfileSetting,
@@ -60,6 +61,26 @@ export function loadProfileFieldLists(): AppThunk<Promise<ProfileFieldLists>> {
 /** The gaming system's fields, as received. */
 export function loadGamingFieldList(): AppThunk<Promise<unknown>> {
   return (_dispatch, getState) => readGamingFieldList(getState);
+}
+
+/** Resolves to the answer as sent, a refusal included; rejects for a repeat the HTTP layer did not send. */
+const availabilityAnswer = async (question: Promise<ApiResponse>): Promise<ApiResponse> => {
+  const answer = await question;
+  if (isSuppressedRepeat(answer)) throw new SuppressedRepeatError();
+  return answer;
+};
+
+/**
+ * The server's word on an e-mail address: `ok` when it is free, else its refusal (with a `code` such
+ * as "accountExisted" when the address is taken). `screen` names the form that asks.
+ */
+export function checkEmailAvailable(email: string, screen?: string | null): AppThunk<Promise<ApiResponse>> {
+  return () => availabilityAnswer(checkEmailExisted(email, screen));
+}
+
+/** The server's word on a mobile number, read as for an e-mail address. */
+export function checkMobileAvailable(mobile: string): AppThunk<Promise<ApiResponse>> {
+  return () => availabilityAnswer(checkMobileExisted(mobile));
 }
 
 /** Whether the number is free: only an `ok` answer says so; a refusal or a failure says it is not. */

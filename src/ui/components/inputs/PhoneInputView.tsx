@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 
-import { checkMobileExisted } from '../../../core/api/endpoints';
 import type { ApiResponse } from '../../../core/api/http';
+import { checkMobileAvailable } from '../../../core/services/thunks/signup';
+import { useAppDispatch } from '../../../core/state/hooks';
 import {
   CheckedFieldBox,
   reportField,
@@ -44,6 +45,7 @@ export function PhoneInputView(props: PhoneInputViewProps) {
     resetEvent,
     ...box
   } = props;
+  const dispatch = useAppDispatch();
   const text = value ?? '';
   const [free, setFree] = useState(true);
   const [valid, setValid] = useState(true);
@@ -75,7 +77,7 @@ export function PhoneInputView(props: PhoneInputViewProps) {
     setFree,
     () => keep(false),
   );
-  const askMobile = (number: string) => onAnswer(number, number, checkMobileExisted(number));
+  const askMobile = (number: string) => onAnswer(number, number, dispatch(checkMobileAvailable(number)));
 
   const blurAndSubmit = () => {
     if (!id) return;

@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 
-import { checkEmailExisted } from '../../../core/api/endpoints';
 import type { ApiResponse } from '../../../core/api/http';
+import { checkEmailAvailable } from '../../../core/services/thunks/signup';
+import { useAppDispatch } from '../../../core/state/hooks';
 import {
   CheckedFieldBox,
   reportField,
@@ -58,6 +59,7 @@ export function TextInputView(props: TextInputViewProps) {
     emailNotAllowedDomains: _domains,
     ...box
   } = props;
+  const dispatch = useAppDispatch();
   const text = value ?? '';
   const [free, setFree] = useState(true);
   const [valid, setValid] = useState(true);
@@ -86,7 +88,7 @@ export function TextInputView(props: TextInputViewProps) {
     () => setValid(false),
   );
   const askEmail = (address: string) =>
-    onAnswer(address, `${address}\n${screen ?? ''}`, checkEmailExisted(address, screen));
+    onAnswer(address, `${address}\n${screen ?? ''}`, dispatch(checkEmailAvailable(address, screen)));
 
   const blurAndSubmit = () => {
     const trimmed = (current.current.value ?? '').trim();

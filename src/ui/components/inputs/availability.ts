@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { isSuppressedRepeat, type ApiResponse } from '../../../core/api/http';
+import type { ApiResponse } from '../../../core/api/http';
+import { isSuppressedRepeatError } from '../../../core/services/thunks/errors';
 
 /**
  * Hands availability answers on while the field is shown.
  *
- * The HTTP layer answers a repeat within its window with a bare success that says nothing about the
- * subject. Taking that for "free" would clear "in use" from a taken address on a second blur, so a
- * suppressed repeat replays the last real answer this field got to the same question, or changes
- * nothing when it has none.
+ * A repeat within the HTTP layer's window gets no answer of its own (the question rejects as a
+ * suppressed repeat). Taking that for "free" would clear "in use" from a taken address on a second
+ * blur, so it replays the last real answer this field got to the same question, or changes nothing
+ * when it has none.
  */
 export function useAvailabilityQuestion(onAnswer: (answer: ApiResponse, subject: string) => void) {
   const mounted = useRef(true);
@@ -28,14 +29,18 @@ export function useAvailabilityQuestion(onAnswer: (answer: ApiResponse, subject:
     question.then(
       (answer) => {
         if (!mounted.current) return;
-        let real: ApiResponse | undefined = answer;
-        if (isSuppressedRepeat(answer)) real = answers.current.get(key);
-        else answers.current.set(key, answer);
-        if (real) latest.current(real, subject);
+        answers.current.set(key, answer);
+        latest.current(answer, subject);
       },
       (error: unknown) => {
-        // Endpoint functions resolve; should one reject, it counts as a failed answer.
-        if (mounted.current) latest.current({ message: String(error) }, subject);
+        if (!mounted.current) return;
+        if (!isSuppressedRepeatError(error)) {
+          // Any other failure counts as a failed answer.
+          latest.current({ message: String(error) }, subject);
+          return;
+        }
+        const last = answers.current.get(key);
+        if (last) latest.current(last, subject);
       },
     );
   }, []);
