@@ -31,8 +31,11 @@ export type { ApiResponse, RequestKind, SessionRefusal } from './answers';
 export type RequestHeaders = Record<string, string>;
 export type RequestBody = Record<string, any>;
 
+/** The only actions the layer dispatches: the expired-card notice and the slow-connection flag. */
+export type HttpAction = ReturnType<typeof setExpiredMemberData> | ReturnType<typeof setShowInternetSlow>;
+
 export interface HttpOptions {
-  dispatch: (action: any) => unknown;
+  dispatch: (action: HttpAction) => unknown;
   fetch: FetchLike;
 }
 
@@ -64,7 +67,7 @@ export function setLogoutHandler(handler: (() => unknown) | null): void {
   hooks = { ...hooks, sessionRefused: handler ?? undefined };
 }
 
-function dispatch(action: unknown): void {
+function dispatch(action: HttpAction): void {
   if (overrides.dispatch) {
     overrides.dispatch(action);
     return;
@@ -73,7 +76,7 @@ function dispatch(action: unknown): void {
   require('../state/store').store.dispatch(action);
 }
 
-function dispatchQuietly(action: unknown): void {
+function dispatchQuietly(action: HttpAction): void {
   try {
     dispatch(action);
   } catch {

@@ -38,11 +38,10 @@ export const REMINDER_ID_PREFIX = 'game-reminder-';
 
 const noop = () => undefined;
 
-function safeDispatch(dispatch: PushDispatch | null, action: unknown): void {
+function safeDispatch(dispatch: PushDispatch | null, send: (dispatch: PushDispatch) => unknown): void {
   if (!dispatch) return;
   try {
-    const result = dispatch(action);
-    if (result && typeof result.then === 'function') result.then(undefined, noop);
+    Promise.resolve(send(dispatch)).then(undefined, noop);
   } catch {
     // A refresh after a notification is not reported.
   }
@@ -65,8 +64,9 @@ function onForegroundNotification(notification: ForegroundNotification): void {
     // Showing it is the service's business.
   }
   const dispatch = getOneSignalDispatch();
-  if (notification.additionalData?.type === 'confirmEmail') safeDispatch(dispatch, fetchProfile());
-  safeDispatch(dispatch, getNotification());
+  if (notification.additionalData?.type === 'confirmEmail')
+    safeDispatch(dispatch, (send) => send(fetchProfile()));
+  safeDispatch(dispatch, (send) => send(getNotification()));
 }
 
 /** Installs the handlers; running it again replaces them, so there is always one of each. */
@@ -208,11 +208,11 @@ export class NotificationService {
         ),
       )
       .catch(noop);
-    safeDispatch(getNotificationDispatch(), getNotification());
+    safeDispatch(getNotificationDispatch(), (send) => send(getNotification()));
   };
 
   onTokenReceived = (token: string): void => {
-    safeDispatch(getNotificationDispatch(), setDeviceToken(token));
+    safeDispatch(getNotificationDispatch(), (send) => send(setDeviceToken(token)));
   };
 
   /** Registers for remote messages when needed, then reports the Apple token (iOS) or the Firebase token. */

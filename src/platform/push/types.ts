@@ -1,5 +1,7 @@
+import type { AppDispatch } from '../../core/state/store';
+
 /** The store's dispatch as the push handlers use it (plain actions and thunks). */
-export type PushDispatch = (action: any) => any;
+export type PushDispatch = AppDispatch;
 
 /** A OneSignal notification about to show while the app is in the foreground. */
 export interface ForegroundNotification {
