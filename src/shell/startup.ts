@@ -15,7 +15,7 @@ import { fetchProfile } from '../core/services/thunks/profile';
 import { fetchVenues } from '../core/services/thunks/venues';
 import { isTrue, parseStringToJson } from '../core/services/values';
 import { compareVersion } from '../core/services/versions';
-import { authenticate, setAppState } from '../core/state/actionTypes';
+import { authenticate, setAppState, type UserCredentials } from '../core/state/actionTypes';
 import type { AppDispatch } from '../core/state/store';
 import { overTheAirUpdates, type OverTheAirUpdates, type UpdateProgress } from '../platform/updates';
 import { preloadHomeScreens } from '../screens/registry';
@@ -126,7 +126,7 @@ async function loadSession(
     const stored = await getData(StorageKeys.CURRENT_USER);
     if (!hooks.isActive()) return 'stopped';
     if (stored === null || stored === undefined || stored === '') throw new NotSignedIn();
-    const credentials = parseStringToJson(stored);
+    const credentials = parseStringToJson(stored) as UserCredentials | null;
     const token = credentials?.token;
     setAccessToken(token);
     if (!token) throw new NotSignedIn();

@@ -27,7 +27,7 @@ export function isTrue(value: unknown): boolean {
 }
 
 /** Parses JSON carried in a text field; anything that is not JSON text comes back unchanged. */
-export function parseStringToJson(value: unknown): any {
+export function parseStringToJson(value: unknown): unknown {
   if (typeof value !== 'string') return value;
   try {
     return JSON.parse(value);

@@ -201,7 +201,7 @@ export const getRewards = (state: RootState) => listOf(info(state).rewards);
 export const getProfileFieldEditable = createSelector(
   [(state: RootState) => info(state).profileFields],
   (fields) =>
-    listOf<ProfileFieldSetting>(parseStringToJson(fields))
+    listOf(parseStringToJson(fields) as ProfileFieldSetting[] | undefined)
       .filter((field) => isTrue(field?.shownOnProfile) && isTrue(field?.editOnProfile))
       .sort(byNumber((field) => field?.displayOrder)),
 );

@@ -164,7 +164,8 @@ export function detailTimes(listing: Listing | null | undefined): {
 export function occurrenceOf(payload: unknown): ListingOccurrence[] | undefined {
   if (payload === undefined || payload === null || payload === '' || payload === 0) return undefined;
   const parsed = parseStringToJson(payload);
-  const list = parsed && typeof parsed === 'object' ? parsed.occurrence : undefined;
+  const list =
+    parsed && typeof parsed === 'object' ? (parsed as { occurrence?: unknown }).occurrence : undefined;
   return Array.isArray(list) ? list : undefined;
 }
 
