@@ -78,7 +78,7 @@ export function HeaderLeftButton({
   onPress,
   showHomeIcon = false,
 }: HeaderLeftButtonProps) {
-  const firstTabIcon = useAppSelector((state) => state.app.tabMenus?.[0]?.icon as string | undefined);
+  const firstTabIcon = useAppSelector((state) => state.app.tabMenus?.[0]?.icon);
   const back = () => navData.navigation.goBack();
   if (opensHome(navData, showHomeIcon)) {
     return (

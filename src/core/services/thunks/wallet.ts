@@ -26,7 +26,7 @@ export function passPath(kind: PassKind, ios: boolean): string {
 export function addWalletPass(kind: PassKind, serialNumber = ''): AppThunk<Promise<void>> {
   return async (_dispatch, getState) => {
     if (isIOS()) {
-      const member = (getState().infoServices.profile?.member ?? {}) as { token?: unknown; id?: unknown };
+      const member = getState().infoServices.profile?.member ?? {};
       const url = `${API_URI}${passPath(kind, true)}${serialNumber}?token=${member.token ?? ''}&id=${member.id ?? ''}`;
       await walletPass.addPassFromUrl(url);
       return;

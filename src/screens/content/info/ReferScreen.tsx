@@ -21,7 +21,7 @@ export function ReferScreen() {
   const dispatch = useAppDispatch();
   const run = useBusyAction();
   const message = useAppSelector(getReferMsg);
-  const refused = useAppSelector(getAppEmailNotAllowedDomains) as unknown[] | undefined;
+  const refused = useAppSelector(getAppEmailNotAllowedDomains);
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const errorKey = useMemo(() => referEmailError(email, refused), [email, refused]);
