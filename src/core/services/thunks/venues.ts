@@ -34,7 +34,7 @@ export function fetchVenues(): AppThunk<Promise<void>> {
     const state = getState();
     const ordered = orderVenues(venues, {
       byDistance: isTrue(answer.distance_order) && isTrue(state.app.appFlags?.app_is_show_map),
-      location: state.app.userLocation as LatLng,
+      location: state.app.userLocation,
     });
     dispatch({
       type: GET_VENUES,
