@@ -14,6 +14,7 @@ import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import { Sizes } from '../../ui/theme';
 import { ReCaptChaButton } from './captcha/ReCaptChaButton';
 import { formInputUpdate, formReducer, type FormState } from './formReducer';
+import { CommonTexts } from '../../core/feedback/commonTexts';
 
 export interface ForgotPasswordScreenProps {
   route?: ScreenRoute<'ForgotPasswordScreen'>;
@@ -66,7 +67,12 @@ export function ForgotPasswordScreen({ route }: ForgotPasswordScreenProps) {
           onChangeText={onInputChange}
           messageError={localize('forgotPassword.plsEnter')}
         />
-        <ReCaptChaButton title="Submit" disabled={!form.formIsValid} onPress={submit} style={styles.button} />
+        <ReCaptChaButton
+          title={CommonTexts.submit}
+          disabled={!form.formIsValid}
+          onPress={submit}
+          style={styles.button}
+        />
       </ScrollView>
     </ScreenContainer>
   );

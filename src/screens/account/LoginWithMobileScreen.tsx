@@ -26,6 +26,7 @@ import { takeSignInDraft, useSignInDraft } from './signInDraft';
 import { internationalMobile } from './identifiers';
 import { backToFrontThen, replaceWith, type StackNavigation } from './navigation';
 import { useCountryChoice } from './useCountryChoice';
+import { CommonTexts } from '../../core/feedback/commonTexts';
 
 export interface LoginWithMobileScreenProps {
   navigation: StackNavigation;
@@ -59,9 +60,9 @@ export function LoginWithMobileScreen({ navigation }: LoginWithMobileScreenProps
 
   const offerSignUp = (typed: string) =>
     Alert.alert('Login Error', localize('signIn.errorMessage'), [
-      { text: 'Cancel', type: 'negative' },
+      { text: CommonTexts.cancel, type: 'negative' },
       {
-        text: 'Confirm',
+        text: CommonTexts.confirm,
         onPress: () =>
           kordi
             ? replaceWith(navigation, RouteNames.SignupScreen)

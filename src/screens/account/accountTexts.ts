@@ -21,3 +21,7 @@ export function loginErrorMessage(key: LoginErrorKey, appName: string = AppConfi
 /** The bold lines over the marketing and terms boxes of the sign-up forms. */
 export const NO_OFFERS_LINE = 'No thanks, I don’t want exclusive offers';
 export const TERMS_LINE = 'Terms & Conditions';
+
+/** The code screens' and dialogs' resend link, and the line before its count-down. */
+export const RESEND = 'Resend';
+export const RESEND_AFTER = 'Resend after';

@@ -49,8 +49,8 @@ function EventPage({ event }: { event: ListingItem }) {
           <>
             <HomePageCardTextBold>{listing?.heading}</HomePageCardTextBold>
             <HomePageCardText>{cardTimeLabel(listing)}</HomePageCardText>
-            {days === 'Every Day' ? (
-              <HomePageCardText>Every Day</HomePageCardText>
+            {typeof days === 'string' ? (
+              <HomePageCardText>{days}</HomePageCardText>
             ) : (
               <DateBar
                 days={days}

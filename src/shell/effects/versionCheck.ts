@@ -3,14 +3,13 @@
 
 import { version } from '../../core/api/constants';
 import { getAppVersion } from '../../core/api/endpoints';
+import { NETWORK_FAILURE } from '../../core/api/http';
 import type { AppVersionInfo } from '../../core/api/types';
 import { setAppState } from '../../core/state/actionTypes';
 import { platformName } from '../../platform/os';
 import type { AppDispatch } from '../../core/state/store';
 
 export type UpdateData = AppVersionInfo & { visible: true };
-
-const NETWORK_FAILURE = 'Network request failed';
 
 /** Newer when the answer is for this platform and its version text is longer, or greater as text. */
 export function announcesNewerVersion(answer: AppVersionInfo | null | undefined, platform: string): boolean {

@@ -18,7 +18,7 @@ import { HeroComponent } from '../../ui/components/Containers';
 import { CustomIcon } from '../../ui/components/CustomIcon';
 import { HeroText, HeroTextBold, Text } from '../../ui/components/Text';
 import { TouchableCmp } from '../../ui/components/Touchables';
-import { Alert } from '../../core/feedback/Alert';
+import { askToSignOut } from '../../core/feedback/signOutQuestion';
 import { Colors, FontSizes, responsiveHeight, responsiveWidth, Sizes } from '../../ui/theme';
 import { navigate, RouteNames, type AppRouteName, type RouteArgs } from '../../core/navigation/routes';
 
@@ -76,10 +76,7 @@ export function CustomSideMenu({ navigation, data, routeName, open = true }: Cus
     // The drawer does not close by itself when the entry is the one already shown.
     navigation.closeDrawer?.();
     if (item.state === LOGOUT_STATE) {
-      Alert.alert('Logout', 'Are you sure you want to logout?', [
-        { text: 'No' },
-        { text: 'Yes', type: 'negative', onPress: () => void dispatch(logout()) },
-      ]);
+      askToSignOut(() => void dispatch(logout()));
       return;
     }
     if (item.state === RouteNames.PlattioNavigator) navigation.navigate(RouteNames.PlattioScreen, item);

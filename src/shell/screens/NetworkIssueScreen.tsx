@@ -21,6 +21,7 @@ import { RadarAnimation } from './RadarAnimation';
 export const RETRY_LOCK_SECONDS = 30;
 
 export const CHECK_CONNECTION_TEXT = 'Please check your internet connection and try again.';
+export const TRY_AGAIN_TEXT = 'Try again...';
 
 export interface NetworkIssueScreenProps {
   message?: string;
@@ -93,7 +94,7 @@ function NetworkIssueCard({ message, allowTryAgain, retryDisabled, setRetryDisab
               </BackgroundText>
               <MemberBarcodeBox />
               <PrimaryButton
-                title="Try again..."
+                title={TRY_AGAIN_TEXT}
                 disabled={retryDisabled}
                 onPress={tryAgain}
                 style={styles.button}

@@ -14,7 +14,7 @@ import { BackgroundText, HeroText } from '../../ui/components/Text';
 import { Toast } from '../../core/feedback/Toast';
 import { Colors, FontSizes, Sizes } from '../../ui/theme';
 import { HeaderLogo, MemberBarcodeBox, MemberIdentity, VersionFooter } from './MemberCard';
-import { CHECK_CONNECTION_TEXT } from './NetworkIssueScreen';
+import { CHECK_CONNECTION_TEXT, TRY_AGAIN_TEXT } from './NetworkIssueScreen';
 import { MaterialIcons } from '../../ui/components/icons';
 
 export const OFFLINE_SENTENCE =
@@ -60,7 +60,7 @@ export function OfflineModeScreen() {
           <BackgroundText centered fontSize={FontSizes.body} style={styles.sentence}>
             {OFFLINE_SENTENCE}
           </BackgroundText>
-          <PrimaryButton title="Try again..." onPress={tryAgain} style={styles.button} />
+          <PrimaryButton title={TRY_AGAIN_TEXT} onPress={tryAgain} style={styles.button} />
         </ScrollView>
         <VersionFooter />
       </View>

@@ -15,6 +15,7 @@ import { LogoSpinner } from './LogoSpinner';
 import { BackgroundTextBold } from './Text';
 import { TouchableCmp, VectorIconButton } from './Touchables';
 import { MaterialIcons } from './icons';
+import { CommonTexts } from '../../core/feedback/commonTexts';
 
 /** Lets the sheet close before the picker's own screen opens over it. */
 export const PICKER_OPEN_DELAY_MS = 1000;
@@ -120,7 +121,7 @@ export function AvatarPicker({
         visible={sheetVisible}
         onClose={() => setSheetVisible(false)}
         onConfirm={() => setSheetVisible(false)}
-        confirmButtonTitle="Cancel"
+        confirmButtonTitle={CommonTexts.cancel}
         ButtonComponent={SecondaryButton}
       >
         <TouchableCmp

@@ -13,6 +13,7 @@ import { CardText } from './Text';
 import { VectorIconButton } from './Touchables';
 import type { BottomSheetProps } from './BottomSheet';
 import { MaterialIcons } from './icons';
+import { CommonTexts } from '../../core/feedback/commonTexts';
 
 function SheetPanel({
   visible,
@@ -39,7 +40,7 @@ function SheetPanel({
       <GestureHandlerRootView style={styles.root}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={CommonTexts.close}
           onPress={tapClose}
           style={[StyleSheet.absoluteFill, { backgroundColor: colors.opacity }]}
         />
@@ -66,7 +67,7 @@ function SheetPanel({
                         color={colors.gray}
                         activeOpacity={0.6}
                         hitSlop={hitSlop}
-                        accessibilityLabel="Close"
+                        accessibilityLabel={CommonTexts.close}
                         onPress={close}
                       />
                     ) : null}

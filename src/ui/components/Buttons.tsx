@@ -13,6 +13,7 @@ import { Colors, responsiveHeight, responsiveWidth, shadow } from '../theme';
 import { Text, TextBold } from './Text';
 import { TouchableCmp, VectorIconButton } from './Touchables';
 import { MaterialIcons } from './icons';
+import { CommonTexts } from '../../core/feedback/commonTexts';
 
 export interface ButtonViewProps {
   title?: string;
@@ -169,7 +170,7 @@ export function CloseButton({ onPress, style, size = responsiveWidth(35) }: Clos
       size={size}
       color={colors.okButtonText}
       onPress={onPress}
-      accessibilityLabel="Close"
+      accessibilityLabel={CommonTexts.close}
       style={[
         style,
         styles.circle,

@@ -22,6 +22,7 @@ import { useMobileFreeCheck } from '../signup/useMobileFreeCheck';
 import { useServerFieldForm } from '../useServerFieldForm';
 import { buildMatchRequest, initialMatchForm, linkedFormFields, matchFormPrefill } from './matchRules';
 import { useTierSettings } from './useTierFills';
+import { CommonTexts } from '../../../core/feedback/commonTexts';
 
 /** The screen name the e-mail check is sent with, so the account's own address passes. */
 export const MATCH_SCREEN = 'matchAccount';
@@ -94,7 +95,7 @@ export function MatchAccountInfo({ navigation, route }: MatchAccountInfoProps) {
         onPress={(token) => void onContinue(token)}
         style={fieldFormStyles.button}
       />
-      <SecondaryButton title="Cancel" onPress={() => navigation.goBack?.()} />
+      <SecondaryButton title={CommonTexts.cancel} onPress={() => navigation.goBack?.()} />
     </FieldFormScreen>
   );
 }

@@ -27,6 +27,7 @@ import { Toast } from '../../../core/feedback/Toast';
 import { useBusyAction } from '../../../ui/hooks/useBusyAction';
 import { BaseColors, Colors, Sizes } from '../../../ui/theme';
 import { ReCaptChaButton, ReCaptchaBackgroundText } from '../captcha/ReCaptChaButton';
+import { RESEND, RESEND_AFTER } from '../accountTexts';
 import { SwitchSignInButton } from '../SwitchSignInButton';
 import type { StackNavigation } from '../navigation';
 import { OTPComponent } from './OTPComponent';
@@ -110,12 +111,12 @@ export function OTPVerificationScreen({ navigation, route }: OTPVerificationScre
         <View style={styles.resendRow}>
           {resendLocked ? (
             <>
-              <BackgroundText>Resend after</BackgroundText>
+              <BackgroundText>{RESEND_AFTER}</BackgroundText>
               <CountDown value={RESEND_LOCK_SECONDS} onFinish={() => setResendLocked(false)} />
             </>
           ) : null}
           <ReCaptchaBackgroundText
-            title="Resend"
+            title={RESEND}
             disabled={resendLocked}
             onPress={resend}
             color={resendLocked ? BaseColors.gray : colors.backgroundText}

@@ -27,8 +27,10 @@ import { useBusyAction } from '../../../ui/hooks/useBusyAction';
 import { useSettledValue } from '../../../ui/hooks/useSettledValue';
 import { BaseColors, Colors, FontSizes, Sizes } from '../../../ui/theme';
 import { useCountryChoice } from '../useCountryChoice';
+import { RESEND, RESEND_AFTER } from '../accountTexts';
 import { OTPComponent } from '../otp/OTPComponent';
 import { formatMobileNumber, RESEND_LOCK_SECONDS } from './profileRules';
+import { CommonTexts } from '../../../core/feedback/commonTexts';
 
 const SETTLE_MS = 500;
 
@@ -73,18 +75,18 @@ export function ModalConfirmNewMobile({ visible, phone, onClose, onSubmit }: Mod
           <View style={styles.resendRow}>
             {locked ? (
               <>
-                <DialogText>Resend after </DialogText>
+                <DialogText>{RESEND_AFTER} </DialogText>
                 <CountDown key={round} value={RESEND_LOCK_SECONDS} onFinish={() => setLocked(false)} />
               </>
             ) : null}
-            <TouchableCmp onPress={resend} disabled={locked} accessibilityLabel="Resend">
-              <Text color={locked ? BaseColors.gray : Colors().alertDialogText}> Resend</Text>
+            <TouchableCmp onPress={resend} disabled={locked} accessibilityLabel={RESEND}>
+              <Text color={locked ? BaseColors.gray : Colors().alertDialogText}> {RESEND}</Text>
             </TouchableCmp>
           </View>
           <View style={styles.buttons}>
             <SecondaryButton title={localize('changePhone.title')} onPress={onClose} style={styles.button} />
             <PrimaryButton
-              title="Submit"
+              title={CommonTexts.submit}
               disabled={code.length !== 6}
               onPress={() => onSubmit(code)}
               style={styles.button}

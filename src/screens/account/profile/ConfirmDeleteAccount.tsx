@@ -17,6 +17,7 @@ import { useBusyAction } from '../../../ui/hooks/useBusyAction';
 import { FontSizes, Sizes } from '../../../ui/theme';
 import { isIOS } from '../../../platform/os';
 import { OTPComponent } from '../otp/OTPComponent';
+import { CommonTexts } from '../../../core/feedback/commonTexts';
 
 export interface ConfirmDeleteAccountProps {
   visible: boolean;
@@ -65,8 +66,8 @@ export function ConfirmDeleteAccount({ visible, onDismiss }: ConfirmDeleteAccoun
           <OTPComponent key={round} number={6} onChange={setCode} />
           {error ? <ErrorText centered>{error}</ErrorText> : null}
           <View style={styles.buttons}>
-            <SecondaryButton title="Cancel" onPress={onDismiss} style={styles.button} />
-            <PrimaryButton title="Confirm" onPress={confirm} style={styles.button} />
+            <SecondaryButton title={CommonTexts.cancel} onPress={onDismiss} style={styles.button} />
+            <PrimaryButton title={CommonTexts.confirm} onPress={confirm} style={styles.button} />
           </View>
         </DialogComponent>
       </KeyboardAvoidingView>

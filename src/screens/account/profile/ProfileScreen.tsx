@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../../core/api/config';
 import { Alert } from '../../../core/feedback/Alert';
+import { askToSignOut } from '../../../core/feedback/signOutQuestion';
 import { Toast } from '../../../core/feedback/Toast';
 import { navigate } from '../../../core/navigation/routes';
 import { getFullName } from '../../../core/services/member';
@@ -27,6 +28,7 @@ import { ButtonWallet } from '../../commerce/ButtonWallet';
 import { SelectPreferredVenue } from '../../venues/VenueBar';
 import { ProfileMenuItem } from './ProfileMenuItem';
 import { accountMenuRows, barcodeWidthFactor, photoLocked } from './profileRules';
+import { CommonTexts } from '../../../core/feedback/commonTexts';
 
 const AVATAR_SIZE = responsiveWidth(112);
 
@@ -78,14 +80,13 @@ export function ProfileScreen() {
     Alert.alert(
       localize('profile.deleteAppAccount'),
       localize('profile.confirmDeleteMessage', { memberName: fullName, appName: AppConfig.appName }),
-      [{ text: 'No' }, { text: 'Yes', type: 'negative', onPress: () => void startDeletion() }],
+      [
+        { text: CommonTexts.no },
+        { text: CommonTexts.yes, type: 'negative', onPress: () => void startDeletion() },
+      ],
     );
 
-  const askSignOut = () =>
-    Alert.alert('Logout', 'Are you sure you want to logout?', [
-      { text: 'No' },
-      { text: 'Yes', type: 'negative', onPress: () => void dispatch(logout()) },
-    ]);
+  const askSignOut = () => askToSignOut(() => void dispatch(logout()));
 
   return (
     <ScreenContainer>

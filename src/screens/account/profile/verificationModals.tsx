@@ -19,8 +19,10 @@ import { TouchableCmp } from '../../../ui/components/Touchables';
 import { Modal } from '../../../ui/feedback/Modal';
 import { useBusyAction } from '../../../ui/hooks/useBusyAction';
 import { BaseColors, Colors, Sizes, responsiveFont, responsiveHeight } from '../../../ui/theme';
+import { RESEND, RESEND_AFTER } from '../accountTexts';
 import { OTPComponent } from '../otp/OTPComponent';
 import { createRecheck, EMAIL_RECHECK_DELAY_MS, RESEND_LOCK_SECONDS } from './profileRules';
+import { CommonTexts } from '../../../core/feedback/commonTexts';
 
 const PENDING_TITLE = 'Account Pending Verification';
 const MOBILE_TEXT =
@@ -61,7 +63,7 @@ export function ModalConfirmEmail({ visible }: { visible: boolean }) {
               style={styles.button}
               onPress={() => navigate(RouteNames.ChangeVerificationEmail, { autoFill: true })}
             />
-            <PrimaryButton title="Resend" style={styles.button} onPress={resend} />
+            <PrimaryButton title={RESEND} style={styles.button} onPress={resend} />
           </View>
         </Pressable>
       </Pressable>
@@ -119,7 +121,7 @@ export function ModalConfirmMobile({ visible }: { visible: boolean }) {
           <View style={styles.resendRow}>
             {locked && lockedUntil !== null ? (
               <>
-                <DialogText>Resend after </DialogText>
+                <DialogText>{RESEND_AFTER} </DialogText>
                 <CountDown
                   key={lockedUntil}
                   value={secondsLeft(lockedUntil)}
@@ -131,16 +133,16 @@ export function ModalConfirmMobile({ visible }: { visible: boolean }) {
               onPress={resend}
               disabled={locked}
               accessibilityRole="button"
-              accessibilityLabel="Resend"
+              accessibilityLabel={RESEND}
               accessibilityState={{ disabled: locked }}
             >
               {locked ? (
                 <Text color={BaseColors.gray} style={styles.underlined}>
                   {' '}
-                  Resend
+                  {RESEND}
                 </Text>
               ) : (
-                <Text color={Colors().alertDialogText}> Resend</Text>
+                <Text color={Colors().alertDialogText}> {RESEND}</Text>
               )}
             </TouchableCmp>
           </View>
@@ -150,7 +152,11 @@ export function ModalConfirmMobile({ visible }: { visible: boolean }) {
               style={styles.button}
               onPress={() => navigate(RouteNames.ChangeVerificationPhone, { autoFill: true })}
             />
-            <PrimaryButton title="Submit" style={styles.button} onPress={() => void submit(code)} />
+            <PrimaryButton
+              title={CommonTexts.submit}
+              style={styles.button}
+              onPress={() => void submit(code)}
+            />
           </View>
         </View>
       </View>

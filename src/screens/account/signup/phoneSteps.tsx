@@ -19,6 +19,7 @@ import { useBusyAction } from '../../../ui/hooks/useBusyAction';
 import { useSettledValue } from '../../../ui/hooks/useSettledValue';
 import { BaseColors, Colors, deviceWidth, responsiveWidth } from '../../../ui/theme';
 import { ReCaptchaBackgroundText } from '../captcha/ReCaptChaButton';
+import { RESEND, RESEND_AFTER } from '../accountTexts';
 import { useCountryChoice } from '../useCountryChoice';
 import { OTPComponent } from '../otp/OTPComponent';
 import { numberToValidate, prefilledPhone } from './phoneRules';
@@ -173,7 +174,7 @@ export function OTPVerification({
       <View style={styles.resendRow}>
         {resendDisabled ? (
           <>
-            <BackgroundText>Resend after</BackgroundText>
+            <BackgroundText>{RESEND_AFTER}</BackgroundText>
             <CountDown
               ref={countDown}
               value={RESEND_LOCK_SECONDS}
@@ -182,7 +183,7 @@ export function OTPVerification({
           </>
         ) : null}
         <ReCaptchaBackgroundText
-          title="Resend"
+          title={RESEND}
           disabled={resendDisabled}
           onPress={(token) => void resend(token)}
           color={resendDisabled ? BaseColors.gray : colors.backgroundText}

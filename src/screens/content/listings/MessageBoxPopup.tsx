@@ -18,6 +18,7 @@ import { Colors } from '../../../ui/theme/colors';
 import { getFontFamily } from '../../../ui/theme/fonts';
 import { deviceHeight, deviceWidth, responsiveHeight, responsiveWidth } from '../../../ui/theme/responsive';
 import { FontSizes, Sizes } from '../../../ui/theme/sizes';
+import { CommonTexts } from '../../../core/feedback/commonTexts';
 
 export interface MessageBoxPopupProps {
   isVisible: boolean;
@@ -72,8 +73,13 @@ export function MessageBoxPopup({
                 ]}
               />
               <View style={styles.buttons}>
-                <SecondaryButton title="Cancel" onPress={onCancelPress} style={styles.button} />
-                <PrimaryButton title="Ok" onPress={onOkPress} disabled={empty} style={styles.button} />
+                <SecondaryButton title={CommonTexts.cancel} onPress={onCancelPress} style={styles.button} />
+                <PrimaryButton
+                  title={CommonTexts.ok}
+                  onPress={onOkPress}
+                  disabled={empty}
+                  style={styles.button}
+                />
               </View>
             </DialogComponent>
           </Pressable>

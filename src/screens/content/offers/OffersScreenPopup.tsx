@@ -20,6 +20,7 @@ import { useBusyAction } from '../../../ui/hooks/useBusyAction';
 import { deviceWidth } from '../../../ui/theme/responsive';
 import { Sizes } from '../../../ui/theme/sizes';
 import { claimAndReload, popupButtons, popupPointsLine, type ClaimSteps } from './offerRules';
+import { CommonTexts } from '../../../core/feedback/commonTexts';
 
 export {
   claimAndReload,
@@ -73,10 +74,10 @@ export function OffersScreenPopup({ isVisible, renderItem, onCancelPress }: Offe
             {points ? <DialogText style={SharedStyles.mediumCapBoldText}>{points}</DialogText> : null}
             <DialogText style={SharedStyles.xSmallCapText}>{listing.desc_short ?? ''}</DialogText>
             {popupButtons(listing) === 'close' ? (
-              <PrimaryButton title="Close" onPress={onCancelPress} style={styles.wide} />
+              <PrimaryButton title={CommonTexts.close} onPress={onCancelPress} style={styles.wide} />
             ) : (
               <View style={styles.buttons}>
-                <SecondaryButton title="Cancel" onPress={onCancelPress} style={styles.half} />
+                <SecondaryButton title={CommonTexts.cancel} onPress={onCancelPress} style={styles.half} />
                 <PrimaryButton title="Redeem" onPress={redeem} style={styles.half} />
               </View>
             )}

@@ -20,6 +20,7 @@ import { deviceWidth, responsiveFont, responsiveWidth } from '../../../ui/theme'
 import { useListLoad } from '../useListLoad';
 import { VeilTile } from '../VeilTile';
 import { sortTeam, teamVenue } from './teamRules';
+import { CommonTexts } from '../../../core/feedback/commonTexts';
 
 export interface OurTeamScreenProps {
   route?: ScreenRoute<'OurTeamScreen'>;
@@ -78,7 +79,7 @@ export function OurTeamPopup({ isVisible, item, onPress }: OurTeamPopupProps) {
                   textAlign="center"
                   onLinkPress={onLinkPress}
                 />
-                <PrimaryButton title="Close" onPress={onPress} />
+                <PrimaryButton title={CommonTexts.close} onPress={onPress} />
               </View>
             </ScrollView>
           </ComponentContainer>

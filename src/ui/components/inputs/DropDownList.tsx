@@ -16,6 +16,7 @@ import { BackgroundText, CardText, LinkBold } from '../Text';
 import { TextInputView } from './TextInputView';
 import { MaterialIcons } from '../icons';
 import { isIOS } from '../../../platform/os';
+import { CommonTexts } from '../../../core/feedback/commonTexts';
 
 export type ShowValue = string | readonly string[];
 
@@ -101,10 +102,10 @@ export function DropDownList<T = any>({
       </BackgroundText>
       {onIOS ? (
         <TouchableOpacity accessibilityRole="button" onPress={close} style={styles.done}>
-          <LinkBold>Done</LinkBold>
+          <LinkBold>{CommonTexts.done}</LinkBold>
         </TouchableOpacity>
       ) : (
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" onPress={close}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={CommonTexts.close} onPress={close}>
           <MaterialIcons name="close" size={30} color={colors.gray} />
         </TouchableOpacity>
       )}
@@ -113,8 +114,8 @@ export function DropDownList<T = any>({
 
   const searchBar = hasSearchBar ? (
     <TextInputView
-      placeholder="Search"
-      accessibilityLabel="Search"
+      placeholder={CommonTexts.search}
+      accessibilityLabel={CommonTexts.search}
       value={search}
       onChangeText={(text: string) => setSearch(text)}
       inputStyle={styles.search}

@@ -14,6 +14,7 @@ import { Colors } from '../../theme';
 import { LinkBold } from '../Text';
 import { TextInputView } from './TextInputView';
 import { isIOS, isWeb } from '../../../platform/os';
+import { CommonTexts } from '../../../core/feedback/commonTexts';
 
 /** One option of a choice field. */
 export interface DropdownOption {
@@ -133,12 +134,12 @@ export function Dropdown({
           <Pressable
             style={styles.backdrop}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={CommonTexts.close}
             onPress={() => setWheelOpen(false)}
           />
           <View style={[styles.sheet, { backgroundColor: Colors().white }]}>
             <Pressable accessibilityRole="button" style={styles.done} onPress={() => setWheelOpen(false)}>
-              <LinkBold>Done</LinkBold>
+              <LinkBold>{CommonTexts.done}</LinkBold>
             </Pressable>
             <Picker accessibilityLabel={label || placeholder} selectedValue={selected} onValueChange={choose}>
               {options}

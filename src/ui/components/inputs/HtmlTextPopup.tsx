@@ -9,6 +9,7 @@ import { onLinkPress } from '../helpers';
 import { Html } from '../Html';
 import { SharedStyles } from '../SharedStyles';
 import { DialogText } from '../Text';
+import { CommonTexts } from '../../../core/feedback/commonTexts';
 
 export interface HtmlTextPopupProps {
   isVisible?: boolean;
@@ -32,7 +33,7 @@ export function HtmlTextPopup({ isVisible = false, header, html, text, onOkPress
           {html ? <Html html={html} textAlign="center" onLinkPress={onLinkPress} /> : null}
           {text ? <DialogText>{text}</DialogText> : null}
         </ScrollView>
-        <PrimaryButton title="Ok" onPress={onOkPress} style={styles.ok} />
+        <PrimaryButton title={CommonTexts.ok} onPress={onOkPress} style={styles.ok} />
       </DialogComponent>
     </ReactNativeModal>
   );

@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FontSizes, Sizes } from '../../theme';
 import { CardText } from '../Text';
 import { TextInputView } from './TextInputView';
+import { CommonTexts } from '../../../core/feedback/commonTexts';
 
 export interface SearchBarProps {
   value?: string;
@@ -17,9 +18,9 @@ export interface SearchBarProps {
 export function SearchBar({ value, onChangeText, placeholder, onSubmitEditing, style }: SearchBarProps) {
   return (
     <View style={[styles.bar, style]}>
-      <CardText fontSize={FontSizes.small}>Search</CardText>
+      <CardText fontSize={FontSizes.small}>{CommonTexts.search}</CardText>
       <TextInputView
-        accessibilityLabel={placeholder || 'Search'}
+        accessibilityLabel={placeholder || CommonTexts.search}
         value={value}
         placeholder={placeholder}
         onChangeText={onChangeText}
