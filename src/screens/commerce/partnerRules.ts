@@ -21,7 +21,7 @@ export function partnerAction(action: unknown, item: { special_page?: unknown } 
 }
 
 const venueOf = (profile: Profile | null | undefined) =>
-  (profile?.member?.current_preferred_venue_full as { kordi_venue_id?: unknown } | undefined)?.kordi_venue_id;
+  profile?.member?.current_preferred_venue_full?.kordi_venue_id;
 
 export function communityPointsBody(
   partner: PartnerSettings | undefined,

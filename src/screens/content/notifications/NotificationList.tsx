@@ -45,7 +45,7 @@ export function Notification({ notifications }: { notifications: MemberNotificat
           dispatch(
             setShowBarCode({
               type: typeof redirect.type === 'string' ? redirect.type : '',
-              profile: redirect.profile as Record<string, unknown> | undefined,
+              profile: redirect.profile,
             }),
           );
         }, REDIRECT_DELAY_MS);

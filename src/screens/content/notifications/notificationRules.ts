@@ -1,11 +1,10 @@
 // Where closing a message leads: a page of the app, the member barcode, or nowhere.
-import type { MemberNotification } from '../../../core/api/types';
-import type { HomeMenuItem } from '../../../core/services/settings';
+import type { HomeMenuItem, MemberNotification } from '../../../core/api/types';
 import { isTrue } from '../../../core/services/values';
 
 export type NotificationRedirect =
   | { kind: 'none' }
-  | { kind: 'barcode'; type: unknown; profile: unknown }
+  | { kind: 'barcode'; type: HomeMenuItem['special_page']; profile: HomeMenuItem['profile'] }
   | { kind: 'navigate'; route: string; params: Record<string, unknown> };
 
 const NONE: NotificationRedirect = { kind: 'none' };

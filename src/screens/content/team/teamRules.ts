@@ -12,4 +12,4 @@ export function sortTeam(list: readonly ListingItem[] | null | undefined): Listi
 
 /** The venue line of a tile: the listing's venue name, else its venue's name. */
 export const teamVenue = (listing: ListingItem['listing'] | null | undefined): string =>
-  (listing?.venue_name as string) || (listing?.venue as { name?: string } | undefined)?.name || '';
+  listing?.venue_name || listing?.venue?.name || '';
