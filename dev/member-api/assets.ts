@@ -109,7 +109,8 @@ const KINDS: PictureKind[] = [
   { match: /^background$/, size: [390, 844], draw: 'scene' },
   { match: /^welcome-/, size: [96, 96], draw: 'icon' },
   { match: /^avatar-/, size: [224, 224], draw: 'portrait' },
-  { match: /^(gallery|impact)-/, size: [390, 220], draw: 'scene' },
+  { match: /^gallery-/, size: [390, 164], draw: 'scene' },
+  { match: /^impact-/, size: [360, 130], draw: 'scene' },
   { match: /^venue-/, size: [390, 200], draw: 'scene' },
   { match: /^tier-/, size: [390, 100], draw: 'scene' },
   { match: /-banner(-\d+)?$/, size: [390, 200], draw: 'scene' },
@@ -156,11 +157,13 @@ function lines(text: string, perLine: number): string[] {
 const FONT = "font-family='Poppins, Helvetica, Arial, sans-serif'";
 
 function captionPlate(caption: string, width: number, height: number): string {
-  const size = Math.round(Math.max(12, Math.min(width / 12, height / 6.5)));
+  const size = Math.round(Math.max(12, Math.min(width / 13, height / 7)));
   const rows = lines(caption, Math.max(8, Math.floor((width * 0.8) / (size * 0.56)))).slice(0, 3);
   const lineHeight = size * 1.25;
   const plateHeight = rows.length * lineHeight + size * 0.7;
-  const top = Math.max(0, Math.min(height * 0.62, height - plateHeight - height * 0.06) - plateHeight / 2);
+  // Just above the middle: screens lay their own texts along the top and bottom edges, and a box
+  // of another shape crops those edges first.
+  const top = Math.max(0, height * 0.45 - plateHeight / 2);
   const text = rows
     .map(
       (row, i) =>

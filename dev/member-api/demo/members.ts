@@ -46,7 +46,7 @@ export function demoTiers(base: string): JsonRecord[] {
     {
       id: 1,
       name: 'Classic',
-      icon: pictureUrl(base, 'tier-classic', 'Classic Member'),
+      icon: pictureUrl(base, 'tier-classic'),
       required_member_photo: 0,
       single_photo_upload: 0,
       mobile_verification_needed: 0,
@@ -55,7 +55,7 @@ export function demoTiers(base: string): JsonRecord[] {
     {
       id: 2,
       name: 'Gold',
-      icon: pictureUrl(base, 'tier-gold', 'Gold Member'),
+      icon: pictureUrl(base, 'tier-gold'),
       required_member_photo: '0',
       single_photo_upload: '0',
       mobile_verification_needed: '0',
@@ -64,7 +64,7 @@ export function demoTiers(base: string): JsonRecord[] {
     {
       id: 3,
       name: 'Platinum',
-      icon: pictureUrl(base, 'tier-platinum', 'Platinum Member'),
+      icon: pictureUrl(base, 'tier-platinum'),
       required_member_photo: 1,
       single_photo_upload: 1,
       mobile_verification_needed: 1,
