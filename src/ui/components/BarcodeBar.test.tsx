@@ -1,6 +1,6 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
-import { Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
 
 import { deviceWidth, responsiveHeight, setColors } from '../theme';
 import { BarcodeBar, PLACEHOLDER_TEXT } from './BarcodeBar';
@@ -15,9 +15,22 @@ describe('BarcodeBar', () => {
     const svg = screen.getByTestId('barcode-svg');
     expect(svg.props.width).toBe(deviceWidth() * 0.7);
     expect(svg.props.height).toBe(responsiveHeight(120));
-    const fills = screen.UNSAFE_getAllByType(Rect).map((rect) => rect.props.fill);
-    expect(fills[0]).toBe('#fff');
-    expect(fills.slice(1)).toEqual(layoutCode128('100200300')!.bars.map(() => '#000'));
+    expect(screen.UNSAFE_getAllByType(Rect).map((rect) => rect.props.fill)).toEqual(['#fff']);
+    const path = screen.UNSAFE_getByType(Path);
+    expect(path.props.fill).toBe('#000');
+    // One filled box per bar, at its place and width in modules across the drawn width.
+    const layout = layoutCode128('100200300')!;
+    const module = (deviceWidth() * 0.7) / layout.modules;
+    const boxes = [...String(path.props.d).matchAll(/M([\d.]+) 0h([\d.]+)v([\d.]+)h-([\d.]+)z/g)];
+    expect(boxes.map((m) => [Number(m[1]), Number(m[2]), Number(m[3]), Number(m[4])])).toEqual(
+      layout.bars.map((bar) => [
+        bar.x * module,
+        bar.width * module,
+        responsiveHeight(120),
+        bar.width * module,
+      ]),
+    );
+    expect(boxes.map((m) => m[0]).join('')).toBe(path.props.d);
   });
 
   it.each([

@@ -1,10 +1,10 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from 'react-native-svg';
 
 import { Colors, deviceWidth, FontSizes, Images, responsiveHeight } from '../theme';
 import { AppImage } from './AppImage';
-import { layoutCode128 } from './barcodeEncoding';
+import { layoutCode128, type Code128Layout } from './barcodeEncoding';
 import { CardText } from './Text';
 
 export interface BarcodeBarProps {
@@ -21,11 +21,18 @@ export interface BarcodeBarProps {
 
 export const PLACEHOLDER_TEXT = 'Your membership barcode is being generated.';
 
+/** The dark bars as one path: a drawing of one element instead of one per bar. */
+export function barsPath(layout: Code128Layout, width: number, height: number): string {
+  const module = width / layout.modules;
+  return layout.bars
+    .map((bar) => `M${bar.x * module} 0h${bar.width * module}v${height}h${-bar.width * module}z`)
+    .join('');
+}
+
 /** The CODE128 symbol, black on white, filling `width` by `height` with its quiet zones. */
 export function Code128({ value, width, height }: { value: string; width: number; height: number }) {
-  const layout = layoutCode128(value);
+  const layout = useMemo(() => layoutCode128(value), [value]);
   const colors = Colors();
-  const module = layout ? width / layout.modules : 0;
   return (
     // Sized box: the symbol keeps its size inside the narrower window, which crops it instead.
     <View style={{ width, height, flexShrink: 0 }}>
@@ -37,16 +44,7 @@ export function Code128({ value, width, height }: { value: string; width: number
         testID="barcode-svg"
       >
         <Rect x={0} y={0} width={width} height={height} fill={colors.white} />
-        {layout?.bars.map((bar) => (
-          <Rect
-            key={bar.x}
-            x={bar.x * module}
-            y={0}
-            width={bar.width * module}
-            height={height}
-            fill={colors.black}
-          />
-        ))}
+        {layout ? <Path d={barsPath(layout, width, height)} fill={colors.black} /> : null}
       </Svg>
     </View>
   );
