@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { getCommunityPoint } from '../../core/api/endpoints';
@@ -75,6 +75,10 @@ const drawnCards = () =>
       node.props.testID !== 'home-list',
   ).map((node) => node.props.testID);
 
+/** Past the frame after the first paint (a frame, then a timer set in it). */
+const afterFirstPaint = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
 beforeAll(() => configuration());
 
 beforeEach(() => {
@@ -102,29 +106,31 @@ test('one card per home item, in layout order; later kinds keep empty places, tw
     item(16, 'label'),
     item(17, 'cta'),
   ]);
-  // The voucher, offer and reward cards load their code first; with nothing stored they draw nothing.
-  // The promotion teaser is drawn whatever the store holds. Cards below the first frame's come after it.
-  await waitFor(() =>
-    expect(drawnCards()).toEqual([
-      'profile-large',
-      'home-member-card',
-      'home-membership',
-      'home-label',
-      'home-gallery',
-      'home-promotion-card',
-      'home-community',
-      'home-menu-13',
-      'profile-wide',
-      'profile-standard',
-      'home-label',
-    ]),
-  );
+  // Cards below the first frame's come once it has been painted. The voucher, offer and reward cards
+  // then load their code; with nothing stored they draw nothing. The promotion teaser is drawn
+  // whatever the store holds.
+  await afterFirstPaint();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  expect(drawnCards()).toEqual([
+    'profile-large',
+    'home-member-card',
+    'home-membership',
+    'home-label',
+    'home-gallery',
+    'home-promotion-card',
+    'home-community',
+    'home-menu-13',
+    'profile-wide',
+    'profile-standard',
+    'home-label',
+  ]);
 });
 
 test('the first frame draws the top cards alone; the rest follow once it has been painted', async () => {
   renderLayout(Array.from({ length: FIRST_FRAME_CARDS + 2 }, (_, index) => item(index + 1, 'label')));
   expect(drawnCards()).toHaveLength(FIRST_FRAME_CARDS);
-  await waitFor(() => expect(drawnCards()).toHaveLength(FIRST_FRAME_CARDS + 2));
+  await afterFirstPaint();
+  expect(drawnCards()).toHaveLength(FIRST_FRAME_CARDS + 2);
 });
 
 test('the member card shows the scannable barcode with the member number', () => {
