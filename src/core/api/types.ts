@@ -135,6 +135,10 @@ export interface Venue {
   kordi_venue_id?: string;
   /** Ordering page URL (on the preferred venue). */
   plattio_link?: string;
+  /** Web page addresses a menu item may open (on the preferred venue). */
+  link1?: string;
+  link2?: string;
+  link3?: string;
   /** Kilometres, computed by the app; 9999999999 when unknown. */
   distance?: number;
   [key: string]: unknown;
