@@ -1,6 +1,7 @@
 import { failWallet, resetWallet, walletCalls } from '../../../platform/walletPass/memory';
 import { setUpMemberTest, type MemberTest } from '../../../testSupport/contentScreens';
 import { BASE } from '../../../testSupport/accountScreens';
+import { GET_PROFILE } from '../../state/actionTypes';
 import { addWalletPass, passPath } from './wallet';
 
 let mockIos = false;
@@ -37,6 +38,17 @@ describe('wallet passes', () => {
       },
     ]);
     expect(t.sent.filter((request) => request.path.startsWith('member/wallet'))).toEqual([]);
+    // A serial or token with reserved characters stays inside its own part of the address.
+    const profile = t.store.getState().infoServices.profile;
+    t.store.dispatch({
+      type: GET_PROFILE,
+      profile: { ...profile, member: { ...member, token: 'a&id=1#x' } },
+    });
+    await t.store.dispatch(addWalletPass('voucher', '7/../8?'));
+    expect(walletCalls[1]).toEqual({
+      name: 'addPassFromUrl',
+      url: `${BASE}member/wallet/apple/voucher/7%2F..%2F8%3F?token=a%26id%3D1%23x&id=${member.id}`,
+    });
     failWallet('No wallet app');
     await expect(t.store.dispatch(addWalletPass('ticket', '9'))).rejects.toThrow('No wallet app');
   });

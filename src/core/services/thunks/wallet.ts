@@ -27,7 +27,9 @@ export function addWalletPass(kind: PassKind, serialNumber = ''): AppThunk<Promi
   return async (_dispatch, getState) => {
     if (isIOS()) {
       const member = getState().infoServices.profile?.member ?? {};
-      const url = `${API_URI}${passPath(kind, true)}${serialNumber}?token=${member.token ?? ''}&id=${member.id ?? ''}`;
+      // Encoded so a token, id or serial with a reserved character cannot change the address.
+      const query = `token=${encodeURIComponent(member.token ?? '')}&id=${encodeURIComponent(member.id ?? '')}`;
+      const url = `${API_URI}${passPath(kind, true)}${encodeURIComponent(serialNumber)}?${query}`;
       await walletPass.addPassFromUrl(url);
       return;
     }
