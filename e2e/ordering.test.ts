@@ -48,6 +48,13 @@ async function openOrdering(page: Page, appUrl: string, api: ApiControl, qrcodeU
 
 const orderingFrame = (page: Page) => page.frameLocator('[data-testid="ordering-page"] iframe');
 
+/** The ordering page's buttons, once its script has wired them. */
+async function bridgeButton(page: Page, name: string) {
+  const frame = orderingFrame(page);
+  await frame.locator('#received[data-ready="1"]').waitFor({ state: 'attached', timeout: WAIT });
+  return frame.getByRole('button', { name });
+}
+
 const received = async (page: Page) => orderingFrame(page).locator('#received li').allTextContents();
 
 const askedTimes = (page: Page) =>
@@ -87,7 +94,7 @@ h.test('the page on the loaded host is answered; its own frame is not', async ({
   const page = await newPage();
   await openOrdering(page, appUrl, api, orderingUrl(api, 'localhost'));
   const frame = orderingFrame(page);
-  await frame.getByRole('button', { name: 'Pay from a frame' }).click({ timeout: WAIT });
+  await (await bridgeButton(page, 'Pay from a frame')).click({ timeout: WAIT });
   await frame.locator('#frame-asked', { hasText: 'asked' }).waitFor({ timeout: WAIT });
   await frame.getByRole('button', { name: 'Pay with Google Pay' }).click();
   await untilPaid(page);
@@ -107,9 +114,7 @@ h.test(
     const back = orderingUrl(api, '127.0.0.1', '?ask=1');
     const away = orderingUrl(api, 'localhost', `?ask=1&to=${encodeURIComponent(back)}&leave=1`);
     await openOrdering(page, appUrl, api, orderingUrl(api, '127.0.0.1', `?to=${encodeURIComponent(away)}`));
-    await orderingFrame(page)
-      .getByRole('button', { name: 'Leave for another page' })
-      .click({ timeout: WAIT });
+    await (await bridgeButton(page, 'Leave for another page')).click({ timeout: WAIT });
     await untilPaid(page);
     assert.equal(await askedTimes(page), 1, 'only the page on the loaded host was answered');
   },

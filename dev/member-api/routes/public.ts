@@ -49,6 +49,8 @@ const ORDERING_BRIDGE = `<ol id="received"></ol><p id="frame-asked"></p>
   document.getElementById('leave').onclick = function () { location.href = query.get('to') || 'about:blank'; };
   if (query.get('ask') === '1') post(ask);
   if (query.get('leave') === '1') document.getElementById('leave').click();
+  // The buttons are drawn before this script runs: a press before now would do nothing.
+  document.getElementById('received').setAttribute('data-ready', '1');
 })();
 </script>`;
 
