@@ -1,7 +1,5 @@
 // Every screen component the navigators can show, by component name, and the header options that
-// some screens bring with them. Entries are placeholders until their screen is written: replace the
-// `placeholder(...)` of an entry with the feature's lazy screen (and an options entry where the screen
-// has its own header). On the web a feature's screens are a chunk of their own, fetched when the
+// some screens bring with them (an options entry where the screen has its own header). On the web a feature's screens are a chunk of their own, fetched when the
 // first of them draws: a feature lists its screens in `<feature>/screens.ts`, names that module once
 // in `<feature>/lazy.ts` (`lazyScreens(() => import('./screens'))`), and the entries here take each
 // screen from that group. Import no screen module here directly: it would land in the start-up

@@ -5,7 +5,6 @@ import { resetPayments, setPaymentOutcome } from '../../platform/payments/memory
 import { setUpMemberTest, type MemberTest } from '../../testSupport/contentScreens';
 import { BuyGiftCertificateScreen } from './BuyGiftCertificateScreen';
 
-jest.mock('../../platform/payments', () => jest.requireActual('../../platform/payments/memory'));
 jest.mock('../../core/navigation/routes', () => ({
   ...jest.requireActual('../../core/navigation/routes'),
   navigationPop: jest.fn(),

@@ -9,7 +9,6 @@ import { authenticate } from '../../core/state/actionTypes';
 import { setUpMemberTest, type MemberTest } from '../../testSupport/contentScreens';
 import { PlattioScreen } from './PlattioScreen';
 
-jest.mock('../../platform/payments', () => jest.requireActual('../../platform/payments/memory'));
 jest.mock('../../core/navigation/routes', () => ({
   ...jest.requireActual('../../core/navigation/routes'),
   navigationPop: jest.fn(),

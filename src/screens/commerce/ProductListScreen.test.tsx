@@ -12,7 +12,6 @@ import { setUpMemberTest, type MemberTest } from '../../testSupport/contentScree
 import { ProductListScreen } from './ProductListScreen';
 import { QuantityComponent } from './QuantityComponent';
 
-jest.mock('../../platform/payments', () => jest.requireActual('../../platform/payments/memory'));
 jest.mock('../../core/navigation/routes', () => ({
   ...jest.requireActual('../../core/navigation/routes'),
   navigationPop: jest.fn(),

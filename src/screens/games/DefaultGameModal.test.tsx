@@ -8,7 +8,6 @@ import { fetchProfile } from '../../core/services/thunks/profile';
 import { setUpMemberTest, type MemberTest } from '../../testSupport/contentScreens';
 import { DefaultGameModal } from './DefaultGameModal';
 
-jest.mock('../../platform/notifications', () => jest.requireActual('../../platform/notifications/memory'));
 
 let t: MemberTest;
 const today = () => dayjs().format('DD/MM/YYYY');

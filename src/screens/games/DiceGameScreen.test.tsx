@@ -8,7 +8,6 @@ import { setUpMemberTest, type MemberTest } from '../../testSupport/contentScree
 import { DiceGameScreen } from './DiceGameScreen';
 import type { Game } from './gameTypes';
 
-jest.mock('../../platform/notifications', () => jest.requireActual('../../platform/notifications/memory'));
 
 const scheduled = () => (localNotifications as unknown as { scheduled: Map<string, unknown> }).scheduled;
 
