@@ -15,6 +15,7 @@ import { getFullName } from '../../core/services/member';
 import { AppImage } from '../../ui/components/AppImage';
 import { AvatarPicker } from '../../ui/components/AvatarPicker';
 import { HeroComponent } from '../../ui/components/Containers';
+import { useAfterPaint } from '../../ui/components/lazy';
 import { CustomIcon } from '../../ui/components/CustomIcon';
 import { HeroText, HeroTextBold, Text } from '../../ui/components/Text';
 import { TouchableCmp } from '../../ui/components/Touchables';
@@ -65,7 +66,17 @@ function ProfileHeader({ focusable }: { focusable: boolean }) {
   );
 }
 
-export function CustomSideMenu({ navigation, data, routeName, open = true }: CustomSideMenuProps) {
+/**
+ * A menu that starts closed is drawn once the first frame of its screen has been painted: nobody sees
+ * it before it opens, and the screen beside it should not wait for it.
+ */
+export function CustomSideMenu(props: CustomSideMenuProps) {
+  const open = props.open ?? true;
+  const drawn = useAfterPaint(open);
+  return drawn || open ? <SideMenuBody {...props} open={open} /> : null;
+}
+
+function SideMenuBody({ navigation, data, routeName, open }: CustomSideMenuProps & { open: boolean }) {
   const dispatch = useAppDispatch();
   const showProfile = isTrue(useAppSelector((state) => state.app.sideMenuShowProfile));
   const member = useAppSelector(getProfile)?.member;
