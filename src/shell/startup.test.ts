@@ -329,13 +329,14 @@ describe('outcomes', () => {
 });
 
 describe('the home code', () => {
-  const runWith = (preloadHome: () => Promise<unknown>) =>
+  const runWith = (preloadHome: () => Promise<unknown>, afterPaint?: (run: () => void) => void) =>
     runStartupSequence(store.dispatch, recordingHooks().hooks, {
       platform: 'ios',
       isDevelopmentBuild: false,
       deploymentKey: 'ios-key',
       netInfo: { fetch: async () => ({ isConnected: true }) },
       preloadHome,
+      ...(afterPaint && { afterPaint }),
     });
 
   test('with a stored sign-in it is fetched from the start, and the home world waits for it', async () => {
@@ -362,6 +363,26 @@ describe('the home code', () => {
 
     await storeDemoSession();
     expect(await runWith(() => Promise.reject(new Error('chunk failed')))).toBe('Main');
+  });
+
+  test("the home's data is asked for once the home world's first frame has been painted", async () => {
+    // What earlier runs left to do after their paint is done first.
+    for (let i = 0; i < 5; i++) await settle();
+    await storeDemoSession();
+    api.log.length = 0;
+    const painted: (() => void)[] = [];
+    expect(
+      await runWith(
+        async () => undefined,
+        (run) => painted.push(run),
+      ),
+    ).toBe('Main');
+    for (let i = 0; i < 5; i++) await settle();
+    expect(requested('member/vouchers')).toBe(false);
+    expect(painted).toHaveLength(1);
+    painted[0]();
+    for (let i = 0; i < 20 && !requested('member/vouchers'); i++) await settle();
+    expect(requested('member/vouchers')).toBe(true);
   });
 });
 

@@ -51,7 +51,14 @@ export interface StartupEnvironment {
   netInfo: { fetch(): Promise<{ isConnected: boolean | null }> };
   /** Fetches the signed-in home's code. */
   preloadHome(): Promise<unknown>;
+  /** Runs `run` once the frame being drawn now has been painted. */
+  afterPaint(run: () => void): void;
 }
+
+// A timer set in the next frame fires once that frame has been painted.
+const afterNextPaint = (run: () => void): void => {
+  requestAnimationFrame(() => setTimeout(run, 0));
+};
 
 const defaultEnvironment = (): StartupEnvironment => ({
   platform: platformName(),
@@ -60,6 +67,7 @@ const defaultEnvironment = (): StartupEnvironment => ({
   updates: overTheAirUpdates,
   netInfo: NetInfo,
   preloadHome: preloadHomeScreens,
+  afterPaint: afterNextPaint,
 });
 
 const VERSION_TEXT = /^\d+(\.\d+)*$/;
@@ -142,7 +150,9 @@ async function loadSession(
       await homeCode;
       if (!hooks.isActive()) return 'stopped';
       dispatch(setAppState('Main'));
-      dispatch(fetchHomeData()).catch(() => undefined);
+      // The home first draws what the store holds; a dozen requests sent before that frame would
+      // only hold it back.
+      env.afterPaint(() => void dispatch(fetchHomeData()).catch(() => undefined));
       outcome = 'Main';
     } else {
       // The pre-login world opens on the e-mail verification screen alone.
