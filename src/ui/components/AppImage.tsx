@@ -3,10 +3,34 @@ import { Image, type ImageProps } from 'expo-image';
 
 export type AppImageProps = ImageProps;
 
-/** The cached remote-image view (also takes the app's own bundled pictures). */
-export function AppImage(props: AppImageProps) {
-  return <Image cachePolicy="memory-disk" {...props} />;
+const isPlain = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Equal, or the same plain values one level down (a literal `source` or `style` written inline). */
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (Array.isArray(a) && Array.isArray(b)) {
+    return a.length === b.length && a.every((item, index) => sameValue(item, b[index]));
+  }
+  if (!isPlain(a) || !isPlain(b)) return false;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
 }
+
+/** Whether two sets of props draw the same picture. */
+export const sameImageProps = (a: AppImageProps, b: AppImageProps): boolean => {
+  const keys = Object.keys(a) as (keyof AppImageProps)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => sameValue(a[key], b[key]));
+};
+
+/**
+ * The cached remote-image view (also takes the app's own bundled pictures). It draws again only when
+ * what it is given changes: on the web each drawing of the view measures it, which forces a layout
+ * of the page.
+ */
+export const AppImage = React.memo(function AppImage(props: AppImageProps) {
+  return <Image cachePolicy="memory-disk" {...props} />;
+}, sameImageProps);
 
 /** Empties the remote-image cache, memory first, then disk. */
 export async function clearImageCache(): Promise<void> {
