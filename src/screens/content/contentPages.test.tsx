@@ -10,7 +10,6 @@ import { SurveyDetailsScreen } from './surveys/SurveyDetailsScreen';
 import { OurTeamPopup } from './team/OurTeamScreen';
 import { TicketDetailScreen } from './tickets/TicketDetailScreen';
 
-
 const recorded = analytics as unknown as { screenViews: { screenName: string }[]; reset(): void };
 
 let t: MemberTest;

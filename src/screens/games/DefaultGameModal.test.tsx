@@ -8,7 +8,6 @@ import { fetchProfile } from '../../core/services/thunks/profile';
 import { setUpMemberTest, type MemberTest } from '../../testSupport/contentScreens';
 import { DefaultGameModal } from './DefaultGameModal';
 
-
 let t: MemberTest;
 const today = () => dayjs().format('DD/MM/YYYY');
 const defaultGameRequests = () => t.to('member/games/defaultGame');

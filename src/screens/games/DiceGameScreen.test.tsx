@@ -8,7 +8,6 @@ import { setUpMemberTest, type MemberTest } from '../../testSupport/contentScree
 import { DiceGameScreen } from './DiceGameScreen';
 import type { Game } from './gameTypes';
 
-
 const scheduled = () => (localNotifications as unknown as { scheduled: Map<string, unknown> }).scheduled;
 
 let t: MemberTest;

@@ -10,7 +10,6 @@ import { Images } from '../../ui/theme/images';
 import type { Game } from './gameTypes';
 import { ScratchGameScreen } from './ScratchGameScreen';
 
-
 const scheduled = () => (localNotifications as unknown as { scheduled: Map<string, unknown> }).scheduled;
 
 let t: MemberTest;

@@ -10,7 +10,6 @@ import { setUpMemberTest, type MemberTest } from '../../testSupport/contentScree
 import type { Game } from './gameTypes';
 import { WheelGameScreen } from './WheelGameScreen';
 
-
 // Read afresh: a reset puts a new map in place.
 const scheduled = () => (localNotifications as unknown as { scheduled: Map<string, unknown> }).scheduled;
 
