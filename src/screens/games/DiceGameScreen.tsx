@@ -8,21 +8,16 @@ import { Toast } from '../../core/feedback/Toast';
 import { needsReport } from '../../core/feedback/failureAlert';
 import { registerGamePlay } from '../../core/services/thunks/games';
 import { messageOf } from '../../core/services/thunks/errors';
-import { isTrue } from '../../core/services/values';
 import { useAppDispatch } from '../../core/state/hooks';
-import { PrimaryButton } from '../../ui/components/Buttons';
 import { ScreenContainer } from '../../ui/components/Containers';
-import { BackgroundText } from '../../ui/components/Text';
-import { Colors } from '../../ui/theme/colors';
 import { deviceWidth } from '../../ui/theme/responsive';
-import { FontSizes, Sizes } from '../../ui/theme/sizes';
+import { Sizes } from '../../ui/theme/sizes';
 import { Dice, type DiceHandle } from './Dice';
 import { GameHeader } from './GameHeader';
+import { GameResultDialog, PlayButton } from './GameParts';
 import { useGameResult, useNextPlay } from './gameHooks';
-import { resultText, wonPrize } from './gameRules';
 import { gamePrizes, type Game, type GameScreenProps } from './gameTypes';
 import { NextPlayCountDown } from './NextPlayCountDown';
-import { WinnerAnimation } from './WinnerAnimation';
 
 /** From the end of the roll (with the answer in) to the result dialog. */
 export const DIALOG_DELAY_MS = 2000;
@@ -33,7 +28,8 @@ export function DiceGameScreen({ route, containerStyle, isDefaultGame, onFinish 
   const game: Game | undefined = route?.params?.data;
   const dispatch = useAppDispatch();
   const { countDownTo, waiting, finishCountDown, playEnded } = useNextPlay(game);
-  const { result, hold, visible, show, close, animationIndex } = useGameResult(onFinish);
+  const outcome = useGameResult(onFinish);
+  const { result, hold, show } = outcome;
   const [rolling, setRolling] = useState(false);
   const [rollEnded, setRollEnded] = useState(false);
   // From the press until the answer has been dealt with (dialog due or nothing to tell): a second
@@ -83,7 +79,6 @@ export function DiceGameScreen({ route, containerStyle, isDefaultGame, onFinish 
   }, [playEnded, result, rollEnded, show]);
 
   const disabled = waiting || rolling || settling;
-  const prize = wonPrize(prizes, result);
 
   return (
     <ScreenContainer style={containerStyle}>
@@ -103,24 +98,14 @@ export function DiceGameScreen({ route, containerStyle, isDefaultGame, onFinish 
           <NextPlayCountDown to={countDownTo} onFinish={finishCountDown} />
         </View>
       ) : null}
-      {isDefaultGame ? (
-        <View style={[styles.unlockBox, { backgroundColor: Colors().backgroundFill }]}>
-          <BackgroundText centered fontSize={FontSizes.title2}>
-            Roll the dice to unlock an exclusive reward!
-          </BackgroundText>
-          <PrimaryButton title="Roll the Dice" onPress={roll} disabled={disabled} style={styles.button} />
-        </View>
-      ) : (
-        <PrimaryButton title="Roll the Dice" onPress={roll} disabled={disabled} style={styles.button} />
-      )}
-      <WinnerAnimation
-        visible={visible}
-        title={prize?.label}
-        message={resultText(prizes, result)}
-        hasAnimation={isTrue(game?.random_win_animation) && result?.prize_type !== 'no_win'}
-        animationIndex={animationIndex}
-        onClose={close}
+      <PlayButton
+        isDefaultGame={isDefaultGame}
+        title="Roll the Dice"
+        unlockText="Roll the dice to unlock an exclusive reward!"
+        onPress={roll}
+        disabled={disabled}
       />
+      <GameResultDialog game={game} prizes={prizes} outcome={outcome} />
     </ScreenContainer>
   );
 }
@@ -128,16 +113,4 @@ export function DiceGameScreen({ route, containerStyle, isDefaultGame, onFinish 
 const styles = StyleSheet.create({
   header: { marginBottom: 0 },
   countRow: { alignItems: 'center', marginBottom: Sizes.marginTop },
-  unlockBox: {
-    borderRadius: Sizes.borderRadiusHuge,
-    marginHorizontal: Sizes.marginHorizontal,
-    marginBottom: Sizes.marginVertical,
-    padding: Sizes.paddingHorizontal,
-    alignItems: 'center',
-  },
-  button: {
-    marginHorizontal: Sizes.marginHorizontal,
-    marginBottom: Sizes.marginVertical,
-    marginTop: Sizes.marginTop,
-  },
 });

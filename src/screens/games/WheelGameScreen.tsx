@@ -9,22 +9,19 @@ import { needsReport } from '../../core/feedback/failureAlert';
 import { localize } from '../../core/services/localization';
 import { registerGamePlay } from '../../core/services/thunks/games';
 import { messageOf } from '../../core/services/thunks/errors';
-import { isTrue } from '../../core/services/values';
 import { useAppDispatch } from '../../core/state/hooks';
-import { PrimaryButton } from '../../ui/components/Buttons';
 import { ScreenContainer } from '../../ui/components/Containers';
 import { CountDown } from '../../ui/components/CountDown';
-import { BackgroundText, BackgroundTextBold } from '../../ui/components/Text';
-import { Colors } from '../../ui/theme/colors';
+import { BackgroundTextBold } from '../../ui/components/Text';
 import { Images } from '../../ui/theme/images';
 import { FontSizes, Sizes } from '../../ui/theme/sizes';
 import { GameHeader } from './GameHeader';
+import { GameResultDialog, PlayButton } from './GameParts';
 import { useGameResult, useNextPlay } from './gameHooks';
-import { resultText, wonPrize } from './gameRules';
+import { wonPrize } from './gameRules';
 import { gamePrizes, type Game, type GameScreenProps } from './gameTypes';
 import { sliceColor } from './wheelRules';
 import { WheelOfFortune, type WheelHandle, type WheelOptions } from './WheelOfFortune';
-import { WinnerAnimation } from './WinnerAnimation';
 
 const COUNT_DOWN_UNITS = ['D', 'H', 'M', 'S'] as const;
 // What the member reads when the game cannot show a spin; the server's texts cover the rest.
@@ -37,7 +34,8 @@ export function WheelGameScreen({ route, containerStyle, isDefaultGame, onFinish
   const game: Game | undefined = route?.params?.data;
   const dispatch = useAppDispatch();
   const { countDownTo, waiting, finishCountDown, playEnded } = useNextPlay(game);
-  const { result, hold, visible, show, close, animationIndex } = useGameResult(onFinish);
+  const outcome = useGameResult(onFinish);
+  const { result, hold, show } = outcome;
   const [playing, setPlaying] = useState(false);
   const wheel = useRef<WheelHandle | undefined>(undefined);
   // Bumped once the held result carries the server's prize: the spin starts after that render.
@@ -97,7 +95,6 @@ export function WheelGameScreen({ route, containerStyle, isDefaultGame, onFinish
     onRef,
   };
 
-  const prize = wonPrize(prizes, result);
   const disabled = waiting || playing;
 
   return (
@@ -125,34 +122,15 @@ export function WheelGameScreen({ route, containerStyle, isDefaultGame, onFinish
           ) : null}
         </View>
       )}
-      {isDefaultGame ? (
-        <View style={[styles.unlockBox, { backgroundColor: Colors().backgroundFill }]}>
-          <BackgroundText centered fontSize={FontSizes.title2}>
-            Spin the wheel to unlock an exclusive reward!
-          </BackgroundText>
-          <PrimaryButton
-            title="Spin to win now..."
-            onPress={start}
-            disabled={disabled}
-            style={styles.button}
-          />
-        </View>
-      ) : (
-        <PrimaryButton
-          title={localize('spinGame.buttonStart')}
-          onPress={start}
-          disabled={disabled}
-          style={styles.button}
-        />
-      )}
-      <WinnerAnimation
-        visible={visible}
-        title={prize?.label}
-        message={resultText(prizes, result)}
-        hasAnimation={isTrue(game?.random_win_animation) && result?.prize_type !== 'no_win'}
-        animationIndex={animationIndex}
-        onClose={close}
+      <PlayButton
+        isDefaultGame={isDefaultGame}
+        title={localize('spinGame.buttonStart')}
+        defaultTitle="Spin to win now..."
+        unlockText="Spin the wheel to unlock an exclusive reward!"
+        onPress={start}
+        disabled={disabled}
       />
+      <GameResultDialog game={game} prizes={prizes} outcome={outcome} />
     </ScreenContainer>
   );
 }
@@ -161,16 +139,4 @@ const styles = StyleSheet.create({
   header: { marginBottom: 0 },
   wheel: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   countRow: { width: '100%', alignItems: 'center', minHeight: Sizes.huge, marginBottom: Sizes.marginTop },
-  unlockBox: {
-    borderRadius: Sizes.borderRadiusHuge,
-    marginHorizontal: Sizes.marginHorizontal,
-    marginBottom: Sizes.marginVertical,
-    padding: Sizes.paddingHorizontal,
-    alignItems: 'center',
-  },
-  button: {
-    marginHorizontal: Sizes.marginHorizontal,
-    marginBottom: Sizes.marginVertical,
-    marginTop: Sizes.marginTop,
-  },
 });
