@@ -13,12 +13,12 @@ import { isIOS } from '../../platform/os';
 import { ScratchCard } from '../../platform/scratchCard';
 import { ScreenContainer } from '../../ui/components/Containers';
 import { BackgroundText, BackgroundTextBold } from '../../ui/components/Text';
-import { Colors } from '../../ui/theme/colors';
 import { Images } from '../../ui/theme/images';
 import { deviceWidth, responsiveHeight } from '../../ui/theme/responsive';
 import { FontSizes, Sizes, shadow } from '../../ui/theme/sizes';
 import { CelebrationAnimation } from './CelebrationAnimation';
 import { GameHeader } from './GameHeader';
+import { UnlockBox } from './GameParts';
 import { useNextPlay } from './gameHooks';
 import { resultText } from './gameRules';
 import { gamePrizes, type Game, type GamePlayResult, type GameScreenProps } from './gameTypes';
@@ -89,11 +89,11 @@ export function ScratchGameScreen({ route, containerStyle, isDefaultGame }: Scra
           ) : null}
         </View>
         {isDefaultGame ? (
-          <View style={[styles.unlockBox, { backgroundColor: Colors().backgroundFill }]}>
-            <BackgroundText centered fontSize={FontSizes.title}>
-              Scratch the card to unlock an exclusive reward!
-            </BackgroundText>
-          </View>
+          <UnlockBox
+            text="Scratch the card to unlock an exclusive reward!"
+            fontSize={FontSizes.title}
+            style={styles.unlockBox}
+          />
         ) : (
           <>
             <BackgroundText centered numberOfLines={3} style={styles.hint}>
@@ -119,13 +119,7 @@ const styles = StyleSheet.create({
   },
   rounded: { borderRadius: 16, overflow: 'hidden' },
   prize: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: Sizes.xs },
-  unlockBox: {
-    borderRadius: Sizes.borderRadiusHuge,
-    marginTop: Sizes.massive,
-    marginHorizontal: Sizes.marginHorizontal,
-    padding: Sizes.paddingHorizontal,
-    alignItems: 'center',
-  },
+  unlockBox: { marginTop: Sizes.massive, marginBottom: 0 },
   hint: { marginHorizontal: Sizes.marginHorizontal, marginTop: Sizes.marginVertical },
   countBox: { alignItems: 'center', marginTop: Sizes.marginVertical },
 });
