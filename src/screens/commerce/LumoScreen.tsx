@@ -1,13 +1,12 @@
 // A page of the operator's choosing, opened with a signed token that names the member.
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { ScreenRoute } from '../../core/navigation/paramLists';
 import { AppConfig } from '../../core/api/config';
 import { useAppSelector } from '../../core/state/hooks';
 import { getProfile } from '../../core/state/selectors';
 import { ScreenContainer } from '../../ui/components/Containers';
-import { WebView } from '../../ui/components/WebView';
+import { WebPage } from '../../ui/components/WebPage';
 import { appendSignedToken, signMemberToken } from './signedLink';
 
 export interface LumoScreenProps {
@@ -28,23 +27,7 @@ export function LumoScreen({ route }: LumoScreenProps) {
   const address = token ? appendSignedToken(link, token) : '';
   return (
     <ScreenContainer>
-      <View style={styles.page} testID="screen-LumoScreen">
-        {token ? (
-          <WebView
-            key={address}
-            testID="signed-link-page"
-            source={{ uri: address }}
-            style={styles.page}
-            startInLoadingState
-            automaticallyAdjustContentInsets
-            enableApplePay
-          />
-        ) : null}
-      </View>
+      <WebPage address={address} testID="screen-LumoScreen" pageTestID="signed-link-page" />
     </ScreenContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});

@@ -1,26 +1,17 @@
 // One web page inside the app, opened by a menu item or with an address (`appUri`).
 import React, { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ScreenRoute } from '../../core/navigation/paramLists';
 import { localize } from '../../core/services/localization';
 import { useAppSelector } from '../../core/state/hooks';
 import { getCurrentVenue } from '../../core/state/selectors';
 import { ScreenContainer } from '../../ui/components/Containers';
-import { WebView } from '../../ui/components/WebView';
+import { WebPage } from '../../ui/components/WebPage';
 import { Alert } from '../../core/feedback/Alert';
 import { webviewAddress } from './webviewAddress';
 
 export interface WebviewScreenProps {
   route?: ScreenRoute<'WebviewScreen'>;
-}
-
-function Loading() {
-  return (
-    <View style={styles.loading} pointerEvents="none">
-      <ActivityIndicator size="large" />
-    </View>
-  );
 }
 
 export function WebviewScreen({ route }: WebviewScreenProps) {
@@ -34,25 +25,7 @@ export function WebviewScreen({ route }: WebviewScreenProps) {
 
   return (
     <ScreenContainer>
-      <View style={styles.page} testID="screen-WebviewScreen">
-        {address ? (
-          <WebView
-            key={address}
-            testID="webview-page"
-            source={{ uri: address }}
-            style={styles.page}
-            startInLoadingState
-            renderLoading={Loading}
-            automaticallyAdjustContentInsets
-            enableApplePay
-          />
-        ) : null}
-      </View>
+      <WebPage address={address} testID="screen-WebviewScreen" pageTestID="webview-page" />
     </ScreenContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-});
