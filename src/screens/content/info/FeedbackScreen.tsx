@@ -11,10 +11,11 @@ import { PrimaryButton } from '../../../ui/components/Buttons';
 import { ScreenContainer } from '../../../ui/components/Containers';
 import { MaterialIcons } from '../../../ui/components/icons';
 import { RadioButton } from '../../../ui/components/inputs/Choices';
+import { formFieldLook } from '../../../ui/components/inputs/fieldLook';
 import { SubHeaderBar } from '../../../ui/components/SubHeaderBar';
 import { AppTextInput, CardText } from '../../../ui/components/Text';
 import { useBusyAction } from '../../../ui/hooks/useBusyAction';
-import { Colors, getFontFamily, responsiveFont, responsiveHeight, responsiveWidth } from '../../../ui/theme';
+import { Colors, responsiveFont, responsiveHeight, responsiveWidth } from '../../../ui/theme';
 import type { MenuPageProps } from './AboutScreen';
 import { canSendFeedback, FEEDBACK_MAX_LENGTH } from './infoRules';
 
@@ -94,15 +95,7 @@ export function FeedbackScreen({ route, navigation }: FeedbackScreenProps) {
           value={comment}
           onChangeText={setComment}
           textAlignVertical="top"
-          style={[
-            styles.comment,
-            {
-              backgroundColor: colors.formInputFieldsFill,
-              borderColor: colors.formInputFieldsBorder,
-              color: colors.formInputFieldsText,
-              fontFamily: getFontFamily().regular,
-            },
-          ]}
+          style={[styles.comment, formFieldLook(colors)]}
         />
         <RadioButton
           title={localize('feedback.plsContact')}

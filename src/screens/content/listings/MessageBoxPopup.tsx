@@ -11,11 +11,11 @@ import { isWeb } from '../../../platform/os';
 import { PrimaryButton, SecondaryButton } from '../../../ui/components/Buttons';
 import { DialogComponent } from '../../../ui/components/Containers';
 import { MaterialIcons } from '../../../ui/components/icons';
+import { formFieldLook } from '../../../ui/components/inputs/fieldLook';
 import { SharedStyles } from '../../../ui/components/SharedStyles';
 import { DialogText, ErrorText } from '../../../ui/components/Text';
 import { Modal } from '../../../ui/feedback/Modal';
 import { Colors } from '../../../ui/theme/colors';
-import { getFontFamily } from '../../../ui/theme/fonts';
 import { deviceHeight, deviceWidth, responsiveHeight, responsiveWidth } from '../../../ui/theme/responsive';
 import { FontSizes, Sizes } from '../../../ui/theme/sizes';
 import { CommonTexts } from '../../../core/feedback/commonTexts';
@@ -62,15 +62,7 @@ export function MessageBoxPopup({
                 value={value}
                 onChangeText={onChangeText}
                 accessibilityLabel="Message"
-                style={[
-                  styles.input,
-                  {
-                    color: colors.formInputFieldsText,
-                    backgroundColor: colors.formInputFieldsFill,
-                    borderColor: colors.formInputFieldsBorder,
-                    fontFamily: getFontFamily().regular,
-                  },
-                ]}
+                style={[styles.input, formFieldLook(colors)]}
               />
               <View style={styles.buttons}>
                 <SecondaryButton title={CommonTexts.cancel} onPress={onCancelPress} style={styles.button} />
