@@ -1,7 +1,6 @@
 // Finds the member's point-of-sale account by the fields the operator's server names (e-mail,
 // mobile...); a found account opens the linking form, nothing found the search by account id.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import type { ScreenRoute } from '../../../core/navigation/paramLists';
 import { Toast } from '../../../core/feedback/Toast';
@@ -11,13 +10,11 @@ import { localize } from '../../../core/services/localization';
 import { ApiError, failureKindOf } from '../../../core/services/thunks/errors';
 import { loadMatchFieldList, searchAccountToMatch } from '../../../core/services/thunks/linking';
 import { useAppDispatch } from '../../../core/state/hooks';
-import { ScreenContainer } from '../../../ui/components/Containers';
 import { Html } from '../../../ui/components/Html';
 import { onLinkPress } from '../../../ui/components/helpers';
-import { SubHeaderBar } from '../../../ui/components/SubHeaderBar';
 import { useBusyAction } from '../../../ui/hooks/useBusyAction';
-import { Sizes } from '../../../ui/theme';
 import { ReCaptChaButton } from '../captcha/ReCaptChaButton';
+import { FieldFormScreen, fieldFormStyles } from '../FieldFormScreen';
 import type { FormState } from '../formReducer';
 import type { StackNavigation } from '../navigation';
 import { ProfileFieldInput } from '../ProfileFieldInput';
@@ -97,37 +94,25 @@ export function FindAccountScreen({ navigation, route }: FindAccountScreenProps)
   const formState: FormState = { inputValues: values, inputValidities: {}, formIsValid: true };
 
   return (
-    <ScreenContainer>
-      <SubHeaderBar title={localize('verifyPhoneAndEmail.title')} />
-      <ScrollView
-        testID="screen-FindAccountScreen"
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.body}
-      >
-        {instruction ? <Html html={instruction} onLinkPress={onLinkPress} /> : null}
-        {fields.map((item) => (
-          <ProfileFieldInput
-            key={item.id}
-            item={item}
-            type={item.fieldType}
-            formState={formState}
-            inputChangeHandler={onInputChange}
-            screen={MATCH_SCREEN}
-            onEmailCheckCallback={onEmailChecked}
-          />
-        ))}
-        <ReCaptChaButton
-          title={localize('verifyPhoneAndEmail.connect')}
-          disabled={!canConnect(values)}
-          onPress={(token) => void connect(token)}
-          style={styles.button}
+    <FieldFormScreen title={localize('verifyPhoneAndEmail.title')} testID="screen-FindAccountScreen">
+      {instruction ? <Html html={instruction} onLinkPress={onLinkPress} /> : null}
+      {fields.map((item) => (
+        <ProfileFieldInput
+          key={item.id}
+          item={item}
+          type={item.fieldType}
+          formState={formState}
+          inputChangeHandler={onInputChange}
+          screen={MATCH_SCREEN}
+          onEmailCheckCallback={onEmailChecked}
         />
-      </ScrollView>
-    </ScreenContainer>
+      ))}
+      <ReCaptChaButton
+        title={localize('verifyPhoneAndEmail.connect')}
+        disabled={!canConnect(values)}
+        onPress={(token) => void connect(token)}
+        style={fieldFormStyles.button}
+      />
+    </FieldFormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { padding: Sizes.paddingHorizontal, gap: Sizes.xs, paddingBottom: Sizes.large },
-  button: { marginTop: Sizes.xs },
-});

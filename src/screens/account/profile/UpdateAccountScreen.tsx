@@ -1,6 +1,6 @@
 // "Edit my details": the profile fields the operator shows on the profile, editable where it says.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { toastFailure } from '../../../core/feedback/failureAlert';
 import { AppConfig } from '../../../core/api/config';
@@ -15,10 +15,9 @@ import { messageOf } from '../../../core/services/thunks/errors';
 import { getProfile } from '../../../core/state/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import { PrimaryButton, SecondaryButton } from '../../../ui/components/Buttons';
-import { ScreenContainer } from '../../../ui/components/Containers';
-import { SubHeaderBar } from '../../../ui/components/SubHeaderBar';
 import { useBusyAction } from '../../../ui/hooks/useBusyAction';
 import { Sizes } from '../../../ui/theme';
+import { FieldFormScreen } from '../FieldFormScreen';
 import { ProfileFieldInput } from '../ProfileFieldInput';
 import { readFieldList, type ProfileFieldSetting, type TierRecord } from '../profileFields';
 import {
@@ -90,48 +89,40 @@ export function UpdateAccountScreen() {
     );
 
   return (
-    <ScreenContainer>
-      <SubHeaderBar title={localize('profile.updateTitle')} />
-      <ScrollView
-        testID="screen-UpdateAccountScreen"
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.body}
-      >
-        {fields.map((field) => {
-          const route = lockedFieldRoute(field, AppConfig.posType);
-          return (
-            <ProfileFieldInput
-              key={field.id}
-              item={field}
-              type={field.fieldType}
-              formState={formState}
-              inputChangeHandler={onInputChange}
-              value={getProfileValue(field.id, profile, edits)}
-              listTier={tiers}
-              isFilterVenues
-              editable={fieldEditable(field)}
-              onPress={route ? () => navigate(route) : undefined}
-              hasConfirmPassword={false}
-              checkMobileAbility={false}
-            />
-          );
-        })}
-        <View style={styles.buttons}>
-          <SecondaryButton title="Revert changes" onPress={revert} style={styles.button} />
-          <PrimaryButton
-            title="Save changes"
-            disabled={!canSaveChanges(fields, edits, validity)}
-            onPress={save}
-            style={styles.button}
+    <FieldFormScreen title={localize('profile.updateTitle')} testID="screen-UpdateAccountScreen">
+      {fields.map((field) => {
+        const route = lockedFieldRoute(field, AppConfig.posType);
+        return (
+          <ProfileFieldInput
+            key={field.id}
+            item={field}
+            type={field.fieldType}
+            formState={formState}
+            inputChangeHandler={onInputChange}
+            value={getProfileValue(field.id, profile, edits)}
+            listTier={tiers}
+            isFilterVenues
+            editable={fieldEditable(field)}
+            onPress={route ? () => navigate(route) : undefined}
+            hasConfirmPassword={false}
+            checkMobileAbility={false}
           />
-        </View>
-      </ScrollView>
-    </ScreenContainer>
+        );
+      })}
+      <View style={styles.buttons}>
+        <SecondaryButton title="Revert changes" onPress={revert} style={styles.button} />
+        <PrimaryButton
+          title="Save changes"
+          disabled={!canSaveChanges(fields, edits, validity)}
+          onPress={save}
+          style={styles.button}
+        />
+      </View>
+    </FieldFormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { padding: Sizes.paddingHorizontal, gap: Sizes.xs },
   buttons: { flexDirection: 'row', gap: Sizes.xs, marginTop: Sizes.xs },
   button: { flex: 1 },
 });
