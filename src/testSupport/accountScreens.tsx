@@ -14,9 +14,11 @@ import {
   DEV_APP_TOKEN,
   type MemberApi,
 } from '../../dev/member-api/app';
+import { DEMO_EMAIL, DEMO_PASSWORD, DEV_CAPTCHA_TOKEN } from '../../dev/member-api/demo/members';
 import { setTestConfig } from '../core/api/config';
 import { configureHttp, resetHttp } from '../core/api/http';
 import { configuration } from '../core/services/localization';
+import { login } from '../core/services/thunks/auth';
 import { launchStore, type TestStore } from './store';
 import { GET_APPSETTINGS, setAppState } from '../core/state/actionTypes';
 import {
@@ -44,8 +46,12 @@ export interface AccountTest {
   /** Requests to one path. */
   to(path: string): SentRequest[];
   renderScreen(ui: React.ReactElement): ReturnType<typeof render>;
+  /** Signs the demo member in through the sign-in thunk. */
+  signIn(): Promise<void>;
   /** Settles once the busy overlay is gone. */
   idle(): Promise<void>;
+  /** On the real clock: lets work just started reach the overlay, then settles once it is gone. */
+  settled(): Promise<void>;
   /** Presses a button once it is enabled, lets its work start, then waits for the overlay to go (fake clock). */
   press(button: () => ReactTestInstance): Promise<void>;
   done(): void;
@@ -116,7 +122,14 @@ export async function setUpAccountTest(options: AccountTestOptions = {}): Promis
       const result = render(wrap(ui));
       return { ...result, rerender: (next: React.ReactElement) => result.rerender(wrap(next)) };
     },
+    signIn: async () => {
+      await store.dispatch(login(DEMO_EMAIL, DEMO_PASSWORD, null, DEV_CAPTCHA_TOKEN));
+    },
     idle,
+    settled: async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      await idle();
+    },
     press: async (button) => {
       await waitFor(() => expect(button()).toBeEnabled());
       fireEvent.press(button());
@@ -136,19 +149,17 @@ export async function setUpAccountTest(options: AccountTestOptions = {}): Promis
   return test;
 }
 
-/**
- * Every test of the file on the fake clock (the fields' titles float on timed animations) with
- * its mocks cleared; each set-up a test made is ended after it.
- */
+/** Every test of the file with its mocks cleared; each set-up a test made is ended after it. */
+export function accountTestsOnRealClock(): void {
+  beforeEach(() => jest.clearAllMocks());
+  afterEach(() => running.forEach((test) => test.done()));
+}
+
+/** As `accountTestsOnRealClock`, on the fake clock (the fields' titles float on timed animations). */
 export function accountTestsOnFakeClock(): void {
-  beforeEach(() => {
-    jest.clearAllMocks();
-    jest.useFakeTimers();
-  });
-  afterEach(() => {
-    running.forEach((test) => test.done());
-    jest.useRealTimers();
-  });
+  accountTestsOnRealClock();
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 }
 
 /** A form field as the operator's server lists it: a required text field drawn in the app, unless `extra` says otherwise. */

@@ -3,7 +3,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_EMAIL } from '../../../dev/member-api/demo/members';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
-import { setUpAccountTest, type AccountTest } from '../../testSupport/accountScreens';
+import {
+  accountTestsOnRealClock,
+  setUpAccountTest,
+  type AccountTest,
+} from '../../testSupport/accountScreens';
 
 let t: AccountTest;
 
@@ -14,12 +18,8 @@ async function open(email?: string) {
 
 const submit = () => screen.getByRole('button', { name: 'Submit' });
 const field = () => screen.getByLabelText('E-mail');
-const settled = async () => {
-  await new Promise((resolve) => setTimeout(resolve, 20));
-  await waitFor(() => expect(t.store.getState().app.showGlobalIndicator).toBe(false));
-};
 
-afterEach(() => t.done());
+accountTestsOnRealClock();
 
 describe('ForgotPasswordScreen', () => {
   test('opened with an address the button is enabled at once; editing applies the e-mail rule', async () => {
@@ -42,7 +42,7 @@ describe('ForgotPasswordScreen', () => {
     await waitFor(() => expect(submit()).toBeEnabled());
     fireEvent.press(submit());
     await waitFor(() => expect(t.to('reset')).toHaveLength(1));
-    await settled();
+    await t.settled();
     expect(t.to('reset')[0].body).toMatchObject({ email: DEMO_EMAIL, captcha_token: 'dev-captcha-token' });
     expect(t.toasts).toEqual([
       { type: 'success', message: 'A reset password request has been sent successfully.' },
@@ -50,7 +50,7 @@ describe('ForgotPasswordScreen', () => {
     expect(field().props.value).toBe(DEMO_EMAIL);
 
     fireEvent.press(submit());
-    await settled();
+    await t.settled();
     expect(t.to('reset')).toHaveLength(1);
     expect(t.toasts).toHaveLength(1);
     expect(t.alerts).toEqual([]);
@@ -61,7 +61,7 @@ describe('ForgotPasswordScreen', () => {
     await waitFor(() => expect(submit()).toBeEnabled());
     fireEvent.press(submit());
     await waitFor(() => expect(t.alerts).toHaveLength(1));
-    await settled();
+    await t.settled();
     expect(t.alerts[0]).toMatchObject({
       title: 'Something Went Wrong',
       message: 'We could not find an account with that e-mail address.',
@@ -81,7 +81,7 @@ describe('ForgotPasswordScreen', () => {
     await waitFor(() => expect(submit()).toBeEnabled());
     fireEvent.press(submit());
     await waitFor(() => expect(t.alerts).toHaveLength(1));
-    await settled();
+    await t.settled();
 
     fireEvent.press(submit());
     await waitFor(() => expect(t.toasts).toHaveLength(1));

@@ -7,6 +7,7 @@ import { setAppState } from '../../core/state/actionTypes';
 import { LoginScreen } from './LoginScreen';
 import { pendingSignInRoute } from './signInDraft';
 import {
+  accountTestsOnFakeClock,
   fakeNavigation,
   setUpAccountTest,
   type AccountTest,
@@ -38,18 +39,10 @@ async function signIn(email: string, password: string) {
   await ready();
   fireEvent.press(logIn());
   await waitFor(() => expect(t.to('loginSSO').length).toBeGreaterThan(0));
-  await waitFor(() => expect(t.store.getState().app.showGlobalIndicator).toBe(false));
+  await t.idle();
 }
 
-// The fields' titles float on timed animations; fake timers keep their frames inside the test.
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  t.done();
-  jest.useRealTimers();
-});
+accountTestsOnFakeClock();
 
 describe('LoginScreen', () => {
   test('a given e-mail is shown and "Log In" waits for a password', async () => {

@@ -4,7 +4,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RouteNames } from '../../core/navigation/routes';
 import { LoginWithMobileScreen } from './LoginWithMobileScreen';
-import { fakeNavigation, setUpAccountTest, type AccountTest } from '../../testSupport/accountScreens';
+import {
+  accountTestsOnFakeClock,
+  fakeNavigation,
+  setUpAccountTest,
+  type AccountTest,
+} from '../../testSupport/accountScreens';
 
 let t: AccountTest;
 let navigation: ReturnType<typeof fakeNavigation>;
@@ -22,18 +27,13 @@ async function submit(number: string) {
   await waitFor(() => expect(logIn()).toBeEnabled());
   fireEvent.press(logIn());
   await waitFor(() => expect(t.sent.length).toBeGreaterThan(0));
-  await waitFor(() => expect(t.store.getState().app.showGlobalIndicator).toBe(false));
+  await t.idle();
 }
 
 const MULTIPLE = /linked to multiple accounts/;
 const NOT_REGISTERED = /not currently registered/;
 
-// The field's title floats on a timed animation; fake timers keep its frames inside the test.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  t.done();
-  jest.useRealTimers();
-});
+accountTestsOnFakeClock();
 
 describe('Kordi builds', () => {
   beforeEach(() => open('kordi'));

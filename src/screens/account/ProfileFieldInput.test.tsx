@@ -7,7 +7,11 @@ import { GET_APPSETTINGS, GET_VENUES } from '../../core/state/actionTypes';
 import { formInputUpdate, formReducer, type FormState } from './formReducer';
 import { ProfileFieldInput } from './ProfileFieldInput';
 import { profileFieldRegistrations, type ProfileFieldSetting, type TierRecord } from './profileFields';
-import { setUpAccountTest, type AccountTest } from '../../testSupport/accountScreens';
+import {
+  accountTestsOnFakeClock,
+  setUpAccountTest,
+  type AccountTest,
+} from '../../testSupport/accountScreens';
 
 let t: AccountTest;
 let form: FormState;
@@ -68,11 +72,7 @@ const type = async (label: string, value: string) => {
   await act(() => jest.advanceTimersByTimeAsync(10));
 };
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  t.done();
-  jest.useRealTimers();
-});
+accountTestsOnFakeClock();
 
 describe('ProfileFieldInput', () => {
   test.each([

@@ -3,7 +3,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate, RouteNames } from '../../core/navigation/routes';
 import { TermAndCondition } from './TermAndCondition';
-import { setUpAccountTest, type AccountTest } from '../../testSupport/accountScreens';
+import {
+  accountTestsOnRealClock,
+  setUpAccountTest,
+  type AccountTest,
+} from '../../testSupport/accountScreens';
 
 jest.mock('../../core/navigation/routes', () => ({
   ...jest.requireActual('../../core/navigation/routes'),
@@ -26,8 +30,7 @@ async function open(props: React.ComponentProps<typeof TermAndCondition> = {}) {
 
 const loaded = () => waitFor(() => expect(t.store.getState().infoServices.legals).toHaveLength(2));
 
-beforeEach(() => jest.clearAllMocks());
-afterEach(() => t.done());
+accountTestsOnRealClock();
 
 describe('TermAndCondition', () => {
   test('reads the sentence with the app name and both links', async () => {

@@ -1,10 +1,13 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../../dev/member-api/demo/members';
+import { DEMO_EMAIL } from '../../../../dev/member-api/demo/members';
 import { RouteNames } from '../../../core/navigation/routes';
-import { login } from '../../../core/services/thunks/auth';
-import { setUpAccountTest, type AccountTest } from '../../../testSupport/accountScreens';
+import {
+  accountTestsOnFakeClock,
+  setUpAccountTest,
+  type AccountTest,
+} from '../../../testSupport/accountScreens';
 import { EmailVerificationScreen } from './EmailVerificationScreen';
 
 jest.mock('../../../core/navigation/routes', () => ({
@@ -38,7 +41,7 @@ async function open(appFlags: Record<string, unknown> = {}) {
   });
   const demo = t.api.state.accounts.find((a) => a.email === DEMO_EMAIL)!;
   demo.email_confirmation = false;
-  await t.store.dispatch(login(DEMO_EMAIL, DEMO_PASSWORD, null, 'dev-captcha-token'));
+  await t.signIn();
   const navigation = focusableNavigation();
   t.renderScreen(<EmailVerificationScreen navigation={navigation} />);
   await waitFor(() => expect(t.to(STATUS)).toHaveLength(1));
@@ -51,14 +54,7 @@ const tick = async (ms: number) => {
   });
 };
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  t.done();
-  jest.useRealTimers();
-});
+accountTestsOnFakeClock();
 
 describe('EmailVerificationScreen', () => {
   test('names the address; checks every 2 s until confirmed, then lets the member in', async () => {

@@ -2,7 +2,12 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../../dev/member-api/demo/members';
-import { serverField, setUpAccountTest, type AccountTest } from '../../../testSupport/accountScreens';
+import {
+  accountTestsOnFakeClock,
+  serverField,
+  setUpAccountTest,
+  type AccountTest,
+} from '../../../testSupport/accountScreens';
 import { UpdateRequireInfoScreen } from './UpdateRequireInfoScreen';
 
 let t: AccountTest;
@@ -22,18 +27,12 @@ async function open(listed = fields) {
   t.api.state.content.profileFields = listed;
   t.renderScreen(<UpdateRequireInfoScreen route={{ params: { userInfo } }} />);
   await waitFor(() => expect(t.to('userProfileSetting')).toHaveLength(1));
-  await waitFor(() => expect(t.store.getState().app.showGlobalIndicator).toBe(false));
+  await t.idle();
 }
 
 const proceed = () => screen.getByRole('button', { name: 'Continue' });
-const settled = () => waitFor(() => expect(t.store.getState().app.showGlobalIndicator).toBe(false));
 
-// The fields' titles float on timed animations; fake timers keep their frames inside the test.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  t.done();
-  jest.useRealTimers();
-});
+accountTestsOnFakeClock();
 
 describe('UpdateRequireInfoScreen', () => {
   test('only the missing fields show, never the password; the sign-in values and the typed ones are sent', async () => {
@@ -47,7 +46,7 @@ describe('UpdateRequireInfoScreen', () => {
     await waitFor(() => expect(proceed()).toBeEnabled());
     fireEvent.press(proceed());
     await waitFor(() => expect(t.to('completeloginSSO')).toHaveLength(1));
-    await settled();
+    await t.idle();
     expect(t.to('completeloginSSO')[0].body).toMatchObject({
       email: DEMO_EMAIL,
       password: DEMO_PASSWORD,
@@ -85,7 +84,7 @@ describe('UpdateRequireInfoScreen', () => {
     expect(proceed()).toBeEnabled();
     fireEvent.press(proceed());
     await waitFor(() => expect(t.to('completeloginSSO')).toHaveLength(2));
-    await settled();
+    await t.idle();
     expect(t.to('completeloginSSO')[1].body).toMatchObject({
       AccountID: '7001',
       AccNumber: '880011',

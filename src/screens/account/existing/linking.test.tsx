@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RouteNames } from '../../../core/navigation/routes';
 import {
+  accountTestsOnFakeClock,
   fakeNavigation,
   serverField,
   setUpAccountTest,
@@ -21,17 +22,9 @@ jest.mock('../../../core/navigation/routes', () => ({
 
 let t: AccountTest;
 
-const settled = () => waitFor(() => expect(t.store.getState().app.showGlobalIndicator).toBe(false));
 const button = (name: string) => screen.getByRole('button', { name });
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  t.done();
-  jest.useRealTimers();
-});
+accountTestsOnFakeClock();
 
 describe('FindAccountScreen', () => {
   async function open(params?: Record<string, unknown>) {
@@ -39,7 +32,7 @@ describe('FindAccountScreen', () => {
     const navigation = fakeNavigation();
     t.renderScreen(<FindAccountScreen navigation={navigation} route={{ params }} />);
     await waitFor(() => expect(t.to('userProfileSetting')).toHaveLength(1));
-    await settled();
+    await t.idle();
     return navigation;
   }
 
@@ -75,7 +68,7 @@ describe('FindAccountScreen', () => {
     expect(button('Connect')).toBeEnabled();
     fireEvent.press(button('Connect'));
     await waitFor(() => expect(t.to('accountSearchV2')).toHaveLength(1));
-    await settled();
+    await t.idle();
     expect(t.to('accountSearchV2')[0].body).toMatchObject({ ...values, captcha_token: 'dev-captcha-token' });
     expectation(navigation);
   });
@@ -125,7 +118,7 @@ describe('MatchAccountInfo', () => {
     const navigation = fakeNavigation();
     t.renderScreen(<MatchAccountInfo navigation={navigation} route={{ params: { data: account } }} />);
     await waitFor(() => expect(t.to('userProfileSetting')).toHaveLength(1));
-    await settled();
+    await t.idle();
     return navigation;
   }
 
@@ -150,7 +143,7 @@ describe('MatchAccountInfo', () => {
     await complete();
     fireEvent.press(button('Continue'));
     await waitFor(() => expect(t.to('signupMatch')).toHaveLength(1));
-    await settled();
+    await t.idle();
     expect(t.to('signupMatch')[0].body).toMatchObject({
       AccountID: '7001',
       AccNumber: '880011',
@@ -186,7 +179,7 @@ describe('MatchAccountInfo', () => {
     await complete();
     fireEvent.press(button('Continue'));
     await waitFor(() => expect(t.to('checkMobile')).toHaveLength(1));
-    await settled();
+    await t.idle();
     if (verify) {
       expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.MobileVerification, {
         signUpData: expect.objectContaining({ AccountID: '7001', mobile }),
@@ -219,7 +212,7 @@ describe('MatchAccountScreen', () => {
     await waitFor(() => expect(button('Continue')).toBeEnabled());
     fireEvent.press(button('Continue'));
     await waitFor(() => expect(t.to('accountSearch')).toHaveLength(1));
-    await settled();
+    await t.idle();
     expect(t.to('accountSearch')[0].body).toMatchObject({ AccountID: '7001', AccNumber: '880011' });
     expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.MatchAccountInfo, {
       data: expect.objectContaining({ AccountID: '7001', FirstName: 'Jamie' }),

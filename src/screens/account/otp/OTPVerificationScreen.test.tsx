@@ -2,7 +2,12 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEV_OTP_CODE } from '../../../../dev/member-api/demo/members';
-import { fakeNavigation, setUpAccountTest, type AccountTest } from '../../../testSupport/accountScreens';
+import {
+  accountTestsOnRealClock,
+  fakeNavigation,
+  setUpAccountTest,
+  type AccountTest,
+} from '../../../testSupport/accountScreens';
 import { OTPVerificationScreen, RESEND_LOCK_SECONDS } from './OTPVerificationScreen';
 import type { OTPVerificationParams } from './otpModes';
 
@@ -19,12 +24,10 @@ async function open(pos: 'kordi' | 'marlo', params: OTPVerificationParams) {
   t.renderScreen(<OTPVerificationScreen navigation={fakeNavigation()} route={{ params }} />);
 }
 
-const idle = () => waitFor(() => expect(t.store.getState().app.showGlobalIndicator).toBe(false));
-
 async function enterCode(code: string) {
   fireEvent.changeText(screen.getByTestId('otp-input'), code);
   await waitFor(() => expect(t.sent.length).toBeGreaterThan(0));
-  await idle();
+  await t.idle();
 }
 
 const signUpData = {
@@ -35,7 +38,7 @@ const signUpData = {
   mobile: '0411222333',
 };
 
-afterEach(() => t.done());
+accountTestsOnRealClock();
 
 describe('the finishing request of each mode', () => {
   type Row = [string, 'kordi' | 'marlo', OTPVerificationParams, string, Record<string, unknown>];
@@ -156,7 +159,7 @@ describe('resend', () => {
       expect(link()).toBeEnabled();
       fireEvent.press(link());
       await waitFor(() => expect(t.to(path)).toHaveLength(1));
-      await idle();
+      await t.idle();
       expect(t.toasts).toEqual([
         { type: 'info', message: expect.stringContaining('We sent a one-time code') },
       ]);

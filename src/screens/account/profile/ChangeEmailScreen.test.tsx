@@ -1,11 +1,11 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DEMO_EMAIL, DEMO_PASSWORD, DEV_CAPTCHA_TOKEN } from '../../../../dev/member-api/demo/members';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../../dev/member-api/demo/members';
 import { getAccessToken } from '../../../core/api/http';
 import { navigationPop } from '../../../core/navigation/routes';
-import { login } from '../../../core/services/thunks/auth';
 import {
+  accountTestsOnRealClock,
   setUpAccountTest,
   type AccountTest,
   type AccountTestOptions,
@@ -21,15 +21,14 @@ let t: AccountTest;
 
 async function open(options: AccountTestOptions = {}, autoFill?: boolean) {
   t = await setUpAccountTest(options);
-  await t.store.dispatch(login(DEMO_EMAIL, DEMO_PASSWORD, null, DEV_CAPTCHA_TOKEN));
+  await t.signIn();
   t.renderScreen(<ChangeEmailScreen route={{ params: { autoFill } }} />);
 }
 
 const proceed = () => screen.getByRole('button', { name: 'Continue' });
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 
-beforeEach(() => jest.mocked(navigationPop).mockClear());
-afterEach(() => t.done());
+accountTestsOnRealClock();
 
 describe('ChangeEmailScreen', () => {
   test('Kordi: a confirmation one letter off keeps "Continue" off; a match changes the address and the token at once', async () => {

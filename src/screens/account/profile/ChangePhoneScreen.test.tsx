@@ -2,9 +2,13 @@ import React from 'react';
 import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DEMO_EMAIL, DEMO_PASSWORD, DEV_CAPTCHA_TOKEN } from '../../../../dev/member-api/demo/members';
-import { login } from '../../../core/services/thunks/auth';
-import { fakeNavigation, setUpAccountTest, type AccountTest } from '../../../testSupport/accountScreens';
+import { DEMO_PASSWORD } from '../../../../dev/member-api/demo/members';
+import {
+  accountTestsOnRealClock,
+  fakeNavigation,
+  setUpAccountTest,
+  type AccountTest,
+} from '../../../testSupport/accountScreens';
 import { ChangePhoneScreen } from './ChangePhoneScreen';
 
 let t: AccountTest;
@@ -12,7 +16,7 @@ let navigation: ReturnType<typeof fakeNavigation>;
 
 async function open() {
   t = await setUpAccountTest();
-  await t.store.dispatch(login(DEMO_EMAIL, DEMO_PASSWORD, null, DEV_CAPTCHA_TOKEN));
+  await t.signIn();
   navigation = fakeNavigation();
   t.renderScreen(<ChangePhoneScreen navigation={navigation} />);
 }
@@ -20,7 +24,7 @@ async function open() {
 const proceed = () => screen.getByRole('button', { name: 'Continue' });
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 
-afterEach(() => t.done());
+accountTestsOnRealClock();
 
 describe('ChangePhoneScreen', () => {
   test('the number goes as typed; the profile reloads, three screens back and the answer as the notice', async () => {

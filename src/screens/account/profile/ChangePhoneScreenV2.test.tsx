@@ -2,14 +2,13 @@ import React from 'react';
 import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { DEV_OTP_CODE } from '../../../../dev/member-api/demo/members';
 import {
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-  DEV_CAPTCHA_TOKEN,
-  DEV_OTP_CODE,
-} from '../../../../dev/member-api/demo/members';
-import { login } from '../../../core/services/thunks/auth';
-import { fakeNavigation, setUpAccountTest, type AccountTest } from '../../../testSupport/accountScreens';
+  accountTestsOnRealClock,
+  fakeNavigation,
+  setUpAccountTest,
+  type AccountTest,
+} from '../../../testSupport/accountScreens';
 import { ChangePhoneScreenV2 } from './ChangePhoneScreenV2';
 
 let t: AccountTest;
@@ -17,7 +16,7 @@ let navigation: ReturnType<typeof fakeNavigation>;
 
 async function open() {
   t = await setUpAccountTest({ pos: 'marlo' });
-  await t.store.dispatch(login(DEMO_EMAIL, DEMO_PASSWORD, null, DEV_CAPTCHA_TOKEN));
+  await t.signIn();
   navigation = fakeNavigation();
   t.renderScreen(<ChangePhoneScreenV2 navigation={navigation} />);
 }
@@ -26,7 +25,7 @@ const checks = () => t.to('member/profile/change-mobile/validate');
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const codeField = () => screen.getByTestId('otp-input', { includeHiddenElements: true });
 
-afterEach(() => t.done());
+accountTestsOnRealClock();
 
 test('ChangePhoneScreenV2: the live check, the code box, a wrong code then the right one', async () => {
   await open();

@@ -1,15 +1,10 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-  DEV_CAPTCHA_TOKEN,
-  DEV_OTP_CODE,
-} from '../../../../dev/member-api/demo/members';
+import { DEMO_EMAIL, DEV_OTP_CODE } from '../../../../dev/member-api/demo/members';
 import { navigate } from '../../../core/navigation/routes';
-import { login } from '../../../core/services/thunks/auth';
 import {
+  accountTestsOnRealClock,
   setUpAccountTest,
   type AccountTest,
   type AccountTestOptions,
@@ -25,7 +20,7 @@ let t: AccountTest;
 
 async function open(options: AccountTestOptions = {}) {
   t = await setUpAccountTest(options);
-  await t.store.dispatch(login(DEMO_EMAIL, DEMO_PASSWORD, null, DEV_CAPTCHA_TOKEN));
+  await t.signIn();
   t.renderScreen(<ProfileScreen />);
   await screen.findByText('Alex Morgan');
 }
@@ -35,13 +30,8 @@ const pressAlertButton = (text: string) => {
   const alert = t.alerts[t.alerts.length - 1];
   alert.buttons?.find((button) => button.text === text)?.onPress?.();
 };
-const settled = async () => {
-  await new Promise((resolve) => setTimeout(resolve, 20));
-  await waitFor(() => expect(t.store.getState().app.showGlobalIndicator).toBe(false));
-};
 
-beforeEach(() => jest.mocked(navigate).mockClear());
-afterEach(() => t.done());
+accountTestsOnRealClock();
 
 describe('ProfileScreen', () => {
   test.each([
@@ -70,13 +60,13 @@ describe('ProfileScreen', () => {
     fireEvent.press(row('Delete App Account'));
     expect(t.alerts[0].title).toBe('Delete App Account');
     pressAlertButton('No');
-    await settled();
+    await t.settled();
     expect(t.to('member/account/deletion/request')).toEqual([]);
 
     fireEvent.press(row('Delete App Account'));
     pressAlertButton('Yes');
     await waitFor(() => expect(t.to('member/account/deletion/request')).toHaveLength(1));
-    await settled();
+    await t.settled();
     const boxes = await screen.findByLabelText('One-time code');
     fireEvent.changeText(boxes, '999');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));

@@ -5,7 +5,11 @@ import { DEMO_EMAIL, DEMO_PASSWORD, DEV_CAPTCHA_TOKEN } from '../../../../dev/me
 import { getAccessToken } from '../../../core/api/http';
 import { navigate } from '../../../core/navigation/routes';
 import { login } from '../../../core/services/thunks/auth';
-import { setUpAccountTest, type AccountTest } from '../../../testSupport/accountScreens';
+import {
+  accountTestsOnRealClock,
+  setUpAccountTest,
+  type AccountTest,
+} from '../../../testSupport/accountScreens';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 
 jest.mock('../../../core/navigation/routes', () => ({
@@ -18,7 +22,7 @@ let t: AccountTest;
 
 async function open() {
   t = await setUpAccountTest();
-  await t.store.dispatch(login(DEMO_EMAIL, DEMO_PASSWORD, null, DEV_CAPTCHA_TOKEN));
+  await t.signIn();
   t.renderScreen(<ResetPasswordScreen />);
 }
 
@@ -28,14 +32,9 @@ const fill = (old: string, next: string, confirmation: string) => {
   fireEvent.changeText(screen.getByLabelText('Confirm New Password'), confirmation);
 };
 const proceed = () => screen.getByRole('button', { name: 'Continue' });
-const settled = async () => {
-  await new Promise((resolve) => setTimeout(resolve, 20));
-  await waitFor(() => expect(t.store.getState().app.showGlobalIndicator).toBe(false));
-};
 const stored = () => t.store.getState().authServices.user_credentials?.token;
 
-beforeEach(() => jest.mocked(navigate).mockClear());
-afterEach(() => t.done());
+accountTestsOnRealClock();
 
 describe('ResetPasswordScreen', () => {
   test('"Continue" waits for all three entries; a confirmation differing in case sends nothing', async () => {
@@ -44,7 +43,7 @@ describe('ResetPasswordScreen', () => {
     expect(proceed()).toBeDisabled();
     fill(DEMO_PASSWORD, 'Fresh5678', 'fresh5678');
     fireEvent.press(proceed());
-    await settled();
+    await t.settled();
     expect(t.to('member/password')).toEqual([]);
     expect(t.toasts).toEqual([{ type: 'info', message: 'Confirm password do not match!' }]);
   });
@@ -55,7 +54,7 @@ describe('ResetPasswordScreen', () => {
     fill(DEMO_PASSWORD, 'Fresh5678', 'Fresh5678');
     fireEvent.press(proceed());
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home'));
-    await settled();
+    await t.settled();
     expect(t.to('member/password')[0].body).toMatchObject({
       old_password: DEMO_PASSWORD,
       new_password: 'Fresh5678',
@@ -74,11 +73,11 @@ describe('ResetPasswordScreen', () => {
     fill(DEMO_PASSWORD, 'Fresh5678', 'Fresh5678');
     fireEvent.press(proceed());
     await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
-    await settled();
+    await t.settled();
     const installed = getAccessToken();
 
     fireEvent.press(proceed());
-    await settled();
+    await t.settled();
     expect(t.to('member/password')).toHaveLength(1);
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(t.toasts).toHaveLength(1);
@@ -93,7 +92,7 @@ describe('ResetPasswordScreen', () => {
     fill('wrong-one1', 'Fresh5678', 'Fresh5678');
     fireEvent.press(proceed());
     await waitFor(() => expect(t.toasts).toHaveLength(1));
-    await settled();
+    await t.settled();
     expect(t.toasts[0]).toEqual({ type: 'info', message: 'Your current password is incorrect.' });
     expect(navigate).not.toHaveBeenCalled();
     expect(getAccessToken()).toBe(before);
@@ -112,7 +111,7 @@ describe('ResetPasswordScreen', () => {
     fill(DEMO_PASSWORD, 'Fresh5678', 'Fresh5678');
     fireEvent.press(proceed());
     await waitFor(() => expect(t.toasts).toHaveLength(1));
-    await settled();
+    await t.settled();
     expect(t.toasts[0].type).toBe('info');
     expect(navigate).not.toHaveBeenCalled();
     expect(getAccessToken()).toBe(before);

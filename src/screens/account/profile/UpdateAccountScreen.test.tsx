@@ -1,10 +1,9 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DEMO_EMAIL, DEMO_PASSWORD, DEV_CAPTCHA_TOKEN } from '../../../../dev/member-api/demo/members';
 import { navigate, navigationPop } from '../../../core/navigation/routes';
-import { login } from '../../../core/services/thunks/auth';
 import {
+  accountTestsOnRealClock,
   setUpAccountTest,
   type AccountTest,
   type AccountTestOptions,
@@ -21,23 +20,15 @@ let t: AccountTest;
 
 async function open(options: AccountTestOptions = {}) {
   t = await setUpAccountTest(options);
-  await t.store.dispatch(login(DEMO_EMAIL, DEMO_PASSWORD, null, DEV_CAPTCHA_TOKEN));
+  await t.signIn();
   t.renderScreen(<UpdateAccountScreen />);
   await screen.findByLabelText('First Name');
-  await settled();
+  await t.settled();
 }
 
 const save = () => screen.getByRole('button', { name: 'Save changes' });
-const settled = async () => {
-  await new Promise((resolve) => setTimeout(resolve, 20));
-  await waitFor(() => expect(t.store.getState().app.showGlobalIndicator).toBe(false));
-};
 
-beforeEach(() => {
-  jest.mocked(navigate).mockClear();
-  jest.mocked(navigationPop).mockClear();
-});
-afterEach(() => t.done());
+accountTestsOnRealClock();
 
 describe('UpdateAccountScreen', () => {
   test.each(['kordi', 'marlo'] as const)(
@@ -55,7 +46,7 @@ describe('UpdateAccountScreen', () => {
       fireEvent.changeText(screen.getByLabelText('First Name'), 'Sam');
       fireEvent.press(save());
       await waitFor(() => expect(navigationPop).toHaveBeenCalled());
-      await settled();
+      await t.settled();
       const [request] = t.sent.filter((r) => r.method === 'PUT' && r.path === 'member/profile');
       expect(request.body).toMatchObject({ first_name: 'Sam' });
       expect(request.body).not.toHaveProperty('mobile');

@@ -1,14 +1,12 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { DEMO_EMAIL, DEV_OTP_CODE } from '../../../../dev/member-api/demo/members';
 import {
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-  DEV_CAPTCHA_TOKEN,
-  DEV_OTP_CODE,
-} from '../../../../dev/member-api/demo/members';
-import { login } from '../../../core/services/thunks/auth';
-import { setUpAccountTest, type AccountTest } from '../../../testSupport/accountScreens';
+  accountTestsOnRealClock,
+  setUpAccountTest,
+  type AccountTest,
+} from '../../../testSupport/accountScreens';
 import { ModalConfirmEmail, ModalConfirmMobile } from './verificationModals';
 
 let t: AccountTest;
@@ -16,13 +14,9 @@ let t: AccountTest;
 async function signedIn(account: Record<string, unknown>) {
   t = await setUpAccountTest();
   Object.assign(t.api.state.accounts[0], account);
-  await t.store.dispatch(login(DEMO_EMAIL, DEMO_PASSWORD, null, DEV_CAPTCHA_TOKEN));
+  await t.signIn();
 }
 
-const settled = async () => {
-  await new Promise((resolve) => setTimeout(resolve, 20));
-  await waitFor(() => expect(t.store.getState().app.showGlobalIndicator).toBe(false));
-};
 // A shown toast takes the modal's content out of the accessibility tree while it lasts.
 const resend = () => {
   const link = screen
@@ -33,10 +27,10 @@ const resend = () => {
 };
 const codeField = () => screen.getByTestId('otp-input', { includeHiddenElements: true });
 
+accountTestsOnRealClock();
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  t.done();
 });
 
 describe('ModalConfirmMobile', () => {
@@ -47,13 +41,13 @@ describe('ModalConfirmMobile', () => {
     fireEvent.changeText(codeField(), '111');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(t.toasts).toHaveLength(1));
-    await settled();
+    await t.settled();
     expect(t.to('confirmMobile')[0].body).toMatchObject({ quilletID: 1, code: '111' });
     expect(t.toasts[0].type).toBe('info');
 
     fireEvent.changeText(codeField(), DEV_OTP_CODE);
     await waitFor(() => expect(t.store.getState().infoServices.profile?.sms_confirmation).toBeTruthy());
-    await settled();
+    await t.settled();
   });
 
   test('"Resend" is locked for 30 s from the first showing, and the lock survives hiding', async () => {
