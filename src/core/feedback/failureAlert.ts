@@ -17,8 +17,11 @@ export function alertFailure(error: unknown, titleKey = 'somethingWentWrong'): v
   Alert.alert(localize(titleKey), messageOf(error), [{ text: localize('okay') }]);
 }
 
-/** For a busy action's `onFailure` on screens that tell a failure by toast: its message, as shown. */
+/**
+ * Tells the failure's message by toast, unless the member was already told. Serves as a busy action's
+ * `onFailure` on screens that tell failures by toast, and in their own catches.
+ */
 export function toastFailure(error: unknown): true {
-  Toast.info(messageOf(error));
+  if (needsReport(error)) Toast.info(messageOf(error));
   return true;
 }

@@ -1,3 +1,4 @@
+import { ApiError, SuppressedRepeatError } from '../services/thunks/errors';
 import { Alert, listenForAlerts } from './Alert';
 import {
   feedbackEmitter,
@@ -7,6 +8,7 @@ import {
   SHOW_TOAST_INFO,
   SHOW_TOAST_MESSAGE,
 } from './events';
+import { toastFailure } from './failureAlert';
 import { Toast } from './Toast';
 
 afterEach(() => feedbackEmitter.removeAllListeners());
@@ -84,4 +86,19 @@ test('Toast sends one event per kind', () => {
     [SHOW_TOAST_ERROR, { message: 'failed', type: 'error' }],
     [SHOW_TOAST_INFO, { message: 'note', type: 'info' }],
   ]);
+});
+
+describe('toastFailure', () => {
+  test.each<[string, unknown, [string, unknown][]]>([
+    [
+      'tells a refusal by its message',
+      new ApiError({ ok: false, message: 'Not today.' }),
+      [[SHOW_TOAST_INFO, { message: 'Not today.', type: 'info' }]],
+    ],
+    ['keeps quiet on a suppressed repeat, answered by the first request', new SuppressedRepeatError(), []],
+  ])('%s', (_name, error, expected) => {
+    const seen = record(SHOW_TOAST_INFO, SHOW_TOAST_ERROR, SHOW_ALERT);
+    expect(toastFailure(error)).toBe(true);
+    expect(seen).toEqual(expected);
+  });
 });

@@ -2,8 +2,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Toast } from '../../core/feedback/Toast';
-import { messageOf } from '../../core/services/thunks/errors';
+import { toastFailure } from '../../core/feedback/failureAlert';
 import { addWalletPass, type PassKind } from '../../core/services/thunks/wallet';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { getAppFlags } from '../../core/state/selectors';
@@ -29,10 +28,7 @@ export function ButtonWallet({ type, serialNumber = '', style }: ButtonWalletPro
   const press = () =>
     run(() => dispatch(addWalletPass(type, serialNumber)), {
       busyKey: 'indicatorMessage.saveToWallet',
-      onFailure: (error) => {
-        Toast.info(messageOf(error));
-        return true;
-      },
+      onFailure: toastFailure,
     });
   return (
     <TouchableOpacity

@@ -4,10 +4,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Toast } from '../../core/feedback/Toast';
-import { needsReport } from '../../core/feedback/failureAlert';
+import { toastFailure } from '../../core/feedback/failureAlert';
 import { registerGamePlay } from '../../core/services/thunks/games';
-import { messageOf } from '../../core/services/thunks/errors';
 import { useAppDispatch } from '../../core/state/hooks';
 import { ScreenContainer } from '../../ui/components/Containers';
 import { deviceWidth } from '../../ui/theme/responsive';
@@ -56,7 +54,7 @@ export function DiceGameScreen({ route, containerStyle, isDefaultGame, onFinish 
       hold(answer);
       if (typeof answer.prizes_index === 'number') setWinIndex(answer.prizes_index);
     } catch (error) {
-      if (needsReport(error)) Toast.info(messageOf(error));
+      toastFailure(error);
       told.current = true;
       setSettling(false);
     }

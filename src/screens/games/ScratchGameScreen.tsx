@@ -3,10 +3,8 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Toast } from '../../core/feedback/Toast';
-import { needsReport } from '../../core/feedback/failureAlert';
+import { toastFailure } from '../../core/feedback/failureAlert';
 import { registerGamePlay } from '../../core/services/thunks/games';
-import { messageOf } from '../../core/services/thunks/errors';
 import { isTrue } from '../../core/services/values';
 import { useAppDispatch } from '../../core/state/hooks';
 import { isIOS } from '../../platform/os';
@@ -47,7 +45,7 @@ export function ScratchGameScreen({ route, containerStyle, isDefaultGame }: Scra
     if (!registered.current && game) {
       registered.current = true;
       dispatch(registerGamePlay(game.id)).then(setResult, (error: unknown) => {
-        if (needsReport(error)) Toast.info(messageOf(error));
+        toastFailure(error);
       });
     }
     if (percent >= REVEAL_AT && !wantsReveal) setWantsReveal(true);

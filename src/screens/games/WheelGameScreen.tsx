@@ -5,10 +5,9 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native';
 
 import { Toast } from '../../core/feedback/Toast';
-import { needsReport } from '../../core/feedback/failureAlert';
+import { toastFailure } from '../../core/feedback/failureAlert';
 import { localize } from '../../core/services/localization';
 import { registerGamePlay } from '../../core/services/thunks/games';
-import { messageOf } from '../../core/services/thunks/errors';
 import { useAppDispatch } from '../../core/state/hooks';
 import { ScreenContainer } from '../../ui/components/Containers';
 import { CountDown } from '../../ui/components/CountDown';
@@ -62,7 +61,7 @@ export function WheelGameScreen({ route, containerStyle, isDefaultGame, onFinish
       hold(answer);
       setSpins((n) => n + 1);
     } catch (error) {
-      if (needsReport(error)) Toast.info(messageOf(error));
+      toastFailure(error);
       setPlaying(false);
     }
   };

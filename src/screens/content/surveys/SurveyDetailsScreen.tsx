@@ -5,11 +5,11 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenRoute } from '../../../core/navigation/paramLists';
 import type { Survey, SurveyAnswer, SurveyQuestion } from '../../../core/api/types';
+import { toastFailure } from '../../../core/feedback/failureAlert';
 import { Toast } from '../../../core/feedback/Toast';
 import { navigationPop } from '../../../core/navigation/routes';
 import { localize } from '../../../core/services/localization';
 import { getSurveyDetails, submitSurvey } from '../../../core/services/thunks/content';
-import { messageOf } from '../../../core/services/thunks/errors';
 import { isTrue } from '../../../core/services/values';
 import { useAppDispatch } from '../../../core/state/hooks';
 import { PrimaryButton } from '../../../ui/components/Buttons';
@@ -117,11 +117,6 @@ export function SurveyDetailsScreen({ route }: SurveyDetailsScreenProps) {
   const dispatch = useAppDispatch();
   const run = useBusyAction();
   const [detail, setDetail] = useState<Survey | null>(null);
-
-  const toastFailure = (error: unknown) => {
-    Toast.info(messageOf(error));
-    return true;
-  };
 
   useEffect(() => {
     if (surveyId === undefined || surveyId === null) return;
