@@ -7,7 +7,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { HamburgerButton, type HeaderNavData } from '../ui/components/HeaderButtons';
+import type { StackHeaderProps } from '../core/navigation/paramLists';
+import { HamburgerButton } from '../ui/components/HeaderButtons';
 import { MaintenanceScreen } from '../shell/screens/MaintenanceScreen';
 import { NetworkIssueScreen } from '../shell/screens/NetworkIssueScreen';
 import { OfflineModeScreen } from '../shell/screens/OfflineModeScreen';
@@ -24,10 +25,10 @@ import { venueScreens } from './venues/lazy';
 
 const webPageScreens = lazyScreens(() => import('../shell/screens/WebviewScreen'));
 
+// Props differ from screen to screen and a route named by the server picks its screen at run time,
+// so the registry holds them as components of any props.
 export type ScreenComponent = React.ComponentType<any>;
-export type HeaderOptions = (
-  navData: HeaderNavData & { route: any; navigation: any },
-) => NativeStackNavigationOptions;
+export type HeaderOptions = (navData: StackHeaderProps) => NativeStackNavigationOptions;
 
 export const Screens = {
   // App shell: front page, app-state screens, web page.
@@ -115,7 +116,7 @@ export const preloadHomeScreens = homeScreens.preload;
 /** The start-up waiting card and slow-network overlay {message, allowTryAgain}. */
 export { NetworkIssueScreen };
 
-const hamburgers = (navData: Parameters<HeaderOptions>[0]): NativeStackNavigationOptions => ({
+const hamburgers = (navData: StackHeaderProps): NativeStackNavigationOptions => ({
   headerLeft: () => <HamburgerButton position="left" navData={navData} />,
   headerRight: () => <HamburgerButton position="right" navData={navData} />,
 });

@@ -2,7 +2,12 @@
 // read their parameters through these types, the navigators are created with them and the helpers of
 // ./routes check a route name against its parameters; so a caller that hands a screen the wrong
 // parameters fails the typecheck. Types only: the navigators themselves live in the shell.
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type {
+  NavigationProp,
+  NavigatorScreenParams,
+  ParamListBase,
+  RouteProp,
+} from '@react-navigation/native';
 
 import type { Game, Listing, ListingProduct, MemberVoucher, Ticket } from '../api/types';
 import type { NavMenuItem } from '../api/types';
@@ -372,6 +377,12 @@ export type RouteArgs<Name extends AppRouteName> = Name extends unknown
 export type ScreenRoute<Name extends AppRouteName> = undefined extends AppParamList[Name]
   ? { params?: Readonly<AppParamList[Name]> }
   : { params: Readonly<AppParamList[Name]> };
+
+/** What a stack hands a screen's header builder: one of the routes any navigator registers, and what every stack can do. */
+export interface StackHeaderProps {
+  route: RouteProp<AppParamList>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'dispatch'>;
+}
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 
 import type { CrashReportsAdapter } from './types';
 
+export type { CrashReportOptions, CrashReportsAdapter } from './types';
+
 export function createMemoryCrashReports() {
   const calls = { init: 0, wrapped: [] as ComponentType<any>[], errors: [] as unknown[] };
   const adapter: CrashReportsAdapter = {
@@ -19,3 +21,7 @@ export function createMemoryCrashReports() {
   };
   return { adapter, calls };
 }
+
+const shared = createMemoryCrashReports();
+export const crashReports: CrashReportsAdapter = shared.adapter;
+export const { initCrashReports, withCrashReports, reportError } = shared.adapter;

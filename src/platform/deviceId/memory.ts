@@ -1,6 +1,8 @@
 // Device id for tests: a fixed value that a test may change.
 import type { DeviceId } from './types';
 
+export type { DeviceId } from './types';
+
 export interface MemoryDeviceId extends DeviceId {
   value: string;
 }
@@ -12,3 +14,5 @@ export function createMemoryDeviceId(value = 'test-device-uid'): MemoryDeviceId 
   };
   return fake;
 }
+
+export const deviceId: MemoryDeviceId = createMemoryDeviceId();

@@ -1,4 +1,4 @@
-// In-memory files for tests: jest.mock('<path>/platform/upload', () => require('<path>/platform/upload/memory')).
+// In-memory files for tests: a path is readable once a test registers it.
 import { appendFilePart, fileNameOf } from './common';
 import type { UploadAdapter, UploadFilePart } from './types';
 

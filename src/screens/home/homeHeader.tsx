@@ -3,9 +3,10 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { StackHeaderProps } from '../../core/navigation/paramLists';
 import { getProfile } from '../../core/state/selectors';
 import { useAppSelector } from '../../core/state/hooks';
-import { HamburgerButton, type HeaderNavData } from '../../ui/components/HeaderButtons';
+import { HamburgerButton } from '../../ui/components/HeaderButtons';
 import { HeaderTitle } from '../../ui/components/Text';
 import { Colors, Sizes } from '../../ui/theme';
 import { greetingFor } from './homeRules';
@@ -35,10 +36,8 @@ export function HeaderBackground() {
   );
 }
 
-type HomeHeaderNavData = HeaderNavData & { route: any; navigation: any };
-
 /** Header of route "Home": no title, the drawer toggle on the settings' side, the greeting behind. */
-export function homeScreenOptions(navData: HomeHeaderNavData): NativeStackNavigationOptions {
+export function homeScreenOptions(navData: StackHeaderProps): NativeStackNavigationOptions {
   return {
     title: '',
     headerLeft: () => <HamburgerButton position="left" navData={navData} />,

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { DrawerActions } from '@react-navigation/native';
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { useAppSelector } from '../../core/state/hooks';
 import { Colors, FontSizes, hitSlop, Images } from '../theme';
@@ -17,10 +17,10 @@ import { SharedStyles } from './SharedStyles';
 import { HeroText } from './Text';
 import { MaterialIcons } from './icons';
 
-/** The screen's route and navigator, as navigation hands them to header builders. */
+/** What the header items read of the screen's route and navigator. */
 export interface HeaderNavData {
-  route?: { params?: any } | null;
-  navigation: { goBack(): void; dispatch(action: any): void };
+  route?: { params?: object } | null;
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'dispatch'>;
 }
 
 export interface CustomHeaderButtonProps {
@@ -68,8 +68,12 @@ export interface HeaderLeftButtonProps {
 }
 
 /** Screens opened from a tab or a signed-in drawer entry say so one level down in their parameters. */
-const opensHome = (navData: HeaderNavData, showHomeIcon?: boolean): boolean =>
-  showHomeIcon === true || navData.route?.params?.params?.showHomeIcon === true;
+function opensHome(navData: HeaderNavData, showHomeIcon?: boolean): boolean {
+  if (showHomeIcon === true) return true;
+  const params = navData.route?.params;
+  const item: unknown = params && 'params' in params ? params.params : undefined;
+  return typeof item === 'object' && item !== null && 'showHomeIcon' in item && item.showHomeIcon === true;
+}
 
 /** The left header item of stacked screens: back (read as "Back"), or "Home" on screens opened from a tab. */
 export function HeaderLeftButton({

@@ -2,6 +2,7 @@
 // requests must be accepted by it (known path, app credentials and bearer token good).
 import { createFetch, createMemberApi, type MemberApi } from '../../../../dev/member-api/app';
 import { DEMO_EMAIL, DEMO_PASSWORD, DEV_CAPTCHA_TOKEN } from '../../../../dev/member-api/demo/members';
+import { registerMemoryFile } from '../../../platform/upload/memory';
 import { setTestConfig } from '../config';
 import { configureHttp, resetHttp, setAccessToken } from '../http';
 import { apiLogin } from './auth';
@@ -29,7 +30,6 @@ const realFetch = global.fetch;
 const realFormData = global.FormData;
 
 async function localFetch(url: string, init?: any) {
-  if (url === PHOTO) return { blob: async () => new Blob(['jpeg'], { type: 'image/jpeg' }) };
   sent.push(recordRequest(url, init));
   const response = await createFetch(api)(url, init);
   statuses.push(response.status);
@@ -37,6 +37,7 @@ async function localFetch(url: string, init?: any) {
 }
 
 beforeEach(async () => {
+  registerMemoryFile(PHOTO, 'image/jpeg');
   resetHttp();
   setTestConfig({ API_URL: BASE, APP_SECRET: SECRET, APP_TOKEN: APP_TOKEN, APP_ENV: 'production' });
   api = createMemberApi({ appSecret: SECRET, appToken: APP_TOKEN, baseUrl: BASE });

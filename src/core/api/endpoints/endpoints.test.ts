@@ -14,6 +14,9 @@ import {
 } from './endpoints.contracts';
 import * as endpoints from './index';
 
+// The photo upload goes through the phone's own file binding here (its Android paths, its failed reads).
+jest.mock('../../../platform/upload', () => jest.requireActual('../../../platform/upload/index'));
+
 const BASE = 'https://members.example.test/';
 const SECRET = 'secret-of-the-build';
 const APP_TOKEN = 'token-of-the-build';
