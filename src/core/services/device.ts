@@ -1,7 +1,7 @@
-// The device: its screen insets, colour scheme, permissions, files and the maps app.
+// The device: its screen insets, colour scheme, files and the maps app.
 
-import { Appearance, Dimensions, Linking, PermissionsAndroid, Platform, StatusBar } from 'react-native';
-import { isAndroid, isIOS } from '../../platform/os';
+import { Appearance, Dimensions, Linking, Platform, StatusBar } from 'react-native';
+import { isIOS } from '../../platform/os';
 
 /** Reads a local file as binary content (with its MIME type) for an upload. */
 export function urlToBlob(url: string): Promise<Blob> {
@@ -13,19 +13,6 @@ export function urlToBlob(url: string): Promise<Blob> {
     xhr.responseType = 'blob';
     xhr.send(null);
   });
-}
-
-/** Asks Android for fine and coarse location together; other platforms ask through the position helper. */
-export async function requestPermission(): Promise<Record<string, string> | undefined> {
-  if (!isAndroid()) return undefined;
-  try {
-    return await PermissionsAndroid.requestMultiple([
-      PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
-      PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION,
-    ]);
-  } catch {
-    return undefined;
-  }
 }
 
 /** Opens directions from `start` to `end` in the maps app or page. */
