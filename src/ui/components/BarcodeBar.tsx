@@ -1,11 +1,14 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
 
 import { Colors, deviceWidth, FontSizes, Images, responsiveHeight } from '../theme';
 import { AppImage } from './AppImage';
-import { layoutCode128, type Code128Layout } from './barcodeEncoding';
+import { requiredOnFirstDraw } from './lazy';
 import { CardText } from './Text';
+
+// The drawing library and the encoder run when the first barcode is drawn: a start that shows none
+// (the front page) never evaluates them.
+const Code128 = requiredOnFirstDraw(() => (require('./Code128') as typeof import('./Code128')).Code128);
 
 export interface BarcodeBarProps {
   /** The text to encode; empty shows the placeholder. */
@@ -20,35 +23,6 @@ export interface BarcodeBarProps {
 }
 
 export const PLACEHOLDER_TEXT = 'Your membership barcode is being generated.';
-
-/** The dark bars as one path: a drawing of one element instead of one per bar. */
-export function barsPath(layout: Code128Layout, width: number, height: number): string {
-  const module = width / layout.modules;
-  return layout.bars
-    .map((bar) => `M${bar.x * module} 0h${bar.width * module}v${height}h${-bar.width * module}z`)
-    .join('');
-}
-
-/** The CODE128 symbol, black on white, filling `width` by `height` with its quiet zones. */
-export function Code128({ value, width, height }: { value: string; width: number; height: number }) {
-  const layout = useMemo(() => layoutCode128(value), [value]);
-  const colors = Colors();
-  return (
-    // Sized box: the symbol keeps its size inside the narrower window, which crops it instead.
-    <View style={{ width, height, flexShrink: 0 }}>
-      <Svg
-        width={width}
-        height={height}
-        accessibilityRole="image"
-        accessibilityLabel={`Barcode ${value}`}
-        testID="barcode-svg"
-      >
-        <Rect x={0} y={0} width={width} height={height} fill={colors.white} />
-        {layout ? <Path d={barsPath(layout, width, height)} fill={colors.black} /> : null}
-      </Svg>
-    </View>
-  );
-}
 
 /** A scannable CODE128 barcode with its caption, or the placeholder while there is no value. */
 export function BarcodeBar({ value, title, text, textColor, titleStyle, style }: BarcodeBarProps) {

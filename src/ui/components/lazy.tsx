@@ -32,6 +32,23 @@ export function useAfterPaint(already = false): boolean {
 }
 
 /**
+ * A component of the start-up bundle whose module runs only when it is first drawn: `load` requires
+ * it (`() => require('./X').X`). A start that never draws it (an app-state screen, the signed-in
+ * world before sign-in) never evaluates what that module alone imports, yet the code is there
+ * without a fetch, offline too.
+ */
+export function requiredOnFirstDraw<P extends object>(
+  load: () => React.ComponentType<P>,
+): React.ComponentType<P> {
+  let Component: React.ComponentType<P> | undefined;
+  function OnFirstDraw(props: P) {
+    Component ??= load();
+    return React.createElement(Component, props);
+  }
+  return OnFirstDraw;
+}
+
+/**
  * A component whose code comes from `load` on first use. Once loaded it draws at once: an instance
  * mounted after `preload()` resolved never shows the fallback.
  */
