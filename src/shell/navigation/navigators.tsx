@@ -1,7 +1,7 @@
 // The navigators built from the server's menus (tabs and the two drawers), the navigator match that
 // turns a menu state into what a tab or drawer entry shows, and the signed-in home and main stacks.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import {
   createDrawerNavigator,
   useDrawerStatus,
@@ -46,7 +46,13 @@ import { defaultStackOptions, DrawerCtnOptions, tabOptions } from './options';
 import { RouteNames } from '../../core/navigation/routeNames';
 import { optionsMatch, screenMatch, type HeaderOptions } from './screenMap';
 
-const Tab = createBottomTabNavigator<TabParamList>();
+// The bottom tabs are signed-in only: their library runs when the tabs are first drawn, not in a
+// start that ends on the front page.
+let tabNavigator: ReturnType<typeof createTabNavigator> | undefined;
+function createTabNavigator() {
+  const tabs = require('@react-navigation/bottom-tabs') as typeof import('@react-navigation/bottom-tabs');
+  return tabs.createBottomTabNavigator<TabParamList>();
+}
 const MainDrawer = createDrawerNavigator<MainDrawerParamList>();
 const AuthDrawer = createDrawerNavigator<AuthDrawerParamList>();
 const MainStack = createNativeStackNavigator<MainStackParamList>();
@@ -186,6 +192,7 @@ export function TabNavigator() {
   const routes = useMemo(() => tabRoutes(tabMenus), [tabMenus]);
   // A navigator needs at least one route; settings without one get the front page.
   if (routes.length === 0) return <Screens.StartupScreen />;
+  const Tab = (tabNavigator ??= createTabNavigator());
   return (
     <Tab.Navigator screenOptions={tabOptions} tabBar={renderTabBar}>
       {routes.map((route) => (
