@@ -5,7 +5,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { toastFailure } from '../../../core/feedback/failureAlert';
-import { Toast } from '../../../core/feedback/Toast';
 import { navigationPop } from '../../../core/navigation/routes';
 import { localize } from '../../../core/services/localization';
 import { requestNewMobileCode, validateNewMobile } from '../../../core/services/thunks/codes';
@@ -19,16 +18,14 @@ import { CountDown } from '../../../ui/components/CountDown';
 import { ScreenContainer } from '../../../ui/components/Containers';
 import { SubHeaderBar } from '../../../ui/components/SubHeaderBar';
 import { DialogText, DialogTextBold, Text } from '../../../ui/components/Text';
-import { TouchableCmp } from '../../../ui/components/Touchables';
 import { CountryPicker } from '../../../ui/components/inputs/CountryPicker';
 import { TextInputView } from '../../../ui/components/inputs/TextInputView';
-import { Modal } from '../../../ui/feedback/Modal';
 import { useBusyAction } from '../../../ui/hooks/useBusyAction';
 import { useSettledValue } from '../../../ui/hooks/useSettledValue';
-import { BaseColors, Colors, FontSizes, Sizes } from '../../../ui/theme';
+import { FontSizes, Sizes } from '../../../ui/theme';
 import { useCountryChoice } from '../useCountryChoice';
-import { RESEND, RESEND_AFTER } from '../accountTexts';
 import { OTPComponent } from '../otp/OTPComponent';
+import { CodeDialog, codeDialogStyles as dialog, ResendRow, showAnswer } from './codeDialog';
 import { formatMobileNumber, RESEND_LOCK_SECONDS } from './profileRules';
 import { CommonTexts } from '../../../core/feedback/commonTexts';
 
@@ -59,42 +56,31 @@ export function ModalConfirmNewMobile({ visible, phone, onClose, onSubmit }: Mod
     if (locked) return;
     setLocked(true);
     setRound((n) => n + 1);
-    const show = (answer: unknown) => Toast.info(typeof answer === 'string' ? answer : messageOf(answer));
-    dispatch(requestNewMobileCode(phone)).then(show, show);
+    dispatch(requestNewMobileCode(phone)).then(showAnswer, showAnswer);
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade">
-      <View style={styles.backdrop}>
-        <View style={[styles.card, { backgroundColor: Colors().alertDialogFill }]}>
-          <DialogTextBold centered fontSize={FontSizes.large}>
-            {localize('changePhone.otpTitle')}
-          </DialogTextBold>
-          <DialogText centered>{localize('changePhone.otpMessage')}</DialogText>
-          <OTPComponent key={round} number={6} onChange={setCode} onSubmit={onSubmit} />
-          <View style={styles.resendRow}>
-            {locked ? (
-              <>
-                <DialogText>{RESEND_AFTER} </DialogText>
-                <CountDown key={round} value={RESEND_LOCK_SECONDS} onFinish={() => setLocked(false)} />
-              </>
-            ) : null}
-            <TouchableCmp onPress={resend} disabled={locked} accessibilityLabel={RESEND}>
-              <Text color={locked ? BaseColors.gray : Colors().alertDialogText}> {RESEND}</Text>
-            </TouchableCmp>
-          </View>
-          <View style={styles.buttons}>
-            <SecondaryButton title={localize('changePhone.title')} onPress={onClose} style={styles.button} />
-            <PrimaryButton
-              title={CommonTexts.submit}
-              disabled={code.length !== 6}
-              onPress={() => onSubmit(code)}
-              style={styles.button}
-            />
-          </View>
-        </View>
+    <CodeDialog visible={visible}>
+      <DialogTextBold centered fontSize={FontSizes.large}>
+        {localize('changePhone.otpTitle')}
+      </DialogTextBold>
+      <DialogText centered>{localize('changePhone.otpMessage')}</DialogText>
+      <OTPComponent key={round} number={6} onChange={setCode} onSubmit={onSubmit} />
+      <ResendRow
+        locked={locked}
+        countDown={<CountDown key={round} value={RESEND_LOCK_SECONDS} onFinish={() => setLocked(false)} />}
+        onPress={resend}
+      />
+      <View style={dialog.buttons}>
+        <SecondaryButton title={localize('changePhone.title')} onPress={onClose} style={styles.button} />
+        <PrimaryButton
+          title={CommonTexts.submit}
+          disabled={code.length !== 6}
+          onPress={() => onSubmit(code)}
+          style={styles.button}
+        />
       </View>
-    </Modal>
+    </CodeDialog>
   );
 }
 
@@ -210,13 +196,4 @@ const styles = StyleSheet.create({
   body: { padding: Sizes.paddingHorizontal, gap: Sizes.xs },
   button: { marginTop: Sizes.xs, flex: 1 },
   code: { paddingHorizontal: Sizes.xxs },
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: Sizes.paddingHorizontal,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
-  card: { borderRadius: Sizes.borderRadiusLarge, padding: Sizes.medium, gap: Sizes.xs },
-  buttons: { flexDirection: 'row', gap: Sizes.xs },
-  resendRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
 });

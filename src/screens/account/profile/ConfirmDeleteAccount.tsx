@@ -17,6 +17,7 @@ import { useBusyAction } from '../../../ui/hooks/useBusyAction';
 import { FontSizes, Sizes } from '../../../ui/theme';
 import { isIOS } from '../../../platform/os';
 import { OTPComponent } from '../otp/OTPComponent';
+import { codeDialogStyles as dialog } from './codeDialog';
 import { CommonTexts } from '../../../core/feedback/commonTexts';
 
 export interface ConfirmDeleteAccountProps {
@@ -52,7 +53,7 @@ export function ConfirmDeleteAccount({ visible, onDismiss }: ConfirmDeleteAccoun
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
-      <KeyboardAvoidingView behavior={isIOS() ? 'padding' : undefined} style={styles.backdrop}>
+      <KeyboardAvoidingView behavior={isIOS() ? 'padding' : undefined} style={dialog.backdrop}>
         <DialogComponent style={styles.card}>
           <DialogTextBold centered fontSize={FontSizes.title}>
             {localize('profile.confirmDeleteTitle')}
@@ -65,9 +66,9 @@ export function ConfirmDeleteAccount({ visible, onDismiss }: ConfirmDeleteAccoun
           </DialogText>
           <OTPComponent key={round} number={6} onChange={setCode} />
           {error ? <ErrorText centered>{error}</ErrorText> : null}
-          <View style={styles.buttons}>
-            <SecondaryButton title={CommonTexts.cancel} onPress={onDismiss} style={styles.button} />
-            <PrimaryButton title={CommonTexts.confirm} onPress={confirm} style={styles.button} />
+          <View style={dialog.buttons}>
+            <SecondaryButton title={CommonTexts.cancel} onPress={onDismiss} style={dialog.button} />
+            <PrimaryButton title={CommonTexts.confirm} onPress={confirm} style={dialog.button} />
           </View>
         </DialogComponent>
       </KeyboardAvoidingView>
@@ -76,13 +77,5 @@ export function ConfirmDeleteAccount({ visible, onDismiss }: ConfirmDeleteAccoun
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: Sizes.paddingHorizontal,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
   card: { gap: Sizes.xs },
-  buttons: { flexDirection: 'row', gap: Sizes.xs },
-  button: { flex: 1 },
 });

@@ -3,24 +3,23 @@
 import React, { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { Toast } from '../../../core/feedback/Toast';
+import { toastFailure } from '../../../core/feedback/failureAlert';
 import { navigate, RouteNames } from '../../../core/navigation/routes';
 import { localize } from '../../../core/services/localization';
 import { confirmMobileVerification, resendMobileVerificationCode } from '../../../core/services/thunks/codes';
 import { resendConfirmationMail } from '../../../core/services/thunks/emailVerification';
 import { fetchProfile } from '../../../core/services/thunks/profile';
-import { messageOf } from '../../../core/services/thunks/errors';
 import { getProfile } from '../../../core/state/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import { PrimaryButton, SecondaryButton } from '../../../ui/components/Buttons';
 import { CountDown } from '../../../ui/components/CountDown';
-import { DialogText, DialogTextBold, Text } from '../../../ui/components/Text';
-import { TouchableCmp } from '../../../ui/components/Touchables';
+import { DialogText, DialogTextBold } from '../../../ui/components/Text';
 import { Modal } from '../../../ui/feedback/Modal';
 import { useBusyAction } from '../../../ui/hooks/useBusyAction';
-import { BaseColors, Colors, Sizes, responsiveFont, responsiveHeight } from '../../../ui/theme';
-import { RESEND, RESEND_AFTER } from '../accountTexts';
+import { Colors, responsiveFont, responsiveHeight } from '../../../ui/theme';
+import { RESEND } from '../accountTexts';
 import { OTPComponent } from '../otp/OTPComponent';
+import { CodeDialog, codeDialogStyles as dialog, ResendRow, showAnswer } from './codeDialog';
 import { createRecheck, EMAIL_RECHECK_DELAY_MS, RESEND_LOCK_SECONDS } from './profileRules';
 import { CommonTexts } from '../../../core/feedback/commonTexts';
 
@@ -28,9 +27,6 @@ const PENDING_TITLE = 'Account Pending Verification';
 const MOBILE_TEXT =
   'You are almost ready to start earning and redeeming benefits. Please verify you mobile number.';
 const ignore = () => undefined;
-
-const showMessage = (message: unknown) =>
-  Toast.info(typeof message === 'string' ? message : messageOf(message));
 
 // ---- e-mail -------------------------------------------------------------------------------------
 
@@ -46,24 +42,24 @@ export function ModalConfirmEmail({ visible }: { visible: boolean }) {
 
   const resend = () => {
     if (memberId === undefined) return;
-    dispatch(resendConfirmationMail(memberId)).then(showMessage, showMessage);
+    dispatch(resendConfirmationMail(memberId)).then(showAnswer, showAnswer);
   };
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={checker.request}>
-      <Pressable style={styles.backdrop} onPress={checker.request} testID="email-modal-backdrop">
-        <Pressable style={[styles.card, { backgroundColor: Colors().alertDialogFill }]} onPress={ignore}>
+      <Pressable style={dialog.backdrop} onPress={checker.request} testID="email-modal-backdrop">
+        <Pressable style={[dialog.card, { backgroundColor: Colors().alertDialogFill }]} onPress={ignore}>
           <DialogTextBold centered fontSize={responsiveFont(18)}>
             {PENDING_TITLE}
           </DialogTextBold>
           <DialogText centered>{String(pendingMessage ?? '')}</DialogText>
-          <View style={styles.buttons}>
+          <View style={dialog.buttons}>
             <SecondaryButton
               title={localize('changeEmail.title')}
-              style={styles.button}
+              style={dialog.button}
               onPress={() => navigate(RouteNames.ChangeVerificationEmail, { autoFill: true })}
             />
-            <PrimaryButton title={RESEND} style={styles.button} onPress={resend} />
+            <PrimaryButton title={RESEND} style={dialog.button} onPress={resend} />
           </View>
         </Pressable>
       </Pressable>
@@ -96,85 +92,50 @@ export function ModalConfirmMobile({ visible }: { visible: boolean }) {
     Keyboard.dismiss();
     await run(() => dispatch(confirmMobileVerification(memberId, digits)), {
       busyKey: 'indicatorMessage.confirmMobileOTP',
-      onFailure: (error) => {
-        showMessage(error);
-        return true;
-      },
+      onFailure: toastFailure,
     });
   };
 
   const resend = () => {
     if (locked || memberId === undefined) return;
     setLockedUntil(Date.now() + RESEND_LOCK_SECONDS * 1000);
-    dispatch(resendMobileVerificationCode(memberId)).then(showMessage, showMessage);
+    dispatch(resendMobileVerificationCode(memberId)).then(showAnswer, showAnswer);
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade">
-      <View style={styles.backdrop}>
-        <View style={[styles.card, styles.raisedCard, { backgroundColor: Colors().alertDialogFill }]}>
-          <DialogTextBold centered fontSize={responsiveFont(18)}>
-            {PENDING_TITLE}
-          </DialogTextBold>
-          <DialogText centered>{MOBILE_TEXT}</DialogText>
-          <OTPComponent number={6} onChange={setCode} onSubmit={(digits) => void submit(digits)} />
-          <View style={styles.resendRow}>
-            {locked && lockedUntil !== null ? (
-              <>
-                <DialogText>{RESEND_AFTER} </DialogText>
-                <CountDown
-                  key={lockedUntil}
-                  value={secondsLeft(lockedUntil)}
-                  onFinish={() => redraw((n) => n + 1)}
-                />
-              </>
-            ) : null}
-            <TouchableCmp
-              onPress={resend}
-              disabled={locked}
-              accessibilityRole="button"
-              accessibilityLabel={RESEND}
-              accessibilityState={{ disabled: locked }}
-            >
-              {locked ? (
-                <Text color={BaseColors.gray} style={styles.underlined}>
-                  {' '}
-                  {RESEND}
-                </Text>
-              ) : (
-                <Text color={Colors().alertDialogText}> {RESEND}</Text>
-              )}
-            </TouchableCmp>
-          </View>
-          <View style={styles.buttons}>
-            <SecondaryButton
-              title={localize('changePhone.title')}
-              style={styles.button}
-              onPress={() => navigate(RouteNames.ChangeVerificationPhone, { autoFill: true })}
+    <CodeDialog visible={visible} cardStyle={styles.raisedCard}>
+      <DialogTextBold centered fontSize={responsiveFont(18)}>
+        {PENDING_TITLE}
+      </DialogTextBold>
+      <DialogText centered>{MOBILE_TEXT}</DialogText>
+      <OTPComponent number={6} onChange={setCode} onSubmit={(digits) => void submit(digits)} />
+      <ResendRow
+        locked={locked}
+        countDown={
+          lockedUntil !== null ? (
+            <CountDown
+              key={lockedUntil}
+              value={secondsLeft(lockedUntil)}
+              onFinish={() => redraw((n) => n + 1)}
             />
-            <PrimaryButton
-              title={CommonTexts.submit}
-              style={styles.button}
-              onPress={() => void submit(code)}
-            />
-          </View>
-        </View>
+          ) : null
+        }
+        onPress={resend}
+        lockedStyle={styles.underlined}
+      />
+      <View style={dialog.buttons}>
+        <SecondaryButton
+          title={localize('changePhone.title')}
+          style={dialog.button}
+          onPress={() => navigate(RouteNames.ChangeVerificationPhone, { autoFill: true })}
+        />
+        <PrimaryButton title={CommonTexts.submit} style={dialog.button} onPress={() => void submit(code)} />
       </View>
-    </Modal>
+    </CodeDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: Sizes.paddingHorizontal,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
-  card: { borderRadius: Sizes.borderRadiusLarge, padding: Sizes.medium, gap: Sizes.xs },
   raisedCard: { marginBottom: responsiveHeight(120) },
-  buttons: { flexDirection: 'row', gap: Sizes.xs },
-  button: { flex: 1 },
-  resendRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   underlined: { textDecorationLine: 'underline' },
 });
