@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setTestConfig } from '../../core/api/config';
 import { configuration } from '../../core/services/localization';
@@ -7,7 +7,9 @@ import { navigate, navigateByName } from '../../core/navigation/routes';
 import { renderWithStore } from '../../ui/components/testing';
 import { feedbackEmitter, SHOW_ALERT, type AlertPayload } from '../../core/feedback/events';
 import { StartupScreen } from './FrontPage';
+import { signInScreens } from './lazy';
 
+jest.mock('./lazy', () => ({ signInScreens: { preload: jest.fn(() => Promise.resolve()) } }));
 jest.mock('../../core/navigation/routes', () => ({
   ...jest.requireActual('../../core/navigation/routes'),
   navigate: jest.fn(),
@@ -36,6 +38,26 @@ beforeEach(() => {
   alerts.length = 0;
   jest.clearAllMocks();
 });
+
+const afterFirstPaint = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
+/** The addresses of the pictures drawn, in order. */
+function drawnPictures(): string[] {
+  const found: string[] = [];
+  const walk = (node: unknown) => {
+    if (Array.isArray(node)) return node.forEach(walk);
+    if (!node || typeof node !== 'object') return;
+    const { props, children } = node as { props?: { source?: unknown }; children?: unknown };
+    for (const source of [props?.source].flat()) {
+      const uri = (source as { uri?: unknown } | undefined)?.uri;
+      if (typeof uri === 'string') found.push(uri);
+    }
+    walk(children);
+  };
+  walk(screen.toJSON());
+  return found;
+}
 
 function open(pos: 'kordi' | 'marlo', app: Record<string, unknown> = {}) {
   setTestConfig({ APP_ENV: 'production', POS_TYPE: pos, API_URL: 'https://api.quillet.test/' });
@@ -85,6 +107,41 @@ describe('the front page', () => {
     expect(screen.getByText('Welcome')).toBeTruthy();
     open('kordi', { welcomeInstructionEnable: false, welcomeInstruction: pages });
     expect(screen.queryByText('Welcome')).toBeNull();
+  });
+
+  test("the first frame draws every welcome page's text but only the first page's picture; the rest follow once it has been painted", async () => {
+    const pages = ['one', 'two', 'three'].map((name) => ({
+      title: `Title ${name}`,
+      content: `Text ${name}`,
+      icon_selector: 'image',
+      image_icon: `https://img.quillet.test/${name}.png`,
+    }));
+    open('kordi', { welcomeInstructionEnable: true, welcomeInstruction: pages });
+    const welcome = () => drawnPictures().filter((uri) => uri.startsWith('https://img.quillet.test/'));
+    expect(screen.getAllByTestId('welcome-page')).toHaveLength(3);
+    expect(screen.getByText('Title three')).toBeTruthy();
+    expect(welcome()).toEqual(['https://img.quillet.test/one.png']);
+    await afterFirstPaint();
+    expect(welcome()).toEqual(['one', 'two', 'three'].map((name) => `https://img.quillet.test/${name}.png`));
+  });
+
+  test("the sign-in screens' code is fetched once the page has been painted, not in its frame", () => {
+    jest.useFakeTimers();
+    const frames: FrameRequestCallback[] = [];
+    const frame = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    try {
+      open('kordi');
+      act(() => frames.splice(0).forEach((callback) => callback(0)));
+      expect(signInScreens.preload).not.toHaveBeenCalled();
+      act(() => jest.runOnlyPendingTimers());
+      expect(signInScreens.preload).toHaveBeenCalledTimes(1);
+    } finally {
+      frame.mockRestore();
+      jest.useRealTimers();
+    }
   });
 
   test('entries of the lists that are not records are left out instead of breaking the page', () => {

@@ -15,6 +15,7 @@ import { AppImage } from '../../ui/components/AppImage';
 import { ButtonView } from '../../ui/components/Buttons';
 import { CustomIcon } from '../../ui/components/CustomIcon';
 import { PagingScrollView } from '../../ui/components/PagingScrollView';
+import { afterNextPaint, useAfterPaint } from '../../ui/components/lazy';
 import { HeroText, HeroTextBold } from '../../ui/components/Text';
 import { Alert } from '../../core/feedback/Alert';
 import { Colors, responsiveHeight, responsiveWidth, Sizes, useAppWindow } from '../../ui/theme';
@@ -33,6 +34,9 @@ function WelcomePages() {
   const enabled = useAppSelector((state) => state.app.welcomeInstructionEnable);
   const stored = useAppSelector((state) => state.app.welcomeInstruction);
   const { width } = useAppWindow();
+  // Only the first page is in view at first: the others' pictures (a picture view and its file, or
+  // a glyph font to register each) come once that frame has been painted, in frames of fixed size.
+  const allPictures = useAfterPaint();
   if (enabled !== true) return <View style={styles.noPages} />;
   const pages = records<WelcomePage>(stored, NO_PAGES);
   const colors = Colors();
@@ -41,13 +45,15 @@ function WelcomePages() {
       {pages.map((page, index) => (
         <View key={index} style={[styles.page, { width }]} testID="welcome-page">
           <View style={[styles.frame, { borderColor: colors.heroText }]}>
-            <CustomIcon
-              icon_selector={page.icon_selector ?? 'image'}
-              image_icon={page.image_icon}
-              name={page.icon}
-              size={200}
-              color={colors.heroText}
-            />
+            {index === 0 || allPictures ? (
+              <CustomIcon
+                icon_selector={page.icon_selector ?? 'image'}
+                image_icon={page.image_icon}
+                name={page.icon}
+                size={200}
+                color={colors.heroText}
+              />
+            ) : null}
           </View>
           <HeroTextBold centered fontSize={22} style={styles.pageTitle}>
             {page.title}
@@ -135,14 +141,16 @@ export function StartupScreen() {
     ]);
   }, [isAppSetup]);
 
-  // The sign-in screens come next: fetch their code once this page is on screen, so a press on
-  // "Log In" shows the form at once and the page itself drew without waiting for it.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      signInScreens.preload().catch(() => undefined);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  // The sign-in screens come next: fetch their code once this page has been painted, so a press on
+  // "Log In" shows the form at once and neither the request nor the code's evaluation holds the
+  // page's first frame back.
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        signInScreens.preload().catch(() => undefined);
+      }),
+    [],
+  );
 
   return (
     <View style={styles.screen} testID="screen-StartupScreen">

@@ -11,6 +11,22 @@ export type LazyComponent<P> = React.ComponentType<P> & {
 };
 
 /**
+ * Runs `run` once the frame being drawn now has been painted; the returned function cancels it.
+ * Work started from a frame callback alone would still run before that frame's paint.
+ */
+export function afterNextPaint(run: () => void): () => void {
+  // A timer set in the next frame fires once that frame has been painted.
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/**
  * False until the frame in which the calling component first drew has been painted, then true; true
  * from the start when `already` is.
  */
@@ -18,15 +34,7 @@ export function useAfterPaint(already = false): boolean {
   const [painted, setPainted] = useState(already);
   useEffect(() => {
     if (painted) return;
-    // A timer set in the next frame fires once that frame has been painted.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    return afterNextPaint(() => setPainted(true));
   }, [painted]);
   return painted;
 }
