@@ -17,8 +17,18 @@ import { MemberExpiredModal } from './screens/MemberExpiredModal';
 import { NetworkIssueScreen } from './screens/NetworkIssueScreen';
 import { RequestUpdatePopup } from './UpdatePopup';
 
-export default function MainLayout() {
+/**
+ * The app-wide effects with the update popup of the foreground version check. Kept apart from the
+ * layout: the store values they follow would otherwise draw the whole app again at each change.
+ */
+function AppWideEffects() {
   const { updateData, dismissUpdate } = useAppEffects();
+  return (
+    <RequestUpdatePopup visible={Boolean(updateData)} data={updateData} handleCancelClick={dismissUpdate} />
+  );
+}
+
+export default function MainLayout() {
   return (
     <AppFrame onShown={hideStaticSplash}>
       <StatusBar style="light" />
@@ -27,7 +37,7 @@ export default function MainLayout() {
       <GatedAlertHost />
       <BarCodeScreen />
       <MemberExpiredModal />
-      <RequestUpdatePopup visible={Boolean(updateData)} data={updateData} handleCancelClick={dismissUpdate} />
+      <AppWideEffects />
       <NetworkIssueScreen message="Oops!" allowTryAgain />
       <ToastHost />
     </AppFrame>
