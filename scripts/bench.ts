@@ -246,11 +246,11 @@ async function timeHomeReload(ctx: BenchContext, stored: Record<string, string>)
   try {
     const { page } = watched;
     await seedLocalStorage(page, ctx.appUrl, stored);
+    await page.addInitScript(HOME_DRAWN_WATCHER);
     await page.goto(ctx.appUrl);
     await homeDrawnAt(page);
     await page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
-    await page.reload();
-    const drawnMs = await homeDrawnAt(page);
+    const drawnMs = await homeDrawnWatched(page, () => page.reload());
     const problems = [...watched.pageErrors, ...watched.foreignRequests];
     if (problems.length) throw new Error(`the app failed while timed:\n${problems.join('\n')}`);
     return drawnMs;
@@ -395,6 +395,33 @@ const HOME_DRAWN_PROBE = `(() => {
     /Welcome back, \\S/.test(greeting.textContent || '');
   return done ? performance.now() : false;
 })()`;
+
+/** Said on the page's console once the in-page watcher has seen the whole home. */
+const HOME_DRAWN_SIGNAL = 'quillet-bench:home-drawn';
+
+// Looks in every frame from the document's start and keeps the clock of the first frame showing the
+// whole home. Waiting from outside (`waitForFunction`) evaluates the driver's own script in the page
+// as it loads, inside the start-up being timed; the blank app's draw is over by then.
+const HOME_DRAWN_WATCHER = `(() => {
+  const look = () => {
+    const drawnMs = ${HOME_DRAWN_PROBE};
+    if (drawnMs === false) return requestAnimationFrame(look);
+    window.__homeDrawnMs = drawnMs;
+    console.log('${HOME_DRAWN_SIGNAL}');
+  };
+  requestAnimationFrame(look);
+})();`;
+
+/** The watcher's clock of the home drawn after `navigate`; nothing is evaluated in the page until then. */
+async function homeDrawnWatched(page: Page, navigate: () => Promise<unknown>): Promise<number> {
+  const seen = page.waitForEvent('console', {
+    predicate: (message) => message.text() === HOME_DRAWN_SIGNAL,
+    timeout: 60000,
+  });
+  await navigate();
+  await seen;
+  return page.evaluate(() => (window as any).__homeDrawnMs as number);
+}
 
 /** Resolves with the page's clock (ms since navigation) at the first frame showing the whole home. */
 async function homeDrawnAt(page: Page): Promise<number> {
