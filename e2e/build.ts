@@ -4,6 +4,7 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { describeSplit, splitEntry } from '../scripts/lib/splitEntry';
 import { binPath, expoOfflineEnv, repoRoot } from '../scripts/lib/tools.mjs';
 
 export interface WebBuild {
@@ -88,7 +89,8 @@ export async function runWebExport(options: {
 
 /**
  * Exports the web build with the given settings (`--clear`: Metro would otherwise keep
- * old inlined settings) and records them next to it.
+ * old inlined settings), cuts its entry script into parts as `npm run build:web` does, and records
+ * the settings next to it.
  */
 export async function exportWebBuild(
   root: string,
@@ -109,6 +111,8 @@ export async function exportWebBuild(
   if (code !== 0 || !existsSync(join(dir, 'index.html'))) {
     throw new Error(`expo export failed (exit ${code}):\n${output}`);
   }
+  const split = splitEntry(dir);
+  (split.split ? console.log : console.warn)(describeSplit(split));
   const build: WebBuild = { dir, apiPort, settings };
   writeFileSync(join(root, 'build.json'), JSON.stringify(build, null, 2));
   return build;
