@@ -33,8 +33,9 @@ const draw = () =>
 
 test('the step text and, once a download size is known, the progress bar', () => {
   draw();
-  act(() => hooks.setStepText('Checking app version'));
   expect(screen.getByTestId('splash-step').props.children).toBe('Checking app version');
+  act(() => hooks.setStepText('Loading app settings'));
+  expect(screen.getByTestId('splash-step').props.children).toBe('Loading app settings');
   expect(screen.queryByRole('progressbar')).toBeNull();
   act(() => hooks.onProgress({ receivedBytes: 30, totalBytes: 120 }));
   expect(screen.getByText('25%')).toBeTruthy();

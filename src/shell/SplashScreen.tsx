@@ -13,7 +13,7 @@ import { ScreenContainer } from '../ui/components/Containers';
 import { HeroText } from '../ui/components/Text';
 import { Colors, deviceHeight, deviceWidth, responsiveHeight, Sizes } from '../ui/theme';
 import { rememberSplashLook } from './root/staticSplash';
-import { runStartupSequence } from './startup';
+import { runStartupSequence, StartupText } from './startup';
 import { RequestUpdatePopup, type UpdateData } from './UpdatePopup';
 
 function ProgressBar({ received, total }: { received: number; total: number }) {
@@ -37,7 +37,9 @@ function ProgressBar({ received, total }: { received: number; total: number }) {
 export default function SplashScreen() {
   const dispatch = useAppDispatch();
   const barcode = useAppSelector(getBarcode);
-  const [stepText, setStepText] = useState('');
+  // The sequence's first step, drawn from the first frame: the loader is not drawn a second time
+  // for it before that frame is painted.
+  const [stepText, setStepText] = useState<string>(StartupText.version);
   const [progress, setProgress] = useState<UpdateProgress>({ receivedBytes: 0, totalBytes: 0 });
   const [updateData, setUpdateData] = useState<UpdateData | null>(null);
   const goOn = useRef<(() => void) | null>(null);
