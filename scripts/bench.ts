@@ -203,6 +203,8 @@ const FRONT_PAGE_PROBE = `(() => {
   return button && !document.getElementById('static-splash') ? performance.now() : false;
 })()`;
 
+const FRONT_PAGE_WATCHER = drawnWatcher(FRONT_PAGE_PROBE, 'front-page-drawn');
+
 /** A cold start without a sign-in: first draw, the app's first draw, and the front page drawn. */
 async function timeColdStart(ctx: BenchContext): Promise<DrawTiming & { frontPageMs: number }> {
   await ctx.api.reset();
@@ -211,10 +213,9 @@ async function timeColdStart(ctx: BenchContext): Promise<DrawTiming & { frontPag
     const { page } = watched;
     await seedLocalStorage(page, ctx.appUrl, {});
     await page.addInitScript(FIRST_DRAW_PROBE);
-    await page.goto(ctx.appUrl);
+    await page.addInitScript(FRONT_PAGE_WATCHER.script);
+    const frontPageMs = await drawnWatched(page, FRONT_PAGE_WATCHER, () => page.goto(ctx.appUrl));
     const timing = await readDrawTiming(page);
-    const front = await page.waitForFunction(FRONT_PAGE_PROBE, null, { polling: 'raf', timeout: 60000 });
-    const frontPageMs = (await front.jsonValue()) as number;
     const problems = [...watched.pageErrors, ...watched.foreignRequests];
     if (problems.length) throw new Error(`the app failed while timed:\n${problems.join('\n')}`);
     return { ...timing, frontPageMs };
@@ -246,11 +247,11 @@ async function timeHomeReload(ctx: BenchContext, stored: Record<string, string>)
   try {
     const { page } = watched;
     await seedLocalStorage(page, ctx.appUrl, stored);
-    await page.addInitScript(HOME_DRAWN_WATCHER);
+    await page.addInitScript(HOME_DRAWN_WATCHER.script);
     await page.goto(ctx.appUrl);
     await homeDrawnAt(page);
     await page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
-    const drawnMs = await homeDrawnWatched(page, () => page.reload());
+    const drawnMs = await drawnWatched(page, HOME_DRAWN_WATCHER, () => page.reload());
     const problems = [...watched.pageErrors, ...watched.foreignRequests];
     if (problems.length) throw new Error(`the app failed while timed:\n${problems.join('\n')}`);
     return drawnMs;
@@ -396,31 +397,48 @@ const HOME_DRAWN_PROBE = `(() => {
   return done ? performance.now() : false;
 })()`;
 
-/** Said on the page's console once the in-page watcher has seen the whole home. */
-const HOME_DRAWN_SIGNAL = 'quillet-bench:home-drawn';
+// Each watcher looks in every frame from the document's start and keeps the clock of the first frame
+// its probe holds for. Waiting from outside (`waitForFunction`) evaluates the driver's own script in
+// the page as it loads, inside the start-up being timed; the blank app's draw is over by then.
+interface DrawnWatcher {
+  /** The init script. */
+  script: string;
+  /** Said on the page's console once the probe has held. */
+  signal: string;
+  /** Where the page keeps the clock of that frame. */
+  key: string;
+}
 
-// Looks in every frame from the document's start and keeps the clock of the first frame showing the
-// whole home. Waiting from outside (`waitForFunction`) evaluates the driver's own script in the page
-// as it loads, inside the start-up being timed; the blank app's draw is over by then.
-const HOME_DRAWN_WATCHER = `(() => {
+function drawnWatcher(probe: string, name: string): DrawnWatcher {
+  const signal = `quillet-bench:${name}`;
+  const key = `__bench_${name.replace(/-/g, '_')}`;
+  const script = `(() => {
   const look = () => {
-    const drawnMs = ${HOME_DRAWN_PROBE};
-    if (drawnMs === false) return requestAnimationFrame(look);
-    window.__homeDrawnMs = drawnMs;
-    console.log('${HOME_DRAWN_SIGNAL}');
+    const drawnMs = ${probe};
+    if (typeof drawnMs !== 'number') return requestAnimationFrame(look);
+    window.${key} = drawnMs;
+    console.log('${signal}');
   };
   requestAnimationFrame(look);
 })();`;
+  return { script, signal, key };
+}
 
-/** The watcher's clock of the home drawn after `navigate`; nothing is evaluated in the page until then. */
-async function homeDrawnWatched(page: Page, navigate: () => Promise<unknown>): Promise<number> {
+const HOME_DRAWN_WATCHER = drawnWatcher(HOME_DRAWN_PROBE, 'home-drawn');
+
+/** The watcher's clock after `navigate`; nothing is evaluated in the page until it has spoken. */
+async function drawnWatched(
+  page: Page,
+  watcher: DrawnWatcher,
+  navigate: () => Promise<unknown>,
+): Promise<number> {
   const seen = page.waitForEvent('console', {
-    predicate: (message) => message.text() === HOME_DRAWN_SIGNAL,
+    predicate: (message) => message.text() === watcher.signal,
     timeout: 60000,
   });
   await navigate();
   await seen;
-  return page.evaluate(() => (window as any).__homeDrawnMs as number);
+  return page.evaluate((key) => (window as any)[key] as number, watcher.key);
 }
 
 /** Resolves with the page's clock (ms since navigation) at the first frame showing the whole home. */
