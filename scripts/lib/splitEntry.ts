@@ -8,7 +8,10 @@ import { existsSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Script } from 'node:vm';
 
-/** Measured on the entry of about 1.6 MB: 4 parts start as fast as 8, and a phone has 4 to 8 cores. */
+/**
+ * Measured on an entry of 1.6 MB: 4 parts start faster than 2 and as fast as 8, which compress a little
+ * worse (every part is gzipped on its own); a phone has 4 to 8 cores.
+ */
 export const ENTRY_PARTS = 4;
 
 export type SplitOutcome = { split: true; entry: string; parts: string[] } | { split: false; reason: string };
