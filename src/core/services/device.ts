@@ -1,7 +1,7 @@
-// The device: its screen insets, colour scheme, files and the maps app.
+// The device: its screen insets, colour scheme, permissions, files and the maps app.
 
 import { Appearance, Dimensions, Linking, Platform, StatusBar } from 'react-native';
-import { isIOS } from '../../platform/os';
+import { isAndroid, isIOS } from '../../platform/os';
 
 /** Reads a local file as binary content (with its MIME type) for an upload. */
 export function urlToBlob(url: string): Promise<Blob> {
@@ -13,6 +13,21 @@ export function urlToBlob(url: string): Promise<Blob> {
     xhr.responseType = 'blob';
     xhr.send(null);
   });
+}
+
+/** Asks Android for fine and coarse location together; other platforms ask through the position helper. */
+export async function requestPermission(): Promise<Record<string, string> | undefined> {
+  if (!isAndroid()) return undefined;
+  try {
+    // Read here, not imported: on the web this name would bring in react-native-web's whole index.
+    const { PermissionsAndroid } = require('react-native') as typeof import('react-native');
+    return await PermissionsAndroid.requestMultiple([
+      PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
+      PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION,
+    ]);
+  } catch {
+    return undefined;
+  }
 }
 
 /** Opens directions from `start` to `end` in the maps app or page. */
