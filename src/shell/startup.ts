@@ -20,6 +20,7 @@ import type { AppDispatch } from '../core/state/store';
 import { overTheAirUpdates, type OverTheAirUpdates, type UpdateProgress } from '../platform/updates';
 import { preloadHomeScreens } from '../screens/registry';
 import { clearImageCache, preloadImages } from '../ui/components/AppImage';
+import { afterNextPaint } from '../ui/components/lazy';
 import { openAuthWorldOn } from './navigation/authEntry';
 import { RouteNames } from '../core/navigation/routeNames';
 import type { UpdateData } from './UpdatePopup';
@@ -54,11 +55,6 @@ export interface StartupEnvironment {
   /** Runs `run` once the frame being drawn now has been painted. */
   afterPaint(run: () => void): void;
 }
-
-// A timer set in the next frame fires once that frame has been painted.
-const afterNextPaint = (run: () => void): void => {
-  requestAnimationFrame(() => setTimeout(run, 0));
-};
 
 const defaultEnvironment = (): StartupEnvironment => ({
   platform: platformName(),
