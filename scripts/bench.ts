@@ -11,7 +11,7 @@
 // Pages are opened without request routing (it would turn the HTTP cache off and send every request
 // through Node): foreign hosts are stopped by Chromium's host resolver instead.
 import { existsSync, mkdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { startMemberApi, type RunningMemberApi } from '../dev/member-api/server';
@@ -31,6 +31,8 @@ export interface BenchContext {
   appUrl: string;
   /** A blank Expo web app of the same Expo version, served the same way: the yardstick of start-up. */
   blankUrl: () => Promise<string>;
+  /** The stack floor app (below), served the same way. */
+  floorUrl: () => Promise<string>;
   api: ApiControl;
   memberApi: RunningMemberApi;
   /** Runs per timed figure (medians are taken over these). */
@@ -224,7 +226,7 @@ async function timeColdStart(ctx: BenchContext): Promise<DrawTiming & { frontPag
   }
 }
 
-/** The blank app: its first draw in a fresh profile, then its first draw after a same-tab reload. */
+/** A template app (blank, floor): its first draw in a fresh profile, then after a same-tab reload. */
 async function timeBlankApp(url: string): Promise<{ coldMs: number; reloadMs: number }> {
   const watched = await openPage();
   try {
@@ -557,7 +559,57 @@ const homeStart: Figure = {
   },
 };
 
-export const figures: Figure[] = [entryBundle, startVsBlank, restoreLargeStore, httpLayer, homeStart];
+// ---------------------------------------------------------------------------
+// The stack floor: the blank template drawing one text through what the front page and the home are
+// drawn through (the navigators, the store restored by redux-persist, the safe-area provider), with
+// nothing of the app (no start-up requests, splash, records or screens). No start of the app can be
+// faster than its floor, so these figures show how much of each start-up target the stack itself takes.
+
+const FLOOR_FRONT = 'Front page floor';
+const FLOOR_HOME = 'Home floor';
+
+const stackFloor: Figure = {
+  names: [
+    'floor_front_first_draw',
+    'floor_home_reload_draw',
+    'floor_blank_first_draw',
+    'floor_blank_reload_draw',
+    'floor_front_vs_blank',
+    'floor_home_reload_vs_blank',
+  ],
+  async measure(ctx) {
+    const blankUrl = await ctx.blankUrl();
+    const floorUrl = await ctx.floorUrl();
+    const blank: Awaited<ReturnType<typeof timeBlankApp>>[] = [];
+    const front: number[] = [];
+    const home: number[] = [];
+    for (let i = 0; i < ctx.runs; i++) {
+      blank.push(await timeBlankApp(blankUrl));
+      front.push((await timeBlankApp(floorUrl)).coldMs);
+      home.push((await timeBlankApp(`${floorUrl}#home`)).reloadMs);
+    }
+    const m = (values: number[]) => round(median(values));
+    const blankCold = m(blank.map((b) => b.coldMs));
+    const blankReload = m(blank.map((b) => b.reloadMs));
+    return [
+      { name: 'floor_front_first_draw', value: m(front), unit: 'ms' },
+      { name: 'floor_home_reload_draw', value: m(home), unit: 'ms' },
+      { name: 'floor_blank_first_draw', value: blankCold, unit: 'ms' },
+      { name: 'floor_blank_reload_draw', value: blankReload, unit: 'ms' },
+      { name: 'floor_front_vs_blank', value: round(m(front) / blankCold, 2), unit: 'x' },
+      { name: 'floor_home_reload_vs_blank', value: round(m(home) / blankReload, 2), unit: 'x' },
+    ];
+  },
+};
+
+export const figures: Figure[] = [
+  entryBundle,
+  startVsBlank,
+  stackFloor,
+  restoreLargeStore,
+  httpLayer,
+  homeStart,
+];
 
 // ---------------------------------------------------------------------------
 
@@ -602,21 +654,122 @@ const styles = StyleSheet.create({
 `,
 };
 
+// The blank template with the app's stack around its text: `#home` draws it as the signed-in home is
+// drawn (a native stack holding the drawer holding the bottom tabs holding the home's native stack),
+// otherwise as the front page (the drawer holding a native stack).
+const STACK_FLOOR_APP = {
+  ...BLANK_APP,
+  'package.json': JSON.stringify({ name: 'floor', version: '1.0.0', private: true, main: 'index.js' }),
+  'app.json': JSON.stringify({
+    expo: { name: 'floor', slug: 'floor', platforms: ['web'], web: { bundler: 'metro', output: 'single' } },
+  }),
+  'App.js': `import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { configureStore, createSlice } from '@reduxjs/toolkit';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { persistReducer, persistStore } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+
+const storage = {
+  getItem: async (key) => window.localStorage.getItem(key),
+  setItem: async (key, value) => window.localStorage.setItem(key, value),
+  removeItem: async (key) => window.localStorage.removeItem(key),
+};
+const app = createSlice({ name: 'app', initialState: { member: 'Member' }, reducers: {} });
+const store = configureStore({
+  reducer: persistReducer({ key: 'floor', storage }, app.reducer),
+  middleware: (defaults) => defaults({ serializableCheck: false }),
+});
+const persistor = persistStore(store);
+
+const Root = createNativeStackNavigator();
+const Drawer = createDrawerNavigator();
+const Tabs = createBottomTabNavigator();
+const Stack = createNativeStackNavigator();
+const noHeader = { headerShown: false };
+
+const screen = (label) =>
+  function Screen() {
+    return (
+      <View style={styles.container}>
+        <Text>{label}</Text>
+      </View>
+    );
+  };
+const Home = screen('${FLOOR_HOME}');
+const Front = screen('${FLOOR_FRONT}');
+
+const HomeStack = () => (
+  <Stack.Navigator>
+    <Stack.Screen name="Home" component={Home} />
+  </Stack.Navigator>
+);
+const HomeTabs = () => (
+  <Tabs.Navigator screenOptions={noHeader}>
+    <Tabs.Screen name="HomeTab" component={HomeStack} />
+    <Tabs.Screen name="OtherTab" component={Home} />
+  </Tabs.Navigator>
+);
+const MainDrawer = () => (
+  <Drawer.Navigator screenOptions={noHeader}>
+    <Drawer.Screen name="Tabs" component={HomeTabs} />
+  </Drawer.Navigator>
+);
+const FrontStack = () => (
+  <Stack.Navigator>
+    <Stack.Screen name="Front" component={Front} />
+  </Stack.Navigator>
+);
+
+export default function App() {
+  const home = window.location.hash === '#home';
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <SafeAreaProvider>
+          <NavigationContainer>
+            {home ? (
+              <Root.Navigator screenOptions={noHeader}>
+                <Root.Screen name="Main" component={MainDrawer} />
+              </Root.Navigator>
+            ) : (
+              <Drawer.Navigator screenOptions={noHeader}>
+                <Drawer.Screen name="FrontStack" component={FrontStack} />
+              </Drawer.Navigator>
+            )}
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </PersistGate>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+});
+`,
+};
+
 /**
- * Exports the blank app into `root/dist` (kept there for the next run when `root` is kept). The
- * project folder holds only the template, its `node_modules` links to this repository's, and Metro
- * is told to watch the linked folder itself, so every module resolves from the one real tree.
+ * Exports a template app (the blank app, the stack floor) into `root/dist`, kept there for the next
+ * run when `root` is kept. The project folder holds only the template, its `node_modules` links to
+ * this repository's, and Metro is told to watch the linked folder itself, so every module resolves
+ * from the one real tree.
  */
-async function exportBlankApp(root: string): Promise<string> {
+async function exportTemplateApp(root: string, files: Record<string, string>): Promise<string> {
   const dist = join(root, 'dist');
   if (existsSync(join(dist, 'index.html'))) return dist;
   rmSync(root, { recursive: true, force: true });
   mkdirSync(root, { recursive: true });
-  for (const [name, text] of Object.entries(BLANK_APP)) writeFileSync(join(root, name), text);
+  for (const [name, text] of Object.entries(files)) writeFileSync(join(root, name), text);
   symlinkSync(join(repoRoot, 'node_modules'), join(root, 'node_modules'));
   const { code, output } = await runWebExport({ cwd: root, outputDir: dist, tmpDir: `${root}-tmp` });
   if (code !== 0 || !existsSync(join(dist, 'index.html')))
-    throw new Error(`blank app export failed (exit ${code}):\n${output}`);
+    throw new Error(`${basename(root)} app export failed (exit ${code}):\n${output}`);
   return dist;
 }
 
@@ -633,12 +786,17 @@ async function main(): Promise<number> {
   const memberApi = await startMemberApi(build.apiPort);
   const server = await serveStatic(build.dir);
   let blankServer: Promise<StaticServer> | undefined;
+  let floorServer: Promise<StaticServer> | undefined;
   const ctx: BenchContext = {
     build,
     appUrl: server.url,
     blankUrl: async () => {
-      blankServer ??= exportBlankApp(join(root, 'blank')).then((dir) => serveStatic(dir));
+      blankServer ??= exportTemplateApp(join(root, 'blank'), BLANK_APP).then((dir) => serveStatic(dir));
       return (await blankServer).url;
+    },
+    floorUrl: async () => {
+      floorServer ??= exportTemplateApp(join(root, 'floor'), STACK_FLOOR_APP).then((dir) => serveStatic(dir));
+      return (await floorServer).url;
     },
     api: new ApiControl(memberApi.url),
     memberApi,
@@ -659,7 +817,8 @@ async function main(): Promise<number> {
     }
   } finally {
     await server.close();
-    if (blankServer) await (await blankServer.catch(() => undefined))?.close();
+    for (const served of [blankServer, floorServer])
+      if (served) await (await served.catch(() => undefined))?.close();
     await memberApi.close();
     if (!kept) rmSync(root, { recursive: true, force: true });
   }
