@@ -227,7 +227,7 @@ async function timeColdStart(ctx: BenchContext): Promise<DrawTiming & { frontPag
 }
 
 /** A template app (blank, floor): its first draw in a fresh profile, then after a same-tab reload. */
-async function timeBlankApp(url: string): Promise<{ coldMs: number; reloadMs: number }> {
+async function timeTemplateApp(url: string): Promise<{ coldMs: number; reloadMs: number }> {
   const watched = await openPage();
   try {
     const { page } = watched;
@@ -278,11 +278,11 @@ const startVsBlank: Figure = {
     const blankUrl = await ctx.blankUrl();
     const stored = await signedInStorage(ctx);
     const cold: Awaited<ReturnType<typeof timeColdStart>>[] = [];
-    const blank: Awaited<ReturnType<typeof timeBlankApp>>[] = [];
+    const blank: Awaited<ReturnType<typeof timeTemplateApp>>[] = [];
     const reload: number[] = [];
     // Interleaved, so a slower moment of the machine weighs on both sides alike.
     for (let i = 0; i < ctx.runs; i++) {
-      blank.push(await timeBlankApp(blankUrl));
+      blank.push(await timeTemplateApp(blankUrl));
       cold.push(await timeColdStart(ctx));
       reload.push(await timeHomeReload(ctx, stored));
     }
@@ -580,13 +580,13 @@ const stackFloor: Figure = {
   async measure(ctx) {
     const blankUrl = await ctx.blankUrl();
     const floorUrl = await ctx.floorUrl();
-    const blank: Awaited<ReturnType<typeof timeBlankApp>>[] = [];
+    const blank: Awaited<ReturnType<typeof timeTemplateApp>>[] = [];
     const front: number[] = [];
     const home: number[] = [];
     for (let i = 0; i < ctx.runs; i++) {
-      blank.push(await timeBlankApp(blankUrl));
-      front.push((await timeBlankApp(floorUrl)).coldMs);
-      home.push((await timeBlankApp(`${floorUrl}#home`)).reloadMs);
+      blank.push(await timeTemplateApp(blankUrl));
+      front.push((await timeTemplateApp(floorUrl)).coldMs);
+      home.push((await timeTemplateApp(`${floorUrl}#home`)).reloadMs);
     }
     const m = (values: number[]) => round(median(values));
     const blankCold = m(blank.map((b) => b.coldMs));
