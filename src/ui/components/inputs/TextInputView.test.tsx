@@ -165,6 +165,24 @@ describe('TextInputView', () => {
     expect(callback).toHaveBeenLastCalledWith(expect.objectContaining({ code: 'email_already_in_kordi' }));
   });
 
+  it('a late answer about an address typed over since changes nothing', async () => {
+    api.reply = () => ({ body: { ok: false, code: 'email_already_in_quillet' }, delayMs: 2000 });
+    const log = jest.fn();
+    const callback = jest.fn();
+    renderWithStore(<Form required email emailAvailability onEmailCheckCallback={callback} log={log} />);
+    fireEvent.changeText(field(), 'jo@example.com');
+    fireEvent(field(), 'blur');
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    fireEvent.changeText(field(), 'ann@example.com');
+    await settle();
+
+    expect(api.sent).toHaveLength(1);
+    expect(field().props.value).toBe('ann@example.com');
+    expect(lastReport(log)).toEqual(['email', 'ann@example.com', true]);
+    expect(callback).not.toHaveBeenCalled();
+    expect(screen.queryByText('Email already in use')).toBeNull();
+  });
+
   it('a suppressed repeat with no earlier answer in this field changes nothing', async () => {
     api.reply = () => ({ body: { ok: true } });
     const log = jest.fn();

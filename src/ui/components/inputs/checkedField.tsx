@@ -31,15 +31,18 @@ export function reportField(field: ReportingField, text: string, isValid: boolea
 
 /**
  * Availability answers for a field. `latest` gives the caller's most recent props; a taken subject
- * (or a failed question) always reports invalid, required or not.
+ * (or a failed question) always reports invalid, required or not. An answer about a value the member
+ * has typed over since is dropped: it would write the old value back and speak of an address no
+ * longer there.
  */
 export function useInUseAnswers(
-  latest: () => ReportingField & { onCheck?: (answer: ApiResponse) => void },
+  latest: () => ReportingField & { value?: string; onCheck?: (answer: ApiResponse) => void },
   setFree: (free: boolean) => void,
   markInvalid: () => void,
 ) {
   return useAvailabilityQuestion((answer, subject) => {
     const field = latest();
+    if ((field.value ?? '').trim() !== subject.trim()) return;
     field.onCheck?.(answer);
     const isFree = answer?.ok === true;
     setFree(isFree);

@@ -2,7 +2,8 @@
 import { setTestConfig } from '../../../core/api/config';
 import { configureHttp, resetHttp, type ResponseLike } from '../../../core/api/http';
 
-export type Reply = { status?: number; body?: object; fail?: boolean };
+/** `delayMs` holds the answer back on the (fake) clock. */
+export type Reply = { status?: number; body?: object; fail?: boolean; delayMs?: number };
 
 export function fakeMemberApi() {
   const api = {
@@ -24,7 +25,8 @@ export function fakeMemberApi() {
           status: answer.status ?? 200,
           text: () => Promise.resolve(JSON.stringify(answer.body ?? {})),
         };
-        return Promise.resolve(response);
+        if (!answer.delayMs) return Promise.resolve(response);
+        return new Promise((resolve) => setTimeout(() => resolve(response), answer.delayMs));
       },
     });
   });
