@@ -140,6 +140,28 @@ describe('ProfileFieldInput', () => {
     await waitFor(() => expect(t.to('checkMobile')).toHaveLength(1));
   });
 
+  test.each([
+    ['a date of birth under 18', 'dob', 'Date of Birth', '01/02/2015', false],
+    ['a date of birth of an adult', 'dob', 'Date of Birth', '17/05/1990', true],
+    ['an anniversary of 2015', 'anniversary_date', 'Anniversary Date', '01/02/2015', true],
+    ['a date in the future', 'renewal_date', 'Renewal Date', '01/02/2099', true],
+  ])('only the date of birth has the age rule: %s', async (_name, id, title, start, valid) => {
+    t = await setUpAccountTest();
+    const reports: unknown[][] = [];
+    t.renderScreen(
+      <ProfileFieldInput
+        item={text(id, { fieldType: 'Date', fieldDisplayTitle: title })}
+        type="Date"
+        formState={{ inputValues: {}, inputValidities: {}, formIsValid: false }}
+        value={start}
+        inputChangeHandler={(...report) => reports.push(report)}
+      />,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(reports).toEqual([[id, start, valid]]);
+    expect(screen.queryByText(`Please enter a valid ${title.toLowerCase()}.`) === null).toBe(valid);
+  });
+
   test('a mobile field that is not editable is never required', async () => {
     t = await setUpAccountTest();
     let reported: boolean | undefined;

@@ -23,6 +23,7 @@ import {
   choiceLabel,
   customFields,
   lengthBound,
+  minimumAgeOf,
   optionsOf,
   resolveTier,
   type ProfileFieldSetting,
@@ -94,6 +95,7 @@ export function ProfileFieldInput(props: ProfileFieldInputProps) {
           label={item.fieldDisplayTitle}
           messageError={pleaseEnterValid(item.fieldDisplayTitle)}
           editable={props.editable ?? true}
+          minAge={minimumAgeOf(item)}
           onInputChange={inputChangeHandler}
         />
       );

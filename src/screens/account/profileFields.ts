@@ -3,6 +3,7 @@
 // the options of the choice fields, and the tier that decides whether the mobile number must be free.
 import type { ProfileFieldSetting, Tier } from '../../core/api/types';
 import { isTrue, parseStringToJson } from '../../core/services/values';
+import { ADULT_AGE } from '../../ui/components/inputs/dates';
 import type { DropdownOption } from '../../ui/components/inputs/Dropdown';
 import { formInputUpdate, type FormInputUpdateAction } from './formReducer';
 
@@ -51,6 +52,10 @@ export const gamingFieldRegistrations = (fields: readonly ProfileFieldSetting[])
 /** Whether one of the asked fields needs the tier list. */
 export const asksTier = (fields: readonly ProfileFieldSetting[]) =>
   fields.some((field) => field.fieldType === 'Tier');
+
+/** The age a Date field asks for: only the date of birth has one; an anniversary may be last year. */
+export const minimumAgeOf = (field: ProfileFieldSetting): number | undefined =>
+  field.id === 'dob' ? ADULT_AGE : undefined;
 
 /** A numeric text as a length bound, with its fallback when it is not a number. */
 export function lengthBound(value: unknown, fallback: number): number {

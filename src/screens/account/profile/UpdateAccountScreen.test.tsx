@@ -1,5 +1,6 @@
 import React from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Picker } from '@react-native-picker/picker';
 
 import { navigate, navigationPop } from '../../../core/navigation/routes';
 import {
@@ -54,6 +55,33 @@ describe('UpdateAccountScreen', () => {
       await waitFor(() => expect(t.store.getState().infoServices.profile?.member?.first_name).toBe('Sam'));
     },
   );
+
+  test('"Revert changes" puts the choice and the date fields back too', async () => {
+    await open();
+    const shown = (label: string) => screen.getByRole('button', { name: label }).props.accessibilityValue;
+    expect(shown('Favourite Drink')).toEqual({ text: 'Flat white' });
+    expect(shown('Anniversary Date')).toEqual({ text: '01/02/2015' });
+
+    // The iOS wheel shows once the field is pressed.
+    fireEvent.press(screen.getByRole('button', { name: 'Favourite Drink' }));
+    const drinks = screen
+      .UNSAFE_getAllByType(Picker)
+      .find((picker) => picker.props.accessibilityLabel === 'Favourite Drink')!;
+    // Row 0 is "nothing chosen"; row 3 the third drink.
+    act(() => drinks.props.onValueChange('3', 3));
+    fireEvent.press(screen.getByRole('button', { name: 'Anniversary Date' }));
+    fireEvent(screen.getByTestId('date-picker'), 'confirm', new Date(2020, 5, 30));
+    expect(shown('Favourite Drink')).toEqual({ text: 'Tea' });
+    expect(shown('Anniversary Date')).toEqual({ text: '30/06/2020' });
+    expect(save()).toBeEnabled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Revert changes' }));
+    expect(shown('Favourite Drink')).toEqual({ text: 'Flat white' });
+    expect(shown('Anniversary Date')).toEqual({ text: '01/02/2015' });
+    expect(save()).toBeDisabled();
+    // An anniversary years back is no birth date: no age rule.
+    expect(screen.queryByText('Please enter a valid anniversary date.')).toBeNull();
+  });
 
   test('clearing a required field keeps "Save changes" off', async () => {
     await open();

@@ -65,6 +65,7 @@ describe('DateInputView', () => {
         id="dob"
         label="DOB"
         required
+        minAge={18}
         messageError="DOB must be over 18 years old"
         onInputChange={onInputChange}
       />,
@@ -78,6 +79,34 @@ describe('DateInputView', () => {
     expect(onInputChange).toHaveBeenLastCalledWith('dob', '01/03/2006', false);
     expect(screen.getByText('DOB must be over 18 years old')).toBeTruthy();
     expect(screen.queryByTestId('date-picker')).toBeNull();
+  });
+
+  it("shows the form's date again when the form changes it, and reports nothing for that", () => {
+    const onInputChange = jest.fn();
+    const view = (date: string) => (
+      <DateInputView
+        id="dob"
+        label="DOB"
+        initialDate={date}
+        minAge={18}
+        messageError="Too young"
+        onInputChange={onInputChange}
+      />
+    );
+    const { rerender } = renderWithStore(view('17/05/1990'));
+    fireEvent.press(screen.getByRole('button', { name: 'DOB' }));
+    fireEvent(screen.getByTestId('date-picker'), 'confirm', new Date(2010, 2, 1));
+    rerender(view('01/03/2010'));
+    expect(screen.getByText('Too young')).toBeTruthy();
+
+    // Put back: the starting date shows, valid again.
+    onInputChange.mockClear();
+    rerender(view('17/05/1990'));
+    expect(screen.getByRole('button', { name: 'DOB' }).props.accessibilityValue).toEqual({
+      text: '17/05/1990',
+    });
+    expect(screen.queryByText('Too young')).toBeNull();
+    expect(onInputChange).not.toHaveBeenCalled();
   });
 
   it('a field that is not editable does not open the picker', () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DateTimeFormatted } from '../../../core/api/constants';
@@ -9,7 +9,7 @@ import { DateTime } from './DateTime';
 
 export interface DateInputViewProps {
   id: string;
-  /** Read only when the field first shows. */
+  /** The form's value: reported once when the field first shows, shown again whenever it changes. */
   initialDate?: DateLike;
   /** A picked date is always present, so this adds no rule. */
   required?: boolean;
@@ -18,12 +18,17 @@ export interface DateInputViewProps {
   label?: string;
   messageError?: string;
   editable?: boolean;
+  /** Years a date must lie back (a date of birth); without it every date is valid. */
+  minAge?: number;
   maxDate?: Date;
   minDate?: Date;
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-/** A date-of-birth field: valid from the 18th birthday on. */
+const passes = (date: Date | undefined, minAge: number | undefined) =>
+  !date || minAge === undefined || isOfAge(date, new Date(), minAge);
+
+/** A date field, valid from the `minAge`th anniversary of the date on when it has one. */
 export function DateInputView({
   id,
   initialDate,
@@ -31,15 +36,16 @@ export function DateInputView({
   label,
   messageError,
   editable = true,
+  minAge,
   maxDate,
   minDate,
   containerStyle,
 }: DateInputViewProps) {
-  const [valid, setValid] = useState(true);
   const [chosen, setChosen] = useState<Date | undefined>(() => toDate(initialDate));
+  const [valid, setValid] = useState(true);
 
   const choose = (date: Date) => {
-    const isValid = isOfAge(date);
+    const isValid = passes(date, minAge);
     setValid(isValid);
     setChosen(date);
     onInputChange?.(id, formatDate(date, DateTimeFormatted), isValid);
@@ -51,6 +57,19 @@ export function DateInputView({
     // A pre-filled date is reported once, when the field first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The form's date changed under the field (put back, say): show it; the form knows it already.
+  const formDay = formatDate(initialDate, DateTimeFormatted);
+  const shownDay = useRef(formDay);
+  useEffect(() => {
+    if (formDay === shownDay.current) return;
+    shownDay.current = formDay;
+    const date = toDate(initialDate);
+    setChosen(date);
+    setValid(passes(date, minAge));
+    // Only a change of the day counts, not another way of writing it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [formDay]);
 
   return (
     <View style={containerStyle}>

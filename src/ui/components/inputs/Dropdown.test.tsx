@@ -61,6 +61,17 @@ describe('Dropdown', () => {
     rerender(view(tiers));
     expect(screen.getByRole('button', { name: 'Tier' }).props.accessibilityValue).toEqual({ text: 'Gold' });
   });
+
+  it('after a choice, a new value from the form (put back, say) is what shows', () => {
+    const view = (start: unknown) => <Dropdown id="tier_id" label="Tier" items={tiers} initValue={start} />;
+    const { rerender } = renderWithStore(view(7));
+    pick('1');
+    expect(screen.getByRole('button', { name: 'Tier' }).props.accessibilityValue).toEqual({ text: 'None' });
+    // The form takes the choice, then is put back.
+    rerender(view(0));
+    rerender(view(7));
+    expect(screen.getByRole('button', { name: 'Tier' }).props.accessibilityValue).toEqual({ text: 'Gold' });
+  });
 });
 
 describe('DropDownList', () => {

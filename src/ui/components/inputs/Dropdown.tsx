@@ -26,6 +26,7 @@ export interface DropdownOption {
 export interface DropdownProps {
   id: string;
   items: readonly DropdownOption[];
+  /** The form's value: shown at first and whenever it changes. */
   initValue?: any;
   required?: boolean;
   onInputChange?: (id: string, value: any, isValid: boolean) => void;
@@ -65,11 +66,9 @@ export function Dropdown({
   const [wheelOpen, setWheelOpen] = useState(false);
   const picker = useRef<Picker<string>>(null);
 
-  useEffect(() => {
-    // A starting value that arrives late still shows, until the member has chosen.
-    if (!isChosen(chosen)) setChosen(initValue);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [initValue]);
+  // The form's value wins whenever it changes: one that arrives late, a choice reported back, or
+  // the form put back to where it started.
+  useEffect(() => setChosen(initValue), [initValue]);
 
   const chosenIndex = items.findIndex((item) => item.value === chosen);
   const shown = chosenIndex >= 0 ? items[chosenIndex].label : '';
