@@ -53,6 +53,25 @@ describe('ChangeEmailScreen', () => {
     expect(t.toasts).toContainEqual({ type: 'success', message: 'Email changed successfully!' });
   });
 
+  test('Kordi: editing the new address past its confirmation turns "Continue" off and says so', async () => {
+    await open();
+    type('New Email', 'fresh@quillet.test');
+    type('Confirm New Email', 'fresh@quillet.test');
+    type('Password', DEMO_PASSWORD);
+    await waitFor(() => expect(proceed()).toBeEnabled());
+    expect(screen.queryByText('Confirm email do not match!')).toBeNull();
+
+    type('New Email', 'other@quillet.test');
+    expect(proceed()).toBeDisabled();
+    expect(screen.getByText('Confirm email do not match!')).toBeTruthy();
+    fireEvent.press(proceed());
+    expect(t.to('member/profile/email')).toEqual([]);
+
+    type('New Email', 'fresh@quillet.test');
+    await waitFor(() => expect(proceed()).toBeEnabled());
+    expect(screen.queryByText('Confirm email do not match!')).toBeNull();
+  });
+
   test('MarloPos: only the new address, sent without a password; no current address without autoFill', async () => {
     await open({ pos: 'marlo' });
     expect(screen.queryByLabelText('Current Mail')).toBeNull();

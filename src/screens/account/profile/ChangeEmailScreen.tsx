@@ -35,9 +35,14 @@ export function ChangeEmailScreen({ route }: ChangeEmailScreenProps) {
   const [confirmation, setConfirmation] = useState<Entry>(EMPTY);
   const [password, setPassword] = useState<Entry>(EMPTY);
 
-  const ready = kordi ? filled(email) && filled(confirmation) && filled(password) : filled(email);
+  // The confirmation's own report may predate an edit of the new address: compare what both hold now.
+  const confirmed = confirmation.value === email.value;
+  const ready = kordi
+    ? filled(email) && filled(confirmation) && confirmed && filled(password)
+    : filled(email);
 
   const submit = async () => {
+    if (!ready) return;
     const outcome = await change(
       () => dispatch(changeEmail(email.value, kordi ? password.value : undefined)),
       'indicatorMessage.changeEmail',
@@ -87,6 +92,11 @@ export function ChangeEmailScreen({ route }: ChangeEmailScreenProps) {
             confirmPassword
             crossCheckPassword={email.value}
             messageError={localize('changeEmail.confirmEmailNotMatch')}
+            errorText={
+              confirmation.value !== '' && !confirmed
+                ? localize('changeEmail.confirmEmailNotMatch')
+                : undefined
+            }
             value={confirmation.value}
             onChangeText={(_id, value, valid) => setConfirmation({ value, valid })}
           />
