@@ -59,6 +59,9 @@ export function MatchAccountScreenV2({ navigation, route }: MatchAccountScreenV2
   const instruction = useMatchInstruction('match_kordi_id_number');
   const [matchData, setMatchData] = useState<MatchData>({ email: '', password: '' });
   const [found, setFound] = useState<FoundAccount[]>([]);
+  // The phone step starts from the chosen account's number; the number it accepts goes into the
+  // match data only, or its own answer would start it over.
+  const [startPhone, setStartPhone] = useState('');
   const [code, setCode] = useState('');
   const consent = useConsent(true);
   const phone = usePhoneCheck();
@@ -68,6 +71,11 @@ export function MatchAccountScreenV2({ navigation, route }: MatchAccountScreenV2
   current.current = { matchData, found, code, optOut, closeVenue };
 
   const merge = (values: MatchData) => setMatchData((now) => ({ ...now, ...values }));
+  const choose = (account: FoundAccount) => {
+    merge(account);
+    setStartPhone(account.mobile === undefined || account.mobile === null ? '' : String(account.mobile));
+    setStep(1);
+  };
   const typeCredential = (key: 'email' | 'password') => (text: string) => {
     // A new e-mail or password makes the last search's accounts stale.
     setFound([]);
@@ -82,8 +90,7 @@ export function MatchAccountScreenV2({ navigation, route }: MatchAccountScreenV2
         alertText('matchAccount.accountNumberNotCorrect');
         return;
       }
-      merge(account);
-      setStep(1);
+      choose(account);
       return;
     }
     const credentials = { email: now.matchData.email, password: now.matchData.password };
@@ -94,8 +101,7 @@ export function MatchAccountScreenV2({ navigation, route }: MatchAccountScreenV2
     if (!outcome.done) return;
     const result = emailSearchOutcome(outcome.value);
     if (result.kind === 'one') {
-      merge(result.account);
-      setStep(1);
+      choose(result.account);
     } else if (result.kind === 'several') {
       setFound(result.accounts);
       alertText('matchAccount.enterAccountNumber');
@@ -183,7 +189,7 @@ export function MatchAccountScreenV2({ navigation, route }: MatchAccountScreenV2
             <>
               {step >= 1 ? (
                 <PhoneVerification
-                  initPhone={String(matchData.mobile ?? '')}
+                  initPhone={startPhone}
                   onPhoneChange={(accepted) => merge({ mobile: accepted })}
                   {...phone.reporters}
                 />
