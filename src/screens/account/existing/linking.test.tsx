@@ -131,7 +131,7 @@ describe('MatchAccountInfo', () => {
 
   test("the account's own address is checked as a linking one and passes; the request links the account", async () => {
     await open();
-    expect((await screen.findByLabelText('First Name')).props.value).toBe('JamieLou');
+    expect((await screen.findByLabelText('First Name')).props.value).toBe('Jamie-Lou');
     expect(screen.getByLabelText('E-mail').props.value).toBe('jamie@quillet.test');
     await waitFor(() => expect(t.api.log.some((e) => e.path === 'checkEmailV2')).toBe(true));
     expect(t.api.log.filter((e) => e.path === 'checkEmailV2').map((e) => e.query)).toEqual([
@@ -150,7 +150,7 @@ describe('MatchAccountInfo', () => {
       CardNumber: '100200400',
       UseCaLinkBalance: true,
       UseCaLinkPoints: true,
-      first_name: 'JamieLou',
+      first_name: 'Jamie-Lou',
       last_name: 'Lee',
       email: 'jamie@quillet.test',
       mobile: '+61400000002',

@@ -91,18 +91,14 @@ describe('the pre-filled linking form', () => {
     );
 
   test.each([
-    [
-      'a Text name loses every character but letters, digits and #',
-      field('first_name', 'Text'),
-      account,
-      ['MaryJane', true],
-    ],
-    ['a Text street loses its blanks', field('street', 'Text'), account, ['10GeorgeStreet', true]],
+    ['a hyphenated name stays whole', field('first_name', 'Text'), account, ['Mary-Jane', true]],
+    ['a street keeps its blanks', field('street', 'Text'), account, ['10 George Street', true]],
     ['the e-mail stays whole', field('email', 'Text', true), account, ['mary-jane.lee@quillet.test', true]],
+    ['the mobile number keeps its "+"', field('mobile', 'Text'), account, ['+61400000002', true]],
     [
-      'the mobile number, drawn by the phone input, keeps its "+"',
+      'a mobile number in groups loses its blanks and hyphens',
       field('mobile', 'Text'),
-      account,
+      { Mobile: '+61 400 000-002' },
       ['+61400000002', true],
     ],
     ['the birth date is shown in words', field('dob', 'Date', true), account, ['Wed, Mar 9, 1988', true]],

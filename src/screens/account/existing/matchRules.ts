@@ -106,8 +106,8 @@ export function sentDateOfBirth(value: unknown): unknown {
   return shown.isValid() ? shown.format(DateTimeFormatted) : value;
 }
 
-/** Plain text fields accept letters, digits and "#" only: the pre-filled value drops everything else. */
-const textFieldValue = (value: string) => value.replace(/[^a-zA-Z0-9#]/g, '');
+/** The point-of-sale platform may write a mobile number in groups: "0400 000-002". */
+const mobileValue = (value: string) => value.replace(/[\s-]/g, '');
 
 /** The sign-up fields the linking form shows, in display order. */
 export const linkedFormFields = (fields: readonly ProfileFieldSetting[]) =>
@@ -134,10 +134,8 @@ export function matchFormPrefill(
     const raw = key === undefined ? undefined : account?.[key];
     let value = isFilled(raw) ? String(raw) : '';
     if (field.id === 'dob') value = shownDateOfBirth(raw);
-    // The mobile number is drawn by the phone input, which has no such rule: its "+" stays.
-    else if (field.fieldType === 'Text' && field.id !== 'email' && field.id !== 'mobile') {
-      value = textFieldValue(value);
-    }
+    // Names and addresses stay as the account holds them: "10 George Street" is no "10GeorgeStreet".
+    else if (field.id === 'mobile') value = mobileValue(value);
     return formInputUpdate(field.id, value, value !== '' || !field.required);
   });
   const postCode = updates.find((update) => update.input === 'post_code')?.value;
