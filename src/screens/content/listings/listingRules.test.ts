@@ -13,6 +13,7 @@ import {
   ofPreferredVenue,
   shareContent,
   showsBannerTexts,
+  samePosVenue,
   stampStars,
   starCount,
   toggleFavorite,
@@ -208,8 +209,33 @@ describe('stamps', () => {
     ['no counts', card(8, undefined), single, 0, 8],
     ['no prize promotion', {} as Listing, single, 0, 0],
     ['an empty accumulation', card('4', [{ venue_id: 1, accumulation: '' }]), atVenue(1), 0, 4],
+    [
+      'multi venue: point-of-sale ids that are no numbers',
+      card(8, [
+        { venue_id: 'V001', accumulation: 5 },
+        { venue_id: 'V002', accumulation: 2 },
+      ]),
+      atVenue('V002'),
+      2,
+      6,
+    ],
   ])('%s', (_name, listing, context, filled, empty) => {
     expect(stampStars(listing, context)).toEqual({ filled, empty });
+  });
+
+  test.each([
+    [12, '12', true],
+    [' 12 ', 12.0, true],
+    ['V002', 'V002', true],
+    [' V002', 'V002 ', true],
+    ['V002', 'v002', false],
+    ['V002', 'V003', false],
+    ['012', 12, true],
+    [0, '', false],
+    [null, 0, false],
+    [undefined, undefined, false],
+  ])('the point-of-sale venue ids %p and %p match: %p', (a, b, same) => {
+    expect(samePosVenue(a, b)).toBe(same);
   });
 
   test.each([

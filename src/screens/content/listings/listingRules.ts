@@ -193,13 +193,25 @@ export interface StampContext {
   preferredKordiVenueId: unknown;
 }
 
+/**
+ * Whether two point-of-sale venue ids name the same venue: as numbers when both are numbers (12 and
+ * "12"), else as trimmed texts ("V002"). No id matches an empty one.
+ */
+export function samePosVenue(a: unknown, b: unknown): boolean {
+  const left = a === null || a === undefined ? '' : String(a).trim();
+  const right = b === null || b === undefined ? '' : String(b).trim();
+  if (left === '' || right === '') return false;
+  const [x, y] = [Number(left), Number(right)];
+  return Number.isFinite(x) && Number.isFinite(y) ? x === y : left === right;
+}
+
 /** Stamps of one card: the preferred venue's count in multi-venue builds, the sum otherwise. */
 export function stampsOf(listing: Listing | null | undefined, context: StampContext): number {
   const accounts = listing?.prize_promotion?.promo_account;
   if (!Array.isArray(accounts)) return 0;
   if (context.multipleVenues) {
-    const wanted = Number(context.preferredKordiVenueId);
-    const entry = accounts.find((account) => Number(account?.venue_id) === wanted);
+    const wanted = context.preferredKordiVenueId;
+    const entry = accounts.find((account) => samePosVenue(account?.venue_id, wanted));
     return numberOr(entry?.accumulation, 0);
   }
   return accounts.reduce((sum, account) => sum + numberOr(account?.accumulation, 0), 0);
