@@ -136,7 +136,10 @@ export function claimOffer(listing: Listing): AppThunk<Promise<string | undefine
   };
 }
 
-/** Sends the new like state, then reloads the venue's promotions for their new counts. */
+/**
+ * Sends the new like state, then reloads the venue's promotions for their new counts. Rejects only
+ * when the like itself failed: a failed reload leaves the old counts of a like that was stored.
+ */
 export function likePromotion(
   promoId: number | string,
   status: boolean,
@@ -145,7 +148,7 @@ export function likePromotion(
   return async (dispatch) => {
     const answer = await likePosPromotion(promoId, status);
     assertOk(answer);
-    await dispatch(getPosPromotion(venueId));
+    await dispatch(getPosPromotion(venueId)).catch(() => undefined);
   };
 }
 

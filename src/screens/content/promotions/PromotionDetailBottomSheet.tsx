@@ -1,9 +1,11 @@
 // One promotion in a sheet over the page: banner, label, like heart, "Available today", its
-// description and the venue's address. The heart flips at once and the new state is sent.
+// description and the venue's address. The heart flips at once and the new state is sent; a like
+// the server refuses puts the heart back and says why.
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PosPromotion } from '../../../core/api/types';
+import { needsReport, toastFailure } from '../../../core/feedback/failureAlert';
 import { likePromotion } from '../../../core/services/thunks/benefits';
 import { getDistanceFromLatLonInKm } from '../../../core/services/geography';
 import { isTrue } from '../../../core/services/values';
@@ -48,6 +50,7 @@ export function PromotionDetailBottomSheet({ data, visible, onClose }: Promotion
   const [liked, setLiked] = useState(false);
   const [burst, setBurst] = useState(0);
   const burstTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const likeTurn = useRef(0);
   useEffect(() => () => clearTimeout(burstTimer.current), []);
 
   const promoId = data?.pos_product_promo_id;
@@ -67,8 +70,14 @@ export function PromotionDetailBottomSheet({ data, visible, onClose }: Promotion
       burstTimer.current = setTimeout(() => setBurst(0), LIKE_ANIMATION_MS);
     }
     setLiked(next);
-    // A failed like is not told: the heart keeps what the member chose.
-    dispatch(likePromotion(promoId, next, venue?.id)).catch(() => undefined);
+    const turn = ++likeTurn.current;
+    dispatch(likePromotion(promoId, next, venue?.id)).catch((error: unknown) => {
+      // A suppressed repeat is the earlier like's to answer; a sign-out was shown already.
+      if (!needsReport(error)) return;
+      // The heart goes back unless the member has tapped it again since.
+      if (turn === likeTurn.current) setLiked(!next);
+      toastFailure(error);
+    });
   };
 
   const bannerHeight = responsiveHeight(166);

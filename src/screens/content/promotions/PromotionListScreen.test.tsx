@@ -70,16 +70,36 @@ describe('PromotionListScreen', () => {
     expect(t.api.state.accounts[0].promo_likes).toEqual([]);
   });
 
-  test('a failed like says nothing and keeps the heart as the member set it', async () => {
+  test.each([
+    ['refused', { status: 200, body: { ok: false, message: 'Likes are closed.' } }, 'Likes are closed.'],
+    ['failing', { status: 500 }, expect.any(String)],
+  ])('a %s like puts the heart back and says so', async (_name, fault, message) => {
     await open();
-    t.api.faults.push({ match: 'pospromotions/9001/like', status: 200, body: { ok: false, message: 'No' } });
+    t.api.faults.push({ match: 'pospromotions/9001/like', times: 1, ...fault });
     fireEvent.press(await screen.findByTestId('promotion-9001'));
     const heart = await screen.findByTestId('promotion-like');
     fireEvent.press(heart);
-    await waitFor(() => expect(likes()).toEqual([true]));
+    expect(heart).toBeSelected();
+    await waitFor(() => expect(heart).not.toBeSelected());
+    expect(likes()).toEqual([true]);
+    expect(t.toasts).toEqual([{ type: 'info', message }]);
+    expect(t.to('member/pospromotions')).toHaveLength(1);
+  });
+
+  test("a failed reload after a like keeps the like: it is the server's", async () => {
+    await open();
+    fireEvent.press(await screen.findByTestId('promotion-9001'));
+    const heart = await screen.findByTestId('promotion-like');
+    // Faults match by part of the path: the like's own (a mere delay) is taken first.
+    t.api.faults.push(
+      { match: 'pospromotions/9001/like', delayMs: 1, times: 1 },
+      { match: 'member/pospromotions', status: 500, times: 1 },
+    );
+    fireEvent.press(heart);
+    await waitFor(() => expect(t.to('member/pospromotions')).toHaveLength(2));
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(heart).toBeSelected();
-    expect(t.alerts).toEqual([]);
+    expect(t.toasts).toEqual([]);
   });
 
   test('without a preferred venue nothing is loaded and the sheet has no venue block', async () => {
