@@ -1,7 +1,7 @@
 // Places that the home screen keeps for pieces built on their own: each draws nothing until its
 // component is written, when the import here gives way to the real one. Their props are the ones the
 // home hands them today.
-import React, { Suspense, useRef, useState } from 'react';
+import React, { Suspense, useEffect, useRef, useState } from 'react';
 
 import { lazyComponent } from '../../ui/components/lazy';
 
@@ -103,11 +103,20 @@ const DeferredDefaultGameModal = React.lazy(() =>
 );
 
 export function DefaultGameModal({ isFirstInit }: { isFirstInit: boolean }) {
-  // The offer's code comes after the home's first render: it is told what that render was.
-  const first = useRef(isFirstInit);
+  // The offer's code comes after the home's first render: its first check stands for that render,
+  // every later one (a profile reloaded by a pull to refresh, say) for a later render.
+  const [first, setFirst] = useState(isFirstInit);
   return (
     <Suspense fallback={null}>
-      <DeferredDefaultGameModal isFirstInit={first.current} />
+      <DeferredDefaultGameModal isFirstInit={first} />
+      <AfterMount run={() => setFirst(false)} />
     </Suspense>
   );
+}
+
+/** Runs once its boundary has shown, after the effects of the siblings before it. */
+function AfterMount({ run }: { run: () => void }) {
+  const once = useRef(run);
+  useEffect(() => once.current(), []);
+  return null;
 }
