@@ -85,7 +85,7 @@ describe('home voucher carousel', () => {
     expect(carouselProps.at(-1)).toEqual(expect.objectContaining({ loop: on, autoplay: on }));
   });
 
-  test('the name overlay follows the build flag; the expiry line shows for any set date', () => {
+  test('the name overlay follows the build flag; the expiry line shows for a set date but not "never"', () => {
     setTestConfig({ POS_TYPE: 'kordi', APP_ENV: 'production' });
     open([
       {
@@ -99,14 +99,15 @@ describe('home voucher carousel', () => {
         id: 2,
         image_card_show: false,
         show_voucher_name_image_card: true,
-        expire_date: '',
+        expire_date: '2099-05-04 23:59:59',
         claim_promotion: { product: { name: 'Hidden' } },
       },
+      { id: 3, expire_date: '', claim_promotion: { product: { name: 'Third' } } },
     ]);
     expect(screen.getByText('Shown')).toBeTruthy();
     expect(screen.queryByText('Hidden')).toBeNull();
     expect(screen.getAllByText(/^Expire: /).map((node) => node.props.children)).toEqual([
-      'Expire: 01/01/0001',
+      'Expire: 04/05/2099',
     ]);
   });
 });

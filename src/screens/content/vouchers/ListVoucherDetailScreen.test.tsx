@@ -102,6 +102,9 @@ describe('ListVoucherDetailScreen', () => {
     expect(screen.queryByTestId('voucher-position')).toBeNull();
     expect(screen.getAllByTestId('voucher-card-cover')).toHaveLength(2);
     expect(screen.getByLabelText('Barcode VC00000007')).toBeTruthy();
-    expect(screen.getByText('Expiry: 01/01/0001')).toBeTruthy();
+    // Only the voucher that expired has an expiry line: "never" reads as none.
+    expect(screen.getAllByText(/^Expiry: /).map((node) => node.props.children)).toEqual([
+      'Expiry: 01/01/2020',
+    ]);
   });
 });

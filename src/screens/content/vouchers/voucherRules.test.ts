@@ -68,8 +68,8 @@ describe('what each build shows', () => {
 
   test.each([
     ['2030-03-15 23:59:59', 'Expire: 15/03/2030'],
-    // The never-expires marker is drawn like any date, year 1 as sent.
-    [NEVER, 'Expire: 01/01/0001'],
+    // The never-expires marker would read as long expired: no line.
+    [NEVER, ''],
     ['', ''],
     [undefined, ''],
     ['not a date', ''],

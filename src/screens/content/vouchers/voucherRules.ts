@@ -4,7 +4,7 @@
 import dayjs from 'dayjs';
 
 import { DateTimeFormatted, PosType, type PosTypeValue } from '../../../core/api/constants';
-import type { MemberVoucher } from '../../../core/api/types';
+import { NEVER_EXPIRES_DATE, type MemberVoucher } from '../../../core/api/types';
 import { isTrue } from '../../../core/services/values';
 import { isVoucherExpired, isVoucherRedeemed, nowToTheSecond } from '../../../core/state/selectors';
 
@@ -72,10 +72,15 @@ export function formatVoucherDate(value: unknown): string {
 
 const hasText = (value: unknown): boolean => typeof value === 'string' && value.trim() !== '';
 
-/** "<prefix>DD/MM/YYYY" for any set expiry, the never-expires marker included; "" when unset. */
+/**
+ * "<prefix>DD/MM/YYYY" for a set expiry; "" when unset and for the never-expires marker, which would
+ * read as 01/01/0001, long expired.
+ */
 export function expiryLine(voucher: MemberVoucher, prefix: 'Expire: ' | 'Expiry: '): string {
-  const date = formatVoucherDate(voucher?.expire_date);
-  return hasText(voucher?.expire_date) && date !== '' ? `${prefix}${date}` : '';
+  const expiry = voucher?.expire_date;
+  if (!hasText(expiry) || String(expiry).trim() === NEVER_EXPIRES_DATE) return '';
+  const date = formatVoucherDate(expiry);
+  return date !== '' ? `${prefix}${date}` : '';
 }
 
 /** The name shown: the claimed product's in Kordi builds, the voucher's own elsewhere. */
