@@ -57,7 +57,7 @@ h.test('a changed password signs in, the old one no longer does', async ({ newPa
   await toast(page, 'Password reset successfully!');
 
   await openProfile(page);
-  await button(page, 'Log out of Harbrook Communities').click();
+  await button(page, 'Log out of Quillet').click();
   await button(page, 'Yes').click();
   const logIn = button(page, 'Log In');
   await visible(logIn);

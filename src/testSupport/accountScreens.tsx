@@ -62,6 +62,8 @@ const running = new Set<AccountTest>();
 
 export interface AccountTestOptions {
   pos?: 'kordi' | 'marlo';
+  /** The build's APP_NAME; "Quillet" unless given. */
+  appName?: string;
   appFlags?: Record<string, unknown>;
   settings?: Record<string, unknown>;
 }
@@ -73,7 +75,7 @@ export async function setUpAccountTest(options: AccountTestOptions = {}): Promis
     APP_SECRET: DEV_APP_SECRET,
     APP_TOKEN: DEV_APP_TOKEN,
     APP_ENV: 'production',
-    APP_NAME: 'Quillet',
+    APP_NAME: options.appName ?? 'Quillet',
     POS_TYPE: options.pos ?? 'kordi',
   });
   configuration();

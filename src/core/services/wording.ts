@@ -1,4 +1,5 @@
 // The built-in English wording. In release builds the operator's server replaces whole groups of it.
+// Texts that name the operator say {{appName}}: their callers fill in the build's APP_NAME.
 
 export type WordingEntry = string | { [key: string]: WordingEntry };
 export type AppWording = { [key: string]: WordingEntry };
@@ -14,8 +15,8 @@ export const AppWording: AppWording = {
   saveChanges: 'Save Changes',
   history: 'History',
   startUpScreen: {
-    welcomeBack: 'Welcome to Harbrook! Log in',
-    alreadyAMember: 'Already have a Harbrook member card?',
+    welcomeBack: 'Welcome to {{appName}}! Log in',
+    alreadyAMember: 'Already have a {{appName}} member card?',
     matchMyAccount: 'Link it to your account.',
     imNew: 'Sign up for free',
     joinNow: 'Join Now',
@@ -56,7 +57,7 @@ export const AppWording: AppWording = {
     plsEnter: 'Please enter a valid',
     errPassword: 'Password must be not less than 6 characters with at least 1 letter & 1 number.',
     receiveOffer:
-      "Sorry, I don't want to receive marketing, nice offers and promotional material from Harbrook Communities via SMS and/or email. I understand that I can change my mind and opt in at any time.",
+      "Sorry, I don't want to receive marketing, nice offers and promotional material from {{appName}} via SMS and/or email. I understand that I can change my mind and opt in at any time.",
     title: "Let's get you set up",
     emailUsedLoginAndReset: 'Email address is already registered. You can login or reset your password',
     emailUsedLogin: 'Email address is already registered. Please go to login page',
@@ -123,14 +124,14 @@ export const AppWording: AppWording = {
     saveChange: 'Save changes',
     changePhone: 'Change Phone',
     updateTitle: 'Edit my details',
-    support: 'About Harbrook',
-    signOut: 'Log out of Harbrook Communities',
+    support: 'About {{appName}}',
+    signOut: 'Log out of {{appName}}',
     preferredVenue: 'My Local',
     deleteAppAccount: 'Delete App Account',
     messageConfirmDelete: 'Are you sure you want to delete your account?',
     confirmDeleteTitle: 'Account Deletion',
     confirmDeleteMessage:
-      'Hello {{memberName}},\n\nFrom everyone at Quillet we are sad to see you go... We have sent you a deletion code to your email please enter this code below and press the confirm button.\n\nIf you got here my accident you can press the cancel button below to return to your profile page.',
+      'Hello {{memberName}},\n\nFrom everyone at {{appName}} we are sad to see you go... We have sent you a deletion code to your email please enter this code below and press the confirm button.\n\nIf you got here my accident you can press the cancel button below to return to your profile page.',
     menus: {
       editMyDetails: 'Edit my details',
       changePassword: 'Change my password',

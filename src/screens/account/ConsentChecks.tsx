@@ -2,6 +2,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppConfig } from '../../core/api/config';
 import { localize } from '../../core/services/localization';
 import { CheckBox } from '../../ui/components/inputs/Choices';
 import { BackgroundTextBold } from '../../ui/components/Text';
@@ -33,7 +34,11 @@ export function ConsentChecks({ optOut, toggleOptOut, termsAccepted, toggleTerms
     <>
       <View style={styles.section}>
         <BackgroundTextBold>{NO_OFFERS_LINE}</BackgroundTextBold>
-        <CheckBox value={optOut} onPress={toggleOptOut} title={localize('signUp.receiveOffer')} />
+        <CheckBox
+          value={optOut}
+          onPress={toggleOptOut}
+          title={localize('signUp.receiveOffer', { appName: AppConfig.appName })}
+        />
       </View>
       <View style={styles.section}>
         <BackgroundTextBold>{TERMS_LINE}</BackgroundTextBold>

@@ -2,6 +2,7 @@ import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate, RouteNames } from '../../core/navigation/routes';
+import { ConsentChecks } from './ConsentChecks';
 import { TermAndCondition } from './TermAndCondition';
 import {
   accountTestsOnRealClock,
@@ -40,6 +41,14 @@ describe('TermAndCondition', () => {
     ).toBeTruthy();
     expect(screen.getByText('Term & Conditions')).toBeTruthy();
     expect(screen.getByText('Privacy Policy')).toBeTruthy();
+    await loaded();
+  });
+
+  test("the opt-out box names the build's app", async () => {
+    t = await setUpAccountTest({ appName: 'Bayside Club' });
+    const toggle = () => undefined;
+    t.renderScreen(<ConsentChecks optOut={false} toggleOptOut={toggle} termsAccepted toggleTerms={toggle} />);
+    expect(screen.getByText(/promotional material from Bayside Club via SMS/)).toBeTruthy();
     await loaded();
   });
 

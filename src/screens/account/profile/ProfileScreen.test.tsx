@@ -46,6 +46,15 @@ describe('ProfileScreen', () => {
     expect(navigate).toHaveBeenCalledWith('UpdateAccountScreen');
   });
 
+  test("the built-in support heading, sign-out button and deletion message name the build's app", async () => {
+    await open({ appName: 'Bayside Club' });
+    expect(screen.getByText('About Bayside Club')).toBeTruthy();
+    expect(row('Log out of Bayside Club')).toBeTruthy();
+    fireEvent.press(row('Delete App Account'));
+    expect(t.alerts[0].message).toContain('From everyone at Bayside Club we are sad');
+    pressAlertButton('No');
+  });
+
   test('each support item opens its own menu route with the item as parameters', async () => {
     const items = [1, 2, 3].map((id) => ({ id, page_name: `Page ${id}`, state: 'WebviewScreen' }));
     await open({ settings: { profileMenu: items } });

@@ -127,7 +127,9 @@ export function ProfileScreen() {
           />
         ))}
 
-        <BackgroundTextBold style={styles.heading}>{localize('profile.support')}</BackgroundTextBold>
+        <BackgroundTextBold style={styles.heading}>
+          {localize('profile.support', { appName: AppConfig.appName })}
+        </BackgroundTextBold>
         {(profileMenu ?? []).map((item) => (
           <ProfileMenuItem
             key={String(item.id)}
@@ -137,7 +139,11 @@ export function ProfileScreen() {
           />
         ))}
 
-        <SecondaryButton title={localize('profile.signOut')} onPress={askSignOut} style={styles.signOut} />
+        <SecondaryButton
+          title={localize('profile.signOut', { appName: AppConfig.appName })}
+          onPress={askSignOut}
+          style={styles.signOut}
+        />
       </ScrollView>
       <ConfirmDeleteAccount visible={deleting} onDismiss={() => setDeleting(false)} />
     </ScreenContainer>
