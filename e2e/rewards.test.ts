@@ -80,7 +80,7 @@ h.test('a message opens in its popup; Ok deletes it and lands on its page', asyn
   await waitForText(list.getByText('You have got 3 messages.'), 'You have got 3 messages.');
   await page.getByTestId('notification-bar').click();
   await page.getByTestId('notification-802').click();
-  await waitForText(page.getByText('A free dessert is waiting for you.', { exact: false }), 'dessert');
+  await waitForText(page.getByText('A free dessert is waiting for you.', { exact: true }), 'dessert');
   await page.getByRole('button', { name: 'Ok', exact: true }).click();
 
   // The offers page opens with the message's offer in its popup.

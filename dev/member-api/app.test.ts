@@ -292,20 +292,13 @@ describe('demo pictures', () => {
   ];
   const captioned = (kind: RegExp) => addresses.filter((a) => kind.test(a) && a.includes('?caption='));
 
-  test('content pictures carry their own text; the rest are SVG too', () => {
+  test('pictures under a card title carry no caption; gallery pictures carry theirs; all are SVG', () => {
     expect(addresses.filter((a) => !/\.svg(\?|$)/.test(a))).toEqual([]);
-    for (const kind of [
-      /listing-/,
-      /promo-/,
-      /voucher-/,
-      /venue-/,
-      /gallery-/,
-      /impact-/,
-      /ticket-/,
-      /reward-/,
-    ]) {
-      expect(captioned(kind).length).toBeGreaterThan(0);
+    for (const kind of [/listing-/, /promo-/, /voucher-/, /venue-/, /ticket-/, /reward-/]) {
+      expect(addresses.filter((a) => kind.test(a)).length).toBeGreaterThan(0);
+      expect(captioned(kind)).toEqual([]);
     }
+    for (const kind of [/gallery-/, /impact-/]) expect(captioned(kind).length).toBeGreaterThan(0);
   });
 
   test('each is drawn at the size its screens show it, with its caption', async () => {

@@ -127,7 +127,10 @@ const DEFAULT_KIND: PictureKind = { match: /./, size: [390, 200], draw: 'scene' 
 export const pictureKind = (name: string): PictureKind =>
   KINDS.find((kind) => kind.match.test(name)) ?? DEFAULT_KIND;
 
-/** Where a demo picture is served; `caption` is the picture's own text (an offer's name, say). */
+/**
+ * Where a demo picture is served; `caption` is the picture's own text (a gallery picture's words,
+ * say). Pictures that a card titles itself take none, or the card would show its name twice.
+ */
 export function pictureUrl(base: string, name: string, caption?: string): string {
   return `${base}images/${name}.svg${caption ? `?caption=${encodeURIComponent(caption)}` : ''}`;
 }

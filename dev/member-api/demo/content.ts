@@ -49,7 +49,8 @@ const product = (
 });
 
 function listing(base: string, id: number, type: number, venue: number, fields: JsonRecord): JsonRecord {
-  const image = (kind: string) => pictureUrl(base, `listing-${id}-${kind}`, String(fields.name));
+  // The cards title these pictures themselves: a caption would show the name twice.
+  const image = (kind: string) => pictureUrl(base, `listing-${id}-${kind}`);
   return {
     id,
     name: fields.name,
@@ -201,6 +202,7 @@ export function demoContent(base: string): DemoContent {
     }),
     listing(base, 63, 6, 0, { name: 'Chris Wong', heading: 'Member Services', desc_short: 'Here to help.' }),
   ];
+  // Counts are kept per venue by the point-of-sale platform, under its own venue ids.
   const stampCards = [
     listing(base, 71, 7, 0, {
       name: 'Coffee Club',
@@ -208,22 +210,22 @@ export function demoContent(base: string): DemoContent {
       prize_promotion: {
         needed: 8,
         promo_account: [
-          { venue_id: 1, accumulation: 5 },
-          { venue_id: 2, accumulation: 2 },
+          { venue_id: 'V001', accumulation: 5 },
+          { venue_id: 'V002', accumulation: 2 },
         ],
       },
     }),
     listing(base, 72, 7, 1, {
       name: 'Burger Lovers',
       desc_short: 'Five burgers earn a free one.',
-      prize_promotion: { needed: 5, promo_account: [{ venue_id: 1, accumulation: 4 }] },
+      prize_promotion: { needed: 5, promo_account: [{ venue_id: 'V001', accumulation: 4 }] },
     }),
   ];
   const stampCardsWon = [
     listing(base, 81, 8, 1, {
       name: 'Free Coffee',
       desc_short: 'Won with the Coffee Club card.',
-      prize_promotion: { needed: 8, promo_account: [{ venue_id: 1, accumulation: 8 }] },
+      prize_promotion: { needed: 8, promo_account: [{ venue_id: 'V001', accumulation: 8 }] },
     }),
   ];
 
@@ -315,8 +317,8 @@ export function demoContent(base: string): DemoContent {
       name: 'Schnitzel Night',
       desc_short: '$15 schnitzels every Wednesday.',
       desc_long: '<p>Chicken or beef schnitzel with chips and salad.</p>',
-      image_square: pictureUrl(base, 'promo-501-square', 'Schnitzel Night'),
-      image_card: pictureUrl(base, 'promo-501-card', 'Schnitzel Night'),
+      image_square: pictureUrl(base, 'promo-501-square'),
+      image_card: pictureUrl(base, 'promo-501-card'),
       label_show: 1,
       label_text: 'HOT',
       label_color: '#ffffff',
@@ -332,8 +334,8 @@ export function demoContent(base: string): DemoContent {
       name: 'Weekend Wings',
       desc_short: '50c wings on Saturdays and Sundays.',
       desc_long: '<p>Buffalo, BBQ or honey soy.</p>',
-      image_square: pictureUrl(base, 'promo-502-square', 'Weekend Wings'),
-      image_card: pictureUrl(base, 'promo-502-card', 'Weekend Wings'),
+      image_square: pictureUrl(base, 'promo-502-square'),
+      image_card: pictureUrl(base, 'promo-502-card'),
       label_show: 0,
       label_text: '',
       label_color: '',
@@ -349,8 +351,8 @@ export function demoContent(base: string): DemoContent {
       name: 'Game Day Jugs',
       desc_short: 'Jug specials during every home game.',
       desc_long: '<p>Selected tap beers.</p>',
-      image_square: pictureUrl(base, 'promo-503-square', 'Game Day Jugs'),
-      image_card: pictureUrl(base, 'promo-503-card', 'Game Day Jugs'),
+      image_square: pictureUrl(base, 'promo-503-square'),
+      image_card: pictureUrl(base, 'promo-503-card'),
       label_show: 1,
       label_text: 'GAME DAY',
       label_color: '#14213d',
@@ -815,8 +817,8 @@ export function voucherRecord(base: string, id: number, fields: JsonRecord): Jso
     name: fields.name,
     desc_short: fields.desc_short ?? '',
     claim_promotion: { product: { name: fields.name, desc: fields.desc_short ?? '' } },
-    image_card: pictureUrl(base, `voucher-${id}-card`, String(fields.name)),
-    image_square: pictureUrl(base, `voucher-${id}-square`, String(fields.name)),
+    image_card: pictureUrl(base, `voucher-${id}-card`),
+    image_square: pictureUrl(base, `voucher-${id}-square`),
     image_card_show: 1,
     image_square_show: 1,
     show_voucher_name_image_card: 1,
@@ -860,7 +862,7 @@ export function demoAccountData(base: string): AccountData {
         id: 801,
         notification: {
           title: 'Welcome to Quillet',
-          message: '<p>Thanks for joining. Your member card is ready.</p>',
+          message: 'Thanks for joining. Your member card is ready.',
           page_redirect: 1,
           payload: JSON.stringify({ page: 'Barcode', react: '' }),
           item: '{}',
@@ -870,7 +872,7 @@ export function demoAccountData(base: string): AccountData {
         id: 802,
         notification: {
           title: 'New offer',
-          message: '<p>A free dessert is waiting for you.</p>',
+          message: 'A free dessert is waiting for you.',
           page_redirect: '1',
           payload: JSON.stringify({ page: 'OffersNavigator', react: 'OffersScreen' }),
           item: JSON.stringify({ ItemId: 41 }),
@@ -880,7 +882,7 @@ export function demoAccountData(base: string): AccountData {
         id: 803,
         notification: {
           title: 'Jazz night this Friday',
-          message: '<p>Book your table now.</p>',
+          message: 'Book your table now.',
           page_redirect: 0,
           payload: '',
           item: '',
@@ -909,7 +911,7 @@ export function demoAccountData(base: string): AccountData {
     tickets: [
       {
         id: 1101,
-        img: pictureUrl(base, 'ticket-1101', 'Jazz Night Entry'),
+        img: pictureUrl(base, 'ticket-1101'),
         name: 'Jazz Night Entry',
         description: 'One adult entry to Harbour Jazz Night.',
         barcode: 'TK000001101',
@@ -922,7 +924,7 @@ export function demoAccountData(base: string): AccountData {
       },
       {
         id: 1102,
-        img: pictureUrl(base, 'ticket-1102', 'Gift Card Balance'),
+        img: pictureUrl(base, 'ticket-1102'),
         name: 'Gift Card Balance',
         description: 'Stored-value card usable at every venue.',
         barcode: 'TK000001102',
@@ -944,7 +946,7 @@ export function demoAccountData(base: string): AccountData {
         rewards_description: 'Ten coffees earn a free one.',
         rewards_description_shown: 1,
         rewards_icon: 'coffee',
-        rewards_banner: pictureUrl(base, 'reward-banner-1', 'Coffee Stamps'),
+        rewards_banner: pictureUrl(base, 'reward-banner-1'),
         rewards_is_used_banner: 1,
         rewards_fill_colour: '#99e1d9',
         rewards_stroke_colour: '#1f6f8b',
@@ -961,7 +963,7 @@ export function demoAccountData(base: string): AccountData {
         rewards_description: 'Five lunches earn a free main.',
         rewards_description_shown: '0',
         rewards_icon: 'utensils',
-        rewards_banner: pictureUrl(base, 'reward-banner-2', 'Lunch Stamps'),
+        rewards_banner: pictureUrl(base, 'reward-banner-2'),
         rewards_is_used_banner: 0,
         rewards_fill_colour: '#f2cc8f',
         rewards_stroke_colour: '#e07a5f',

@@ -258,7 +258,8 @@ export function demoHomeMenus(base: string): JsonRecord[] {
       icon: 'globe',
       special_link: `${base}pages/website`,
     }),
-    item(28, 'redeems', 'none', 'Redeemed', { page_layout: 'special_view', icon: 'check-double' }),
+    // What redeeming has saved: the special page "redeems" has no value of its own to show.
+    item(28, 'saved', 'none', 'Redeemed', { page_layout: 'special_view', icon: 'check-double' }),
   ];
 }
 

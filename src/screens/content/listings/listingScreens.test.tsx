@@ -215,6 +215,15 @@ describe('StampcardScreen', () => {
     expect(await screen.findByLabelText('7 of 8 stamps')).toBeTruthy();
     expect(listingLoads()).toEqual([[7, undefined]]);
   });
+
+  test("a multi-venue build counts the preferred venue's stamps by its point-of-sale id", async () => {
+    t.done();
+    t = await setUpMemberTest({ appFlags: { isMultipleVenue: '1' } });
+    expect(t.store.getState().infoServices.preferredKordiVenueId).toBe('V001');
+    t.renderScreen(<StampcardScreen />);
+    // Coffee Club: 5 stamps at V001, 2 at V002.
+    expect(await screen.findByLabelText('5 of 8 stamps')).toBeTruthy();
+  });
 });
 
 describe('MembershipScreen', () => {
