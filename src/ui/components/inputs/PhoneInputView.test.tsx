@@ -55,6 +55,22 @@ describe('PhoneInputView', () => {
     expect(screen.getByText('Phone already in use')).toBeTruthy();
   });
 
+  it('a late "taken" about a number typed over since changes nothing', async () => {
+    api.reply = () => ({ ...takenAnswer(), delayMs: 2000 });
+    const log = jest.fn();
+    const callback = jest.fn();
+    renderWithStore(<Form start="0400000001" mobileAvailability onPhoneCheckCallback={callback} log={log} />);
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    fireEvent.changeText(field(), '0400000002');
+    await settle();
+
+    expect(api.sent).toHaveLength(1);
+    expect(field().props.value).toBe('0400000002');
+    expect(log.mock.calls.at(-1)).toEqual(['mobile', '0400000002', true]);
+    expect(callback).not.toHaveBeenCalled();
+    expect(screen.queryByText('Phone already in use')).toBeNull();
+  });
+
   it('a free pre-filled number reports nothing at first show', async () => {
     const log = jest.fn();
     renderWithStore(<Form start="+61400000001" mobileAvailability log={log} />);
