@@ -2,9 +2,9 @@
 // lines without breaking a word.
 import React, { useEffect, useMemo, useState } from 'react';
 
-import { FIT_LINE_HEIGHT, fitFontSize } from './fitFontSize';
+import { FIT_LINE_HEIGHT, fitFontSize, MEASURE_REFERENCE } from './fitFontSize';
 import { Text, type TextProps } from './Text';
-import { MEASURE_REFERENCE, textMeasurer, whenFontReady } from './textWidth';
+import { textMeasurer, whenFontReady } from './textWidth';
 
 export interface FitTextProps extends Omit<TextProps, 'fontSize' | 'numberOfLines' | 'children'> {
   children: string;

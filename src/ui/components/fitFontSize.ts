@@ -1,13 +1,19 @@
 // The largest font size at which a text fits its box, wrapped at its spaces: every word whole on
 // its line, no more lines than allowed, and the lines within the box's height.
 
+/** The font size at which pieces of text are measured. */
+export const MEASURE_REFERENCE = 100;
+
+/** Width of a piece of text at the font size `MEASURE_REFERENCE`. */
+export type TextMeasurer = (piece: string) => number;
+
 /** Line height as a share of the font size, set on the text so that lines take a known height. */
 export const FIT_LINE_HEIGHT = 1.25;
 
 export interface FitOptions {
   text: string;
   /** Width of a piece of text at the font size `reference`. */
-  measure: (piece: string) => number;
+  measure: TextMeasurer;
   reference: number;
   maxFontSize: number;
   minFontSize: number;

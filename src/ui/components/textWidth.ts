@@ -1,10 +1,6 @@
 // Text measuring for `FitText`. Phones shrink text to its box themselves (`adjustsFontSizeToFit`),
 // so they measure nothing; the browser measures (textWidth.web.ts).
-
-/** Width of a piece of text at the font size `MEASURE_REFERENCE`. */
-export type TextMeasurer = (piece: string) => number;
-
-export const MEASURE_REFERENCE = 100;
+import type { TextMeasurer } from './fitFontSize';
 
 export function textMeasurer(_fontFamily: string): TextMeasurer | null {
   return null;
