@@ -19,10 +19,10 @@ describe('fitFontSize', () => {
   });
 
   test('the lines also fit the height', () => {
-    // One line of "Win" at 32 is 40 high: a box 30 high takes 24 at most.
+    // One line of "Win" at 32 is 44.8 high: a box 30 high takes 21 at most.
     const size = fit('Win', { width: 80, height: 30 });
     expect(size * FIT_LINE_HEIGHT).toBeLessThanOrEqual(30);
-    expect(size).toBe(24);
+    expect(size).toBe(21);
   });
 
   test('one line allowed: the words must share it', () => {

@@ -7,8 +7,11 @@ export const MEASURE_REFERENCE = 100;
 /** Width of a piece of text at the font size `MEASURE_REFERENCE`. */
 export type TextMeasurer = (piece: string) => number;
 
-/** Line height as a share of the font size, set on the text so that lines take a known height. */
-export const FIT_LINE_HEIGHT = 1.25;
+/**
+ * Line height as a share of the font size, set on the text so that lines take a known height; tall
+ * enough for the glyphs' own box (ascent and descent), so that nothing spills past the last line.
+ */
+export const FIT_LINE_HEIGHT = 1.4;
 
 export interface FitOptions {
   text: string;
