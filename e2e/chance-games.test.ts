@@ -75,6 +75,8 @@ h.test(
     const dialog = page.getByTestId('game-result');
     await dialog.waitFor({ state: 'visible', timeout: WAIT });
     await waitForText(dialog.getByRole('heading'), 'Free Chips');
+    // The game asks for a celebration: an animation file plays, drawn by the app's own player.
+    await dialog.locator('canvas').first().waitFor({ state: 'attached', timeout: WAIT });
     const bottom = page.getByTestId('dice-bottom').filter({ visible: true });
     await waitForText(bottom, 'Free Chips');
     assert.equal((await api.log({ path: 'member/games/playGame' })).length, 1);
@@ -82,6 +84,54 @@ h.test(
     await dialog.waitFor({ state: 'hidden', timeout: WAIT });
   },
 );
+
+/** Face texts cut by their box or with a word broken over two lines. */
+async function cutFaceTexts(page: Page): Promise<string[]> {
+  return page.locator('[data-testid^="dice-"]').evaluateAll((faces) =>
+    faces.flatMap((face) => {
+      const text = face.querySelector('div[dir], div') as HTMLElement | null;
+      const label = face.textContent ?? '';
+      if (!text || !label) return [];
+      const cut = text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1;
+      const node = Array.from(text.childNodes).find((n) => n.nodeType === Node.TEXT_NODE);
+      let broken = false;
+      let at = 0;
+      for (const word of label.split(/\s+/).filter(Boolean)) {
+        const start = label.indexOf(word, at);
+        at = start + word.length;
+        if (!node) break;
+        const range = document.createRange();
+        range.setStart(node, start);
+        range.setEnd(node, at);
+        if (range.getClientRects().length > 1) broken = true;
+      }
+      return cut || broken ? [`${face.getAttribute('data-testid')}: ${label}`] : [];
+    }),
+  );
+}
+
+h.test('every dice face shows its whole prize at 390, 768 and 1280 px', async ({ newPage, appUrl, api }) => {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 768, height: 1024 },
+    { width: 1280, height: 800 },
+  ]) {
+    const page = await newPage({ viewport });
+    await openGame(page, appUrl, api, 703);
+    await page.getByTestId('dice-bottom').filter({ visible: true }).waitFor({ timeout: WAIT });
+    // The face font may still be arriving: the sizes follow it.
+    await page.evaluate(() => document.fonts.ready);
+    await waitForText(page.getByTestId('dice-front').filter({ visible: true }), /\S/);
+    let cut: string[] = [];
+    for (let i = 0; i < 20; i += 1) {
+      cut = await cutFaceTexts(page);
+      if (cut.length === 0) break;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    assert.deepEqual(cut, [], `at ${viewport.width} px`);
+    await page.close();
+  }
+});
 
 h.test(
   'the default game appears once, on the first home visit of the day, not after a reload',

@@ -11,6 +11,46 @@ const h = setupHarness();
 
 const WAIT = 20000;
 
+const VIEWPORTS = [
+  { width: 390, height: 844 },
+  { width: 768, height: 1024 },
+  { width: 1280, height: 800 },
+];
+
+interface DrawnCard {
+  /** The opacity the card is drawn at: its own times its ancestors'. */
+  opacity: number;
+  top: number;
+  bottom: number;
+  left: number;
+  right: number;
+}
+
+/** Every card with the test id, in the order of the page, as drawn. */
+async function drawnCards(page: Page, testId: string): Promise<DrawnCard[]> {
+  return page.locator(`[data-testid^="${testId}"]`).evaluateAll((cards) =>
+    cards.map((card) => {
+      let opacity = 1;
+      for (let el: Element | null = card; el; el = el.parentElement) {
+        opacity *= Number(getComputedStyle(el).opacity);
+      }
+      const { top, bottom, left, right } = card.getBoundingClientRect();
+      return { opacity, top, bottom, left, right };
+    }),
+  );
+}
+
+/** Waits until `count` cards are drawn and the carousel has put them in place. */
+async function settledCards(page: Page, testId: string, count: number): Promise<DrawnCard[]> {
+  let cards: DrawnCard[] = [];
+  for (let i = 0; i < 100; i += 1) {
+    cards = await drawnCards(page, testId);
+    if (cards.length === count && cards.every((card) => card.opacity > 0.99)) return cards;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return cards;
+}
+
 async function openHome(page: Page, appUrl: string) {
   await seedSession(page, appUrl, h.api);
   await page.goto(appUrl);
@@ -39,6 +79,17 @@ h.test(
     // The animation plays in the browser, its renderer served by the app itself.
     await modal.locator('canvas').first().waitFor({ state: 'attached', timeout: WAIT });
     await modal.getByTestId('voucher-card-301').waitFor({ timeout: WAIT });
+    // The card and the buttons stand on the dialog's own surface, not over the home behind it.
+    const surface = await modal.getByTestId('reward-dialog').evaluate((el) => {
+      const { top, bottom } = el.getBoundingClientRect();
+      return { top, bottom, fill: getComputedStyle(el).backgroundColor };
+    });
+    assert.doesNotMatch(surface.fill, /rgba\(.*, 0\)|transparent/, 'the dialog has a fill of its own');
+    const skip = await modal.getByRole('button', { name: 'Skip All' }).boundingBox();
+    assert.ok(
+      skip && skip.y >= surface.top && skip.y + skip.height <= surface.bottom,
+      'Skip All on the dialog',
+    );
     await modal.getByRole('button', { name: 'Next Voucher' }).click();
     await modal.getByTestId('voucher-card-302').waitFor({ timeout: WAIT });
     assert.equal(await modal.getByRole('button', { name: 'Next Voucher' }).count(), 0);
@@ -71,6 +122,41 @@ async function waitForCalls(expected: string[]) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   assert.deepEqual(await celebrationCalls(), expected);
+}
+
+for (const viewport of VIEWPORTS) {
+  h.test(
+    `at ${viewport.width} px a stack of two is drawn at full opacity, and ten stamps fit their card`,
+    async ({ newPage, appUrl }) => {
+      const page = await newPage({ viewport });
+      await openHome(page, appUrl);
+
+      // The demo member's two rewards: the second lies below the first, both in full.
+      const home = page.getByTestId('home-reward-card');
+      await home.scrollIntoViewIfNeeded({ timeout: WAIT });
+      const [front, behind] = await settledCards(page, 'reward-card', 2);
+      assert.deepEqual([front?.opacity, behind?.opacity], [1, 1], 'both rewards drawn at full opacity');
+      assert.ok(behind.bottom > front.bottom + 20, 'the second reward peeks out below the first');
+      const stamps = await home
+        .locator('[data-testid="reward-card"]')
+        .first()
+        .locator('[data-testid="stamp-collected"], [data-testid="stamp-open"]')
+        .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().right));
+      assert.equal(stamps.length, 10, 'the coffee card has ten stamps');
+      assert.ok(
+        Math.max(...stamps) <= front.right,
+        `every stamp inside the card (${Math.max(...stamps)} > ${front.right})`,
+      );
+
+      // The two available vouchers in the pager: the second peeks out beside the first.
+      await page.getByRole('tab', { name: 'Vouchers' }).click({ timeout: WAIT });
+      await page.getByRole('button', { name: 'Free Coffee' }).first().click({ timeout: WAIT });
+      await page.getByTestId('voucher-carousel').waitFor({ timeout: WAIT });
+      const [shown, next] = await settledCards(page, 'voucher-detail-', 2);
+      assert.deepEqual([shown?.opacity, next?.opacity], [1, 1], 'both vouchers drawn at full opacity');
+      assert.ok(next.right > shown.right, 'the second voucher peeks out beside the first');
+    },
+  );
 }
 
 h.test('a message opens in its popup; Ok deletes it and lands on its page', async ({ newPage, appUrl }) => {

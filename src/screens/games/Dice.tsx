@@ -9,7 +9,7 @@ import { Colors } from '../../ui/theme/colors';
 import { DefaultFontFamily } from '../../ui/theme/fonts';
 import { deviceWidth } from '../../ui/theme/responsive';
 import { FontSizes, Sizes } from '../../ui/theme/sizes';
-import { Text } from '../../ui/components/Text';
+import { FitText } from '../../ui/components/FitText';
 import {
   DICE_FACES,
   faceMatrices,
@@ -36,6 +36,9 @@ export interface DiceProps {
 }
 
 const SIDE = 100;
+const BORDER = 1;
+// The room for a face's text inside its border and padding.
+const FACE_ROOM = SIDE - 2 * (BORDER + Sizes.xxs);
 // The jump may use the native driver; the browser has none.
 const nativeDriver = !isWeb();
 
@@ -145,17 +148,18 @@ export function Dice({ prizes, winIndex = 5, onComplete, faceColor, textColor, r
                 },
               ]}
             >
-              <Text
+              <FitText
                 color={ink}
                 fontFamily={DefaultFontFamily.bold}
-                fontSize={FontSizes.huge}
+                maxFontSize={FontSizes.huge}
+                maxLines={2}
+                width={FACE_ROOM}
+                height={FACE_ROOM}
                 centered
-                adjustsFontSizeToFit
-                numberOfLines={2}
                 style={face === 'bottom' ? styles.upsideDown : styles.mirrored}
               >
                 {label == null ? '' : String(label)}
-              </Text>
+              </FitText>
             </View>
           );
         })}
@@ -174,7 +178,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: Sizes.borderRadius,
-    borderWidth: 1,
+    borderWidth: BORDER,
     padding: Sizes.xxs,
   },
   mirrored: { transform: [{ rotateY: '180deg' }] },

@@ -19,6 +19,9 @@ import { homeStampSize, isShown } from '../content/rewards/rewardRules';
 import { StampRows } from '../content/rewards/StampRows';
 import { HomeCardHeader } from './HomeCardHeader';
 
+/** The rewards that follow peek out below the current one. */
+const REWARD_STACK = { direction: 'vertical', spacing: 40 } as const;
+
 const keyOf = (_reward: Reward, index: number) => String(index);
 
 function RewardBanner({ reward }: { reward: Reward }) {
@@ -43,7 +46,11 @@ function RewardBanner({ reward }: { reward: Reward }) {
           { width, height, backgroundColor: named ? Colors().opacity : 'transparent' },
         ]}
       >
-        <StampRows reward={reward} size={responsiveWidth(homeStampSize(reward))} />
+        <StampRows
+          reward={reward}
+          size={responsiveWidth(homeStampSize(reward))}
+          maxWidth={width - 2 * Sizes.paddingHorizontal}
+        />
         {isShown(reward?.rewards_description_shown) ? (
           <HomePageCardText fontSize={responsiveFont(16)} numberOfLines={2}>
             {reward?.rewards_description ?? ''}
@@ -70,7 +77,7 @@ export function RewardCard({ item }: { item: HomeMenuItem }) {
         height={responsiveWidth(185)}
         loop={false}
         autoplay={false}
-        stackSpacing={rewards.length > 1 ? 40 : undefined}
+        stack={rewards.length > 1 ? REWARD_STACK : undefined}
         style={styles.carousel}
         renderItem={(reward) => <RewardBanner reward={reward} />}
       />

@@ -12,17 +12,27 @@ export interface AnimationPlayerProps {
   autoPlay?: boolean;
   loop?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** How the drawing meets its box on phones; the browser's player always fits it in whole. */
+  resizeMode?: 'cover' | 'contain' | 'center';
   testID?: string;
   /** Drawn while the browser's player loads, or when it cannot; phones play at once. */
   fallback?: React.ReactNode;
 }
 
-export function AnimationPlayer({ name, autoPlay = true, loop = true, style, testID }: AnimationPlayerProps) {
+export function AnimationPlayer({
+  name,
+  autoPlay = true,
+  loop = true,
+  style,
+  resizeMode,
+  testID,
+}: AnimationPlayerProps) {
   return (
     <LottieView
       source={animationNamed(name) as unknown as AnimationObject}
       autoPlay={autoPlay}
       loop={loop}
+      resizeMode={resizeMode}
       style={style}
       testID={testID}
     />

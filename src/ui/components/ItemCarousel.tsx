@@ -10,6 +10,12 @@ export interface ItemCarouselHandle {
   next(count: number, animated: boolean): void;
 }
 
+/** Cards that follow lie stacked behind the current one: beside it or below it, `spacing` apart. */
+export interface CarouselStack {
+  direction: 'horizontal' | 'vertical';
+  spacing: number;
+}
+
 export interface ItemCarouselProps<T> {
   data: readonly T[];
   renderItem: (item: T, index: number) => React.ReactElement;
@@ -23,8 +29,8 @@ export interface ItemCarouselProps<T> {
   autoplay?: boolean;
   /** Swiping; on unless told otherwise. */
   enabled?: boolean;
-  /** Cards that follow lie stacked behind the current one, this far apart. */
-  stackSpacing?: number;
+  /** Drawn as a stack snapping to the left; a plain carousel without it. */
+  stack?: CarouselStack;
   onSnapToItem?: (index: number) => void;
   handleRef?: React.Ref<ItemCarouselHandle>;
   style?: StyleProp<ViewStyle>;

@@ -3,7 +3,25 @@ import React, { useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
-import type { ItemCarouselProps } from './ItemCarousel';
+import type { CarouselStack, ItemCarouselProps } from './ItemCarousel';
+
+/** Cards of a stack drawn in full behind the current one; the next one fades in behind them. */
+const STACKED_CARDS = 3;
+
+function stackLayout({ direction, spacing }: CarouselStack, count: number, width: number) {
+  return {
+    type: direction === 'vertical' ? ('vertical-stack' as const) : ('horizontal-stack' as const),
+    spacing,
+    exitDirection: 'left' as const,
+    // Far enough that a card turned as it leaves is out of sight.
+    exitDistance: width * 1.5,
+    // The library's fading card is the last visible one: without this count it takes the card count
+    // less one, and the current card of a stack of two fades to a quarter. One more than the cards
+    // drawn keeps every one of them at full opacity.
+    visibleCount: Math.min(count, STACKED_CARDS) + 1,
+    opacityStep: 0,
+  };
+}
 
 export default function ItemCarouselKit<T>({
   data,
@@ -15,7 +33,7 @@ export default function ItemCarouselKit<T>({
   loop = false,
   autoplay = false,
   enabled = true,
-  stackSpacing,
+  stack,
   onSnapToItem,
   handleRef,
   style,
@@ -39,17 +57,7 @@ export default function ItemCarouselKit<T>({
         scrollEnabled={enabled}
         keyExtractor={keyOf}
         onSnapToItem={onSnapToItem}
-        {...(stackSpacing !== undefined
-          ? {
-              layout: {
-                type: 'horizontal-stack' as const,
-                spacing: stackSpacing,
-                exitDirection: 'left' as const,
-                // Far enough that a card turned as it leaves is out of sight.
-                exitDistance: width * 1.5,
-              },
-            }
-          : {})}
+        {...(stack ? { layout: stackLayout(stack, data.length, width) } : {})}
         // Sideways drags page the carousel only after 10 points; up and down still scroll.
         onConfigurePanGesture={(gesture) => {
           gesture.activeOffsetX([-10, 10]);

@@ -11,3 +11,8 @@ export function celebrationNameOf(key?: string | null): CelebrationName {
     ? (key as CelebrationName)
     : 'celebration';
 }
+
+/** The celebration at a game result's position (0 to 3); any other position gives the celebration. */
+export function celebrationNameAt(index?: number | null): CelebrationName {
+  return (typeof index === 'number' && CELEBRATION_NAMES[index]) || 'celebration';
+}

@@ -1,8 +1,14 @@
 // Animation files for the player. The order of `Animation` matters: game results pick by position.
+import {
+  celebrationNameAt,
+  celebrationNameOf,
+  type AnimationKey,
+  type CelebrationName,
+} from './animationNames';
 
 export type AnimationSource = Record<string, unknown>;
 
-export const Animation = {
+export const Animation: Record<CelebrationName, AnimationSource> = {
   celebration: require('./animations/celebration.json') as AnimationSource,
   firework: require('./animations/firework.json') as AnimationSource,
   dancingMonkey: require('./animations/dancingMonkey.json') as AnimationSource,
@@ -11,19 +17,14 @@ export const Animation = {
 
 export type AnimationName = keyof typeof Animation;
 
-const order = Object.keys(Animation) as AnimationName[];
-
 /** The animation a voucher names; an unknown or missing name gives the celebration. */
 export function animationByKey(key?: string | null): AnimationSource {
-  return key && Object.prototype.hasOwnProperty.call(Animation, key)
-    ? Animation[key as AnimationName]
-    : Animation.celebration;
+  return Animation[celebrationNameOf(key)];
 }
 
 /** The animation at a game result's position (0 to 3); anything else gives the celebration. */
 export function animationAt(index?: number | null): AnimationSource {
-  const key = typeof index === 'number' && Number.isInteger(index) ? order[index] : undefined;
-  return key ? Animation[key] : Animation.celebration;
+  return Animation[celebrationNameAt(index)];
 }
 
 /** Radar sweep shown while the network is slow. */
@@ -34,7 +35,7 @@ export const loading: AnimationSource = require('./animations/loading.json');
 export const like: AnimationSource = require('./animations/like.json');
 
 /** The file of a named animation. */
-export function animationNamed(key: import('./animationNames').AnimationKey): AnimationSource {
+export function animationNamed(key: AnimationKey): AnimationSource {
   if (key === 'rada') return rada;
   if (key === 'loading') return loading;
   if (key === 'like') return like;

@@ -113,7 +113,10 @@ describe('animations', () => {
   it('picks by position or by name, falling back to the celebration', () => {
     const { Animation, animationAt, animationByKey } =
       require('./animations') as typeof import('./animations');
+    const { CELEBRATION_NAMES } = require('./animationNames') as typeof import('./animationNames');
     expect(Object.keys(Animation)).toEqual(['celebration', 'firework', 'dancingMonkey', 'happystar']);
+    // The browser's player names the animation it loads: the names follow the table's order.
+    expect(Object.keys(Animation)).toEqual([...CELEBRATION_NAMES]);
     expect(animationAt(3)).toBe(Animation.happystar);
     expect(animationByKey('firework')).toBe(Animation.firework);
     for (const fallback of [

@@ -10,6 +10,7 @@ import { getVoucherShowAnimation } from '../../../core/state/selectors';
 import { Modal } from '../../../ui/feedback/Modal';
 import { AnimationPlayer } from '../../../ui/components/AnimationPlayer';
 import { PrimaryButton, SecondaryButton } from '../../../ui/components/Buttons';
+import { HeroComponent } from '../../../ui/components/Containers';
 import { HeroTextBold } from '../../../ui/components/Text';
 import { celebrationNameOf } from '../../../ui/theme/animationNames';
 import { Colors } from '../../../ui/theme/colors';
@@ -34,6 +35,7 @@ export function RewardAnimation() {
 
   const voucher = list[current.index];
   const width = deviceWidth() * 0.9;
+  const dialogWidth = deviceWidth() * 0.96;
 
   const next = () => {
     if (current.index >= list.length) return;
@@ -48,8 +50,13 @@ export function RewardAnimation() {
   return (
     <Modal visible={current.visible} transparent animationType="fade" onRequestClose={close}>
       <View style={[styles.backdrop, { backgroundColor: Colors().opacity }]} testID="reward-animation">
-        <View style={styles.body}>
-          <HeroTextBold fontSize={FontSizes.title} centered style={styles.title}>
+        {/* The dialog's own surface: the home must not show through between the card and the buttons. */}
+        <HeroComponent
+          style={[styles.dialog, { paddingHorizontal: (dialogWidth - width) / 2 }]}
+          testID="reward-dialog"
+          accessibilityViewIsModal
+        >
+          <HeroTextBold fontSize={FontSizes.title} centered style={styles.title} accessibilityRole="header">
             {localize('reward.title', celebrationTitleValues(list.length))}
           </HeroTextBold>
           {voucher ? (
@@ -67,10 +74,10 @@ export function RewardAnimation() {
             onPress={close}
             style={[styles.button, { width }]}
           />
-        </View>
-        <View pointerEvents="none" style={[styles.animation, { width, height: responsiveHeight(200) }]}>
-          <CelebrationLoop key={`${current.key}#${current.index}`} type={voucher?.animation_type} />
-        </View>
+          <View pointerEvents="none" style={[styles.animation, { width, height: responsiveHeight(200) }]}>
+            <CelebrationLoop key={`${current.key}#${current.index}`} type={voucher?.animation_type} />
+          </View>
+        </HeroComponent>
       </View>
     </Modal>
   );
@@ -91,9 +98,15 @@ function CelebrationLoop({ type }: { type?: string | null }) {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  body: { alignItems: 'center' },
+  dialog: {
+    alignItems: 'center',
+    paddingTop: Sizes.marginTop,
+    borderRadius: Sizes.borderRadiusLarge,
+    overflow: 'hidden',
+  },
   title: { marginBottom: Sizes.marginTop },
   card: { marginBottom: Sizes.marginTop },
   button: { marginBottom: Sizes.marginTop },
+  // Over the top of the dialog, under nothing that takes touches.
   animation: { position: 'absolute', top: Sizes.marginTop, alignSelf: 'center' },
 });

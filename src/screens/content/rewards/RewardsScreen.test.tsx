@@ -1,9 +1,10 @@
 import React from 'react';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fetchRewards } from '../../../core/services/thunks/benefits';
 import { CustomIcon } from '../../../ui/components/CustomIcon';
-import { responsiveWidth } from '../../../ui/theme/responsive';
+import { deviceWidth, responsiveWidth } from '../../../ui/theme/responsive';
+import { Sizes } from '../../../ui/theme/sizes';
 import { RewardCard } from '../../home/RewardCard';
 import { setUpMemberTest, type MemberTest } from '../../../testSupport/contentScreens';
 import { RewardsScreen } from './RewardsScreen';
@@ -57,6 +58,22 @@ describe('rewards', () => {
     expect(screen.queryByText('Twelve coffees')).toBeNull();
     expect(screen.queryByTestId('reward-banner')).toBeNull();
     expect(screen.getByTestId('reward-shade')).toBeTruthy();
+  });
+
+  test('ten wide stamps are drawn smaller once measured, so that the row fits the home card', async () => {
+    await withRewards([{ ...twelveStamps, accumulate: 10 }]);
+    t.renderScreen(<RewardCard item={{ id: 13, page_name: 'Rewards' }} />);
+    const size = responsiveWidth(24);
+    expect(stampSizes()).toEqual([size]);
+    // A cup is a quarter wider than it is tall.
+    const glyphWidth = 1.25 * size;
+    fireEvent(screen.getAllByTestId('stamp-collected')[0], 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: glyphWidth, height: size } },
+    });
+    const [fitted] = stampSizes();
+    expect(fitted).toBeLessThan(size);
+    const row = 10 * ((glyphWidth * fitted) / size + responsiveWidth(2));
+    expect(row).toBeLessThanOrEqual(deviceWidth() - responsiveWidth(50) - 2 * Sizes.paddingHorizontal);
   });
 
   test('no rewards: no home card, and the page says so until a refresh brings some', async () => {

@@ -57,7 +57,11 @@ export function RewardItem({ data }: { data: Reward }) {
             {data?.rewards_description ?? ''}
           </HomePageCardText>
         ) : null}
-        <StampRows reward={data} size={responsiveWidth(24)} />
+        <StampRows
+          reward={data}
+          size={responsiveWidth(24)}
+          maxWidth={deviceWidth() - 2 * Sizes.paddingHorizontal}
+        />
       </View>
     </CardContainer>
   );

@@ -5,6 +5,7 @@ import {
   celebrationOnList,
   celebrationStart,
   celebrationTitleValues,
+  fittedStampSize,
   homeStampSize,
   stampRows,
 } from './rewardRules';
@@ -26,6 +27,24 @@ describe('stamp rows', () => {
     const reward = { accumulate, accumulation } as any;
     expect(drawn(stampRows(reward))).toEqual(rows);
     expect(homeStampSize(reward)).toBe(homeSize);
+  });
+});
+
+describe('stamp size that fits the card', () => {
+  // A card 296 wide, ten stamps a row, each with a margin of 2.
+  test.each([
+    ['a narrow glyph keeps its size', 24, 20, 296, 24],
+    ['a cup 1.25 times as wide as tall shrinks until ten fit', 24, 30, 296, 22],
+    ['a row just inside the card is left alone', 24, 27.5, 296, 24],
+    ['no width to fit: the given size', 24, 30, undefined, 24],
+    ['not measured yet: the given size', 24, 0, 296, 24],
+  ])('%s', (_name, size, glyphWidth, maxWidth, expected) => {
+    const fitted = fittedStampSize({ size, glyphWidth, perRow: 10, margin: 2, maxWidth });
+    expect(fitted).toBe(expected);
+    if (maxWidth !== undefined && glyphWidth > 0) {
+      // Glyphs grow with their size: the row drawn at the fitted size stays inside the card.
+      expect(10 * ((glyphWidth * fitted) / size + 2)).toBeLessThanOrEqual(maxWidth);
+    }
   });
 });
 

@@ -28,6 +28,26 @@ export function stampRows(reward: Pick<Reward, 'accumulate' | 'accumulation'>): 
 export const homeStampSize = (reward: Pick<Reward, 'accumulate'>): number =>
   count(reward?.accumulate) <= STAMPS_PER_ROW ? 24 : 22;
 
+/**
+ * The glyph size at which a row of `perRow` stamps fits `maxWidth`: the given size when it fits,
+ * smaller otherwise. Glyphs differ in width (a cup is wider than a star), so the width one glyph
+ * takes at `size` is measured; each stamp also keeps its fixed `margin`.
+ */
+export function fittedStampSize(options: {
+  size: number;
+  glyphWidth: number;
+  perRow: number;
+  margin: number;
+  maxWidth?: number;
+}): number {
+  const { size, glyphWidth, perRow, margin, maxWidth } = options;
+  if (!(glyphWidth > 0) || !(perRow > 0) || maxWidth === undefined || !(maxWidth > 0)) return size;
+  const room = maxWidth / perRow - margin;
+  // A tenth of a point down, so rounding never pushes the last stamp past the edge.
+  const fitted = Math.floor(((size * room) / glyphWidth) * 10) / 10;
+  return Math.max(0, Math.min(size, fitted));
+}
+
 // ---- the won-voucher celebration ------------------------------------------------------------------
 
 /** Where the celebration stands: the list it was opened for, whether it shows, and the voucher shown. */

@@ -32,8 +32,8 @@ export interface ListVoucherDetailScreenProps {
   route?: { params?: Partial<AppParamList['VoucherDetailScreen']> };
 }
 
-/** The stacked carousel's card spacing. */
-const STACK_SPACING = 18;
+/** The vouchers that follow peek out beside the current one. */
+const VOUCHER_STACK = { direction: 'horizontal', spacing: 18 } as const;
 
 const keyOf = (voucher: MemberVoucher, index: number) => String(voucher?.id ?? index);
 
@@ -127,7 +127,7 @@ export function ListVoucherDetailScreen({ route }: ListVoucherDetailScreenProps)
             width={width}
             height={pagerHeight}
             enabled={available}
-            stackSpacing={kind === 'stack' ? STACK_SPACING : undefined}
+            stack={kind === 'stack' ? VOUCHER_STACK : undefined}
             onSnapToItem={onSettle}
             renderItem={renderCard}
           />
