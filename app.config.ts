@@ -93,6 +93,15 @@ const config: ExpoConfig = {
     permissions: [...AppManifest.androidPermissions],
   },
   plugins: [
+    // The table QR reader: the camera only, with the text the phone shows when it asks for it.
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'We need your permission to use your camera to scan a QR Code.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
     [
       'expo-location',
       {

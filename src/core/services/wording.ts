@@ -235,6 +235,7 @@ export const AppWording: AppWording = {
   camera: {
     errTitle: 'Camera not available',
     errMessage: 'Please allow access to your camera to scan a QR code.',
+    noCamera: 'No camera was found. Please scan the QR code with a device that has a camera.',
   },
   verifyPhoneAndEmail: {
     title: "Let's link your account",
