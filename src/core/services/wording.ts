@@ -144,6 +144,7 @@ export const AppWording: AppWording = {
   },
   product: {
     messageSuccess: 'Your order submitted successfully!',
+    paymentUnavailable: 'Card payments are not available here. Please use the app on your phone to pay.',
     buyNow: 'Buy Now',
     proceed: 'Proceed',
     messageError: 'Please contact the venue for product setting.',

@@ -9,7 +9,7 @@ import { Toast } from '../../core/feedback/Toast';
 import { navigationPop } from '../../core/navigation/routes';
 import { localize } from '../../core/services/localization';
 import { getStatusBarHeight } from '../../core/services/device';
-import { payOrderByCard, purchaseGiftCertificate } from '../../core/services/thunks/commerce';
+import { canPayByCard, payOrderByCard, purchaseGiftCertificate } from '../../core/services/thunks/commerce';
 import { messageOf } from '../../core/services/thunks/errors';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { getAppEmailNotAllowedDomains, getPaymentMethod } from '../../core/state/selectors';
@@ -40,6 +40,8 @@ export function BuyGiftCertificateScreen({ route }: BuyGiftCertificateScreenProp
   const domains = useAppSelector(getAppEmailNotAllowedDomains);
   const [form, setForm] = useState<GiftForm>(initialGiftForm);
   const emailError = form.gift ? giftEmailError(form.email, domains) : null;
+  // Every purchase is paid by card: a build that cannot take one never places it.
+  const canPay = canPayByCard();
 
   const done = () => {
     navigationPop();
@@ -124,9 +126,14 @@ export function BuyGiftCertificateScreen({ route }: BuyGiftCertificateScreenProp
               />
             </>
           )}
+          {canPay ? null : (
+            <BackgroundText centered testID="payment-unavailable">
+              {localize('product.paymentUnavailable')}
+            </BackgroundText>
+          )}
           <PrimaryButton
             title={localize('buyGiftCertificate.continue')}
-            disabled={!canContinueGift(form, domains)}
+            disabled={!canPay || !canContinueGift(form, domains)}
             onPress={submit}
             style={styles.button}
           />

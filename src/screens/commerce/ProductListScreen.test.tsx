@@ -5,6 +5,7 @@ import type { ListingProduct } from '../../core/api/types';
 import {
   paymentDoubles,
   resetPayments,
+  setCardPaymentsAvailable,
   setPaymentOutcome,
   type PaymentOutcome,
 } from '../../platform/payments/memory';
@@ -99,6 +100,39 @@ describe('ProductListScreen', () => {
       expect(closes).toEqual(outcome === 'cancel' ? [] : [paid]);
     },
   );
+
+  it('places a new order when Proceed is pressed again after a cancelled or failed card payment', async () => {
+    await open();
+    more(0);
+    for (const [outcome, message] of [
+      ['cancel', 'The payment has been canceled'],
+      ['fail', 'Your card was declined.'],
+    ] as const) {
+      setPaymentOutcome(outcome);
+      proceed();
+      await waitFor(() => expect(t.alerts.at(-1)?.message).toBe(message));
+    }
+    setPaymentOutcome('success');
+    proceed();
+    await waitFor(() => expect(navigationPop).toHaveBeenCalledTimes(1));
+    expect(t.to('member/placeOrder')).toHaveLength(3);
+    expect(paymentDoubles.calls.filter((call) => call.name === 'presentPaymentSheet')).toHaveLength(3);
+    expect(t.toasts.map((toast) => toast.message)).toContain('Your order submitted successfully!');
+  });
+
+  it('places no money order where the build cannot take a card payment, and says so', async () => {
+    setCardPaymentsAvailable(false);
+    await open();
+    more(0);
+    expect(screen.getByTestId('payment-unavailable')).toHaveTextContent(/Card payments are not available/);
+    expect(screen.getByRole('button', { name: 'Proceed' })).toBeDisabled();
+    more(1);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Less' })[0]!);
+    expect(screen.queryByTestId('payment-unavailable')).toBeNull();
+    proceed();
+    await waitFor(() => expect(navigationPop).toHaveBeenCalledTimes(1));
+    expect(t.to('member/placeOrder')).toHaveLength(1);
+  });
 
   it('closes at once for a listing whose products it cannot sell', async () => {
     await open({}, { type: 10 });

@@ -15,8 +15,9 @@ import { AppConfig } from '../../api/config';
 import type { GiftRecipient, Listing, OrderRequest } from '../../api/types';
 import type { AppThunk } from '../../state/store';
 import { platformName } from '../../../platform/os';
-import { stripeSheet, vantuComponents } from '../../../platform/payments';
+import { cardPaymentsAvailable, stripeSheet, vantuComponents } from '../../../platform/payments';
 import { createPaymentGooglePay, payOrderWithStripe, stripeTestMode } from '../payments/stripePayment';
+import { isTrue } from '../values';
 import { VantuPayment } from '../payments/vantuPayment';
 import { ApiError, assertOk } from './errors';
 
@@ -56,6 +57,9 @@ export function purchaseGiftCertificate(
   return async () => placedOrder(await createGCOrder(listing, recipient, recipient !== null));
 }
 
+/** Whether this build can take a card payment at all (a release build in a browser cannot). */
+export const canPayByCard = (): boolean => cardPaymentsAvailable();
+
 /** Takes the order's money with the payment sheet, in the region's country and the settings' test mode. */
 export function payOrderByCard(order: PlacedOrder): AppThunk<Promise<void>> {
   return async (_dispatch, getState) => {
@@ -76,20 +80,17 @@ export function payOrderByCard(order: PlacedOrder): AppThunk<Promise<void>> {
 
 /**
  * The ordering page's Google Pay through the card-payment library: a payment method (with its `id`)
- * or the record the page is told instead ({message} or the raised error). Never rejects.
+ * or the record the page is told instead ({message} or the raised error). Never rejects. The page
+ * names no currency, so Google Pay shows the Australian dollar of its Australian merchant country;
+ * `test_mode` is read as a flag, so the text "false" is live mode.
  */
 export function orderingGooglePay(
   publishableKey: string | undefined,
   total: number,
   testMode: unknown,
 ): AppThunk<Promise<unknown>> {
-  return async (_dispatch, getState) =>
-    createPaymentGooglePay(
-      stripeSheet,
-      publishableKey,
-      { total_price: total, currencyCode: getState().app.region?.currencyCode },
-      Boolean(testMode),
-    );
+  return async () =>
+    createPaymentGooglePay(stripeSheet, publishableKey, { total_price: total }, isTrue(testMode));
 }
 
 /** One drop-in payment per screen, for the screen's lifetime. */
