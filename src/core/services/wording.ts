@@ -144,6 +144,7 @@ export const AppWording: AppWording = {
   },
   product: {
     messageSuccess: 'Your order submitted successfully!',
+    paymentConfirming: 'Your payment went through. Your order is being confirmed.',
     paymentUnavailable: 'Card payments are not available here. Please use the app on your phone to pay.',
     buyNow: 'Buy Now',
     proceed: 'Proceed',

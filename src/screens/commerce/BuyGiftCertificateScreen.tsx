@@ -43,12 +43,12 @@ export function BuyGiftCertificateScreen({ route }: BuyGiftCertificateScreenProp
   // Every purchase is paid by card: a build that cannot take one never places it.
   const canPay = canPayByCard();
 
-  const done = () => {
+  const done = (told = 'buyGiftCertificate.submitSuccess') => {
     navigationPop();
-    Toast.success(localize('buyGiftCertificate.submitSuccess'));
+    Toast.success(localize(told));
   };
   const vantu = useVantuPayment(paymentMethod === 'vantu', {
-    onComplete: done,
+    onComplete: () => done(),
     onFail: (message) => Alert.alert('', message, [{ text: localize('okay') }]),
   });
 
@@ -60,10 +60,10 @@ export function BuyGiftCertificateScreen({ route }: BuyGiftCertificateScreenProp
         const order = await dispatch(purchaseGiftCertificate(listing, giftRecipient(form)));
         if (paymentMethod === 'vantu') {
           await vantu.openPaymentSheet(order.token, order.total, order.id);
-          return false;
+          return null;
         }
-        await dispatch(payOrderByCard(order));
-        return true;
+        const paid = await dispatch(payOrderByCard(order));
+        return paid === 'confirmed' ? 'buyGiftCertificate.submitSuccess' : 'product.paymentConfirming';
       },
       {
         busyKey: 'indicatorMessage.createOrder',
@@ -73,7 +73,7 @@ export function BuyGiftCertificateScreen({ route }: BuyGiftCertificateScreenProp
         },
       },
     );
-    if (outcome.done && outcome.value) done();
+    if (outcome.done && outcome.value) done(outcome.value);
   };
 
   return (

@@ -10,6 +10,9 @@ import {
   type PaymentOutcome,
 } from '../../platform/payments/memory';
 import { setUpMemberTest, type MemberTest } from '../../testSupport/contentScreens';
+import { PAYMENT_REPORTS_KEY } from '../../core/services/payments/paymentReports';
+import { getData } from '../../core/services/storage';
+import { resendPaymentReports, stopPaymentReportResends } from '../../core/services/thunks/commerce';
 import { ProductListScreen } from './ProductListScreen';
 import { QuantityComponent } from './QuantityComponent';
 
@@ -41,7 +44,11 @@ beforeEach(() => {
   resetPayments();
   navigationPop.mockClear();
 });
-afterEach(() => t?.done());
+afterEach(() => {
+  stopPaymentReportResends();
+  jest.restoreAllMocks();
+  t?.done();
+});
 
 describe('ProductListScreen', () => {
   it('keeps Proceed off until a quantity is chosen, then shows the totals', async () => {
@@ -118,6 +125,29 @@ describe('ProductListScreen', () => {
     expect(t.to('member/placeOrder')).toHaveLength(3);
     expect(paymentDoubles.calls.filter((call) => call.name === 'presentPaymentSheet')).toHaveLength(3);
     expect(t.toasts.map((toast) => toast.message)).toContain('Your order submitted successfully!');
+  });
+
+  it('tells a paid order whose report failed that it is being confirmed, and sends the report again', async () => {
+    await open();
+    t.api.faults.push({ match: '/confirm', status: 503, times: 1 });
+    more(0);
+    proceed();
+    await waitFor(() => expect(navigationPop).toHaveBeenCalledTimes(1));
+    const told = t.toasts.map((toast) => toast.message);
+    expect(told).toContain('Your payment went through. Your order is being confirmed.');
+    expect(told).not.toContain('Your order submitted successfully!');
+    const reports = () => t.sent.filter((request) => request.path.endsWith('/confirm'));
+    expect(await getData(PAYMENT_REPORTS_KEY)).toEqual([
+      expect.objectContaining({ paymentIntentId: expect.any(String), tries: 1, memberId: expect.anything() }),
+    ]);
+
+    // Kept across a restart: a later run sends it once it is due, and forgets it once the server has it.
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + 16_000);
+    await t.store.dispatch(resendPaymentReports());
+    expect(reports()).toHaveLength(2);
+    expect(reports()[1]!.body).not.toHaveProperty('error_code');
+    expect(await getData(PAYMENT_REPORTS_KEY)).toEqual([]);
   });
 
   it('places no money order where the build cannot take a card payment, and says so', async () => {

@@ -93,8 +93,8 @@ export function ProductListScreen({ route }: ProductListScreenProps) {
           await dispatch(confirmProductOrder(order.token));
           return 'product.messageSuccess';
         }
-        await dispatch(payOrderByCard(order));
-        return 'buyGiftCertificate.submitSuccess';
+        const paid = await dispatch(payOrderByCard(order));
+        return paid === 'confirmed' ? 'buyGiftCertificate.submitSuccess' : 'product.paymentConfirming';
       },
       { busyKey: 'indicatorMessage.createOrder' },
     );
