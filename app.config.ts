@@ -34,24 +34,30 @@ const LOCAL_HOSTS = ['127.0.0.1', 'localhost'];
  * as is, and the token travels with every request, so it must be an absolute https address ending
  * in "/" (plain http only for the machine itself) and carry no user information.
  */
-export function apiUrlProblem(value: string | undefined): string | null {
+export function apiUrlProblem(value: string | undefined, name = 'API_URL'): string | null {
   const shown = JSON.stringify(value ?? '');
   const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)(\/[^?#]*)?$/i.exec(value ?? '');
   if (!match || match[2] === '') {
-    return `API_URL must be an absolute address such as "https://members.example.com/api/", got ${shown}`;
+    return `${name} must be an absolute address such as "https://members.example.com/api/", got ${shown}`;
   }
   const [, scheme, authority] = match;
-  if (authority.includes('@')) return `API_URL must not carry user information, got ${shown}`;
-  if (!value!.endsWith('/')) return `API_URL must end in "/" (paths are appended to it), got ${shown}`;
+  if (authority.includes('@')) return `${name} must not carry user information, got ${shown}`;
+  if (!value!.endsWith('/')) return `${name} must end in "/" (paths are appended to it), got ${shown}`;
   const host = authority.replace(/:\d+$/, '').toLowerCase();
   if (scheme.toLowerCase() === 'https') return null;
   if (scheme.toLowerCase() === 'http' && LOCAL_HOSTS.includes(host)) return null;
-  return `API_URL must use https (plain http only for 127.0.0.1 or localhost), got ${shown}`;
+  return `${name} must use https (plain http only for 127.0.0.1 or localhost), got ${shown}`;
 }
 
-// Development builds use DEV_API_URL; every other build talks to API_URL.
-if (env.APP_ENV !== 'development') {
-  const problem = apiUrlProblem(env.API_URL);
+// Development builds use DEV_API_URL (the local member API when unset); every other build talks to
+// API_URL. Either carries the member's token, so both follow the same rule.
+{
+  const development = env.APP_ENV === 'development';
+  const problem = development
+    ? env.DEV_API_URL
+      ? apiUrlProblem(env.DEV_API_URL, 'DEV_API_URL')
+      : null
+    : apiUrlProblem(env.API_URL);
   if (problem) throw new Error(`Build settings: ${problem}`);
 }
 
@@ -93,6 +99,15 @@ const config: ExpoConfig = {
     permissions: [...AppManifest.androidPermissions],
   },
   plugins: [
+    // The table QR reader: the camera only, with the text the phone shows when it asks for it.
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'We need your permission to use your camera to scan a QR Code.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
     [
       'expo-location',
       {

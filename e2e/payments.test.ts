@@ -82,7 +82,7 @@ h.test(
 );
 
 h.test(
-  'money: a closed sheet is reported as "Canceled" and the list stays',
+  'money: a closed sheet is reported as "Canceled", the list stays, and Proceed again pays',
   async ({ newPage, appUrl, api }) => {
     const page = await newPage();
     await openProducts(page, appUrl, api);
@@ -95,6 +95,49 @@ h.test(
     await page.getByRole('button', { name: 'Okay' }).click();
     await waitForText(page.getByTestId('product-total'), 'Total: $79.00');
     assert.notEqual(h.memberApi.state.orders.at(-1)?.status, 'confirmed');
+    // At once, not after the repeat window: the next press is a new order.
+    await page.evaluate(() => ((window as Json).__quilletPaymentOutcome = 'success'));
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await page.getByText(SUCCESS).waitFor({ timeout: WAIT });
+    assert.equal((await api.log({ path: 'member/placeOrder' })).length, 2);
+    assert.equal(h.memberApi.state.orders.at(-1)?.status, 'confirmed');
+  },
+);
+
+h.test(
+  'money: a paid order whose report failed is told it is being confirmed, and reported at the next start',
+  async ({ newPage, appUrl, api }) => {
+    const page = await newPage();
+    await openProducts(page, appUrl, api);
+    await api.fault({ match: '/confirm', status: 503, times: 1 });
+    await page.getByTestId('product-0').getByRole('button', { name: 'More' }).click({ timeout: WAIT });
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await page
+      .getByText('Your payment went through. Your order is being confirmed.')
+      .waitFor({ timeout: WAIT });
+    assert.equal(await page.getByText(SUCCESS).count(), 0);
+    assert.notEqual(h.memberApi.state.orders.at(-1)?.status, 'confirmed');
+    const kept = () =>
+      page.evaluate(() => JSON.parse(window.localStorage.getItem('PENDING_PAYMENT_REPORTS') ?? 'null'));
+    assert.equal((await kept()).length, 1);
+
+    // The next start finds it due (its pause over) and sends it.
+    await page.evaluate(() => {
+      const reports = JSON.parse(window.localStorage.getItem('PENDING_PAYMENT_REPORTS')!);
+      window.localStorage.setItem(
+        'PENDING_PAYMENT_REPORTS',
+        JSON.stringify(reports.map((report: Json) => ({ ...report, nextAt: 0 }))),
+      );
+    });
+    await page.reload();
+    await page.getByTestId('home-list').waitFor({ timeout: WAIT });
+    await page.waitForFunction(
+      () => window.localStorage.getItem('PENDING_PAYMENT_REPORTS') === '[]',
+      undefined,
+      { timeout: WAIT },
+    );
+    assert.equal((await reports(api)).length, 2);
+    assert.equal(h.memberApi.state.orders.at(-1)?.status, 'confirmed');
   },
 );
 

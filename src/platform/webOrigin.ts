@@ -10,3 +10,10 @@ export function originOf(url: string | undefined | null): string {
     return '';
   }
 }
+
+/** The origin the app itself runs under in a browser; "" on phones. */
+export function appOrigin(): string {
+  const location = (globalThis as { location?: { origin?: unknown; protocol?: unknown } }).location;
+  if (!location || !/^https?:$/.test(String(location.protocol))) return '';
+  return typeof location.origin === 'string' ? location.origin : '';
+}

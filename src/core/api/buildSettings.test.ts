@@ -36,3 +36,27 @@ describe('the API_URL build setting', () => {
     expect(() => loadConfig({ APP_ENV: 'development', API_URL: undefined })).not.toThrow();
   });
 });
+
+describe('the DEV_API_URL build setting of a development build', () => {
+  test.each<[string, string | undefined, RegExp | null]>([
+    ['unset: the local member API', undefined, null],
+    ['the machine itself over http', 'http://127.0.0.1:4010/', null],
+    ['https', 'https://members.example.com/api/', null],
+    ['plain http elsewhere', 'http://members.example.com/', /DEV_API_URL must use https/],
+    ['user information', 'https://user:pw@members.example.com/', /DEV_API_URL must not carry/],
+    ['no final "/"', 'http://127.0.0.1:4010', /DEV_API_URL must end in/],
+  ])('%s', (_name, value, problem) => {
+    const load = () => loadConfig({ APP_ENV: 'development', API_URL: undefined, DEV_API_URL: value });
+    if (problem) expect(load).toThrow(problem);
+    else expect(load).not.toThrow();
+  });
+
+  test('is not read by other builds', () => {
+    const settings = {
+      APP_ENV: 'production',
+      API_URL: 'https://m.example.com/',
+      DEV_API_URL: 'http://x.test/',
+    };
+    expect(() => loadConfig(settings)).not.toThrow();
+  });
+});

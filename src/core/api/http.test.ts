@@ -416,6 +416,17 @@ describe('duplicate suppression', () => {
     expect(h.sent).toHaveLength(2);
   });
 
+  test('an answered order frees its key: the next press places a new one, a pending one is still held', async () => {
+    const h = setup({ reply: () => ({ body: '{"ok":true,"token":"o-1"}' }) });
+    const order = { order: '[{"id":1,"qty":2}]', total: '{"point":0,"cash":10}', listing_id: 9 };
+    const first = apiCreateOrder(order);
+    expect(isSuppressedRepeat(await apiCreateOrder(order))).toBe(true);
+    await settle(first, 10);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(await settle(apiCreateOrder(order))).toEqual({ ok: true, token: 'o-1' });
+    expect(h.sent).toHaveLength(2);
+  });
+
   test('ended entries leave the table at the next check once their window has passed', async () => {
     setup();
     await settle(

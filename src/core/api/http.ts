@@ -18,6 +18,7 @@ import { sendRequest, type FetchLike, type RequestInitLike } from './fetchClient
 import {
   claimRequest,
   isExempt,
+  makesNewEachTime,
   releaseRequest,
   requestKey,
   resetRepeatRules,
@@ -211,7 +212,7 @@ function send(
   return trackSlow(
     () =>
       exchange(url, init, kind).then((handled) => {
-        if (key !== null) releaseRequest(key, handled.outcome);
+        if (key !== null) releaseRequest(key, handled.outcome, !makesNewEachTime(url));
         return handled.result;
       }),
     setSlow,

@@ -19,6 +19,12 @@ export type Outcome = 'ok' | 'refused' | 'lost';
 
 const PAYMENT_CONFIRMATION = 'member/payments/payment-intent/';
 
+// Requests that make a new record each time they succeed (an order, a purchase): once answered,
+// the member's next press is a new one (after a cancelled payment, say), not a repeat.
+const NEW_EACH_TIME = ['member/placeOrder', 'member/purchaseGiftCertificate'];
+
+export const makesNewEachTime = (url: string) => NEW_EACH_TIME.some((fragment) => url.includes(fragment));
+
 // Fields that differ between presses of the same request and so stay out of its key.
 const KEY_EXCLUDED_FIELDS = ['app_secret', 'app_token', 'captcha_token'];
 
@@ -67,8 +73,9 @@ export function claimRequest(key: string): boolean {
   return true;
 }
 
-export function releaseRequest(key: string, outcome: Outcome): void {
-  if (outcome === 'refused') recentRequests.delete(key);
+/** `holdsSuccess` false: a success frees the key at once, like a refusal (a lost answer still holds it). */
+export function releaseRequest(key: string, outcome: Outcome, holdsSuccess = true): void {
+  if (outcome === 'refused' || (outcome === 'ok' && !holdsSuccess)) recentRequests.delete(key);
   else recentRequests.set(key, Date.now());
 }
 

@@ -17,6 +17,7 @@ export const StorageKeys = {
   LOGIN_COUNT: 'LOGIN_COUNT',
   CLAIMED_OFFER_COUNT: 'CLAIMED_OFFER_COUNT',
   WON_GAME_COUNT: 'WON_GAME_COUNT',
+  PENDING_PAYMENT_REPORTS: 'PENDING_PAYMENT_REPORTS',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

@@ -4,6 +4,7 @@ import {
   getIconsName,
   isEmptyValues,
   isTrue,
+  isWebAddress,
   parseStringToJson,
   updateObject,
   validateEmail,
@@ -31,6 +32,23 @@ describe('isTrue', () => {
     [['true'], false],
   ])('%p -> %p', (value, expected) => {
     expect(isTrue(value)).toBe(expected);
+  });
+});
+
+describe('isWebAddress', () => {
+  test.each<[unknown, boolean]>([
+    ['https://pay.google.com/gp/v/save/abc', true],
+    ['HTTP://venue.test/renew', true],
+    ['javascript:alert(1)', false],
+    ['intent://save#Intent;end', false],
+    ['data:text/html,<p>x</p>', false],
+    ['https://', false],
+    ['//venue.test/x', false],
+    ['', false],
+    [null, false],
+    [{ url: 'https://venue.test/' }, false],
+  ])('%j: %s', (value, expected) => {
+    expect(isWebAddress(value)).toBe(expected);
   });
 });
 

@@ -82,3 +82,13 @@ export function getIconsName(name: string): string {
 export function validateEmail(email: string): boolean {
   return typeof email === 'string' && EmailRegex.test(email);
 }
+
+/** Whether a value from the server is an http(s) address, the only kind the app opens. */
+export function isWebAddress(value: unknown): value is string {
+  if (typeof value !== 'string' || !/^https?:\/\//i.test(value.trim())) return false;
+  try {
+    return new URL(value.trim()).hostname !== '';
+  } catch {
+    return false;
+  }
+}

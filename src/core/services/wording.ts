@@ -145,6 +145,8 @@ export const AppWording: AppWording = {
   },
   product: {
     messageSuccess: 'Your order submitted successfully!',
+    paymentConfirming: 'Your payment went through. Your order is being confirmed.',
+    paymentUnavailable: 'Card payments are not available here. Please use the app on your phone to pay.',
     buyNow: 'Buy Now',
     proceed: 'Proceed',
     messageError: 'Please contact the venue for product setting.',
@@ -236,6 +238,7 @@ export const AppWording: AppWording = {
   camera: {
     errTitle: 'Camera not available',
     errMessage: 'Please allow access to your camera to scan a QR code.',
+    noCamera: 'No camera was found. Please scan the QR code with a device that has a camera.',
   },
   verifyPhoneAndEmail: {
     title: "Let's link your account",

@@ -1,39 +1,37 @@
-// The QR camera in the browser: the back camera's stream in a video element, its frames decoded
-// by @zxing/browser (Chromium on Linux has no built-in barcode reader).
-import { BrowserQRCodeReader, type IScannerControls } from '@zxing/browser';
+// The QR camera in the browser: the back camera's stream in a video element, its frames read by
+// the reader kit (webReader.ts), which loads with the first camera drawn, not at start-up.
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { QrCameraProps } from './types';
 
-export type { QrCameraProps } from './types';
+export type { CameraPermissionTexts, CameraStatus, QrCameraProps } from './types';
 
-export function QrCamera({ onCode, style, testID }: QrCameraProps) {
+export function QrCamera({ onCode, onStatus, style, testID }: QrCameraProps) {
   const video = useRef<HTMLVideoElement | null>(null);
-  const report = useRef(onCode);
-  report.current = onCode;
+  const handlers = useRef({ onCode, onStatus });
+  handlers.current = { onCode, onStatus };
 
   useEffect(() => {
-    let controls: IScannerControls | undefined;
+    let stop: (() => void) | undefined;
     let live = true;
-    const reader = new BrowserQRCodeReader();
-    if (!video.current) return undefined;
-    reader
-      .decodeFromConstraints(
-        { video: { facingMode: 'environment' }, audio: false },
-        video.current,
-        (result) => {
-          if (result) report.current(result.getText());
-        },
-      )
-      .then((started) => {
-        controls = started;
-        if (!live) started.stop();
-      })
-      .catch(() => undefined);
+    const status = (next: Parameters<NonNullable<QrCameraProps['onStatus']>>[0]) =>
+      handlers.current.onStatus?.(next);
+    status('starting');
+    import('./webReader').then(
+      ({ startReader }) => {
+        if (!live || !video.current) return;
+        stop = startReader(video.current, {
+          onCode: (text) => handlers.current.onCode(text),
+          onStatus: status,
+        });
+      },
+      // The reader could not be fetched (offline): nothing can read a code here.
+      () => live && status('noCamera'),
+    );
     return () => {
       live = false;
-      controls?.stop();
+      stop?.();
     };
   }, []);
 

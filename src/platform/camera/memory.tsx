@@ -1,24 +1,31 @@
-// The QR camera in tests: a view; `scanCode(text)` plays a code read by the mounted camera.
+// The QR camera in tests: a view; `scanCode(text)` plays a code read by the mounted camera and
+// `setCameraStatus(status)` what the camera reports.
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { QrCameraProps } from './types';
+import type { CameraStatus, QrCameraProps } from './types';
 
-export type { QrCameraProps } from './types';
+export type { CameraPermissionTexts, CameraStatus, QrCameraProps } from './types';
 
-let current: ((text: string) => void) | undefined;
+let current: Pick<QrCameraProps, 'onCode' | 'onStatus'> | undefined;
 
 /** The mounted camera reads a code. */
 export function scanCode(text: string): void {
-  current?.(text);
+  current?.onCode(text);
 }
 
-export function QrCamera({ onCode, style, testID }: QrCameraProps) {
+/** The mounted camera reports a status. */
+export function setCameraStatus(status: CameraStatus): void {
+  current?.onStatus?.(status);
+}
+
+export function QrCamera({ onCode, onStatus, style, testID }: QrCameraProps) {
   useEffect(() => {
-    current = onCode;
+    const mine = { onCode, onStatus };
+    current = mine;
     return () => {
-      if (current === onCode) current = undefined;
+      if (current === mine) current = undefined;
     };
-  }, [onCode]);
+  }, [onCode, onStatus]);
   return <View style={style} testID={testID} />;
 }

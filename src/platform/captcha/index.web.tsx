@@ -57,7 +57,9 @@ function CaptchaFrame(props: ReCaptchaProps & { siteKey: string }) {
       ref={frame}
       title="captcha"
       srcDoc={html}
-      // No top-level navigation, pop-ups or forms from the page.
+      // Not a wall: the library needs the app's own origin, and a page there that runs scripts can
+      // reach the app (and lift its own sandbox). What keeps it to Google's script is the page's
+      // content policy; the sandbox only keeps the page itself from navigating, opening or posting.
       sandbox="allow-scripts allow-same-origin"
       aria-hidden
       tabIndex={-1}

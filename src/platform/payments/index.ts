@@ -13,6 +13,9 @@ import type { StripeSheet, VantuComponent, VantuComponentName, VantuComponents }
 
 export * from './types';
 
+/** Phones take card payments through the native sheet and drop-in. */
+export const cardPaymentsAvailable = (): boolean => true;
+
 export const stripeSheet: StripeSheet = {
   initStripe: ({ publishableKey, merchantIdentifier }) =>
     initStripe({ publishableKey, merchantIdentifier: merchantIdentifier || undefined }),

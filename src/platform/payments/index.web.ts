@@ -24,6 +24,9 @@ function outcome(): PaymentOutcome {
 
 const doubles = createPaymentDoubles(outcome);
 
+/** Only test and development builds pay in the browser, through the doubles. */
+export const cardPaymentsAvailable = (): boolean => doublesAllowed();
+
 // Browser tests read what the doubles were asked (test and development builds only).
 if (doublesAllowed())
   (globalThis as { __quilletPaymentCalls?: unknown }).__quilletPaymentCalls = doubles.calls;

@@ -5,6 +5,14 @@ export * from './types';
 export type { PaymentOutcome } from './double';
 
 let outcome: PaymentOutcome = 'success';
+let available = true;
+
+/** Whether this build can take a card payment; a test turns it off with `setCardPaymentsAvailable`. */
+export const cardPaymentsAvailable = (): boolean => available;
+
+export function setCardPaymentsAvailable(next: boolean): void {
+  available = next;
+}
 
 export const paymentDoubles = createPaymentDoubles(() => outcome);
 export const stripeSheet = paymentDoubles.stripe;
@@ -16,5 +24,6 @@ export function setPaymentOutcome(next: PaymentOutcome): void {
 
 export function resetPayments(): void {
   outcome = 'success';
+  available = true;
   paymentDoubles.reset();
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { resetPayments, setPaymentOutcome } from '../../platform/payments/memory';
+import { resetPayments, setCardPaymentsAvailable, setPaymentOutcome } from '../../platform/payments/memory';
 import { setUpMemberTest, type MemberTest } from '../../testSupport/contentScreens';
 import { BuyGiftCertificateScreen } from './BuyGiftCertificateScreen';
 
@@ -61,7 +61,17 @@ describe('BuyGiftCertificateScreen', () => {
     expect(continueButton()).toBeDisabled();
   });
 
-  it('shows a closed payment as a notice and keeps the form', async () => {
+  it('says so before anything is placed where the build cannot take a card payment', async () => {
+    setCardPaymentsAvailable(false);
+    await open();
+    toggle();
+    expect(screen.getByTestId('payment-unavailable')).toHaveTextContent(/Card payments are not available/);
+    expect(continueButton()).toBeDisabled();
+    fireEvent.press(continueButton());
+    expect(t.to('member/purchaseGiftCertificate')).toHaveLength(0);
+  });
+
+  it('shows a closed payment as a notice, keeps the form, and buys on the next press', async () => {
     await open();
     setPaymentOutcome('cancel');
     fireEvent.changeText(field('Full Name'), 'Sam');
@@ -72,5 +82,9 @@ describe('BuyGiftCertificateScreen', () => {
     expect(t.alerts).toHaveLength(0);
     expect(navigationPop).not.toHaveBeenCalled();
     expect(field('Email').props.value).toBe('sam@example.com');
+    setPaymentOutcome('success');
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(navigationPop).toHaveBeenCalledTimes(1));
+    expect(t.to('member/purchaseGiftCertificate')).toHaveLength(2);
   });
 });

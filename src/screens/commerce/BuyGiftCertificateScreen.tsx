@@ -9,7 +9,7 @@ import { Toast } from '../../core/feedback/Toast';
 import { navigationPop } from '../../core/navigation/routes';
 import { localize } from '../../core/services/localization';
 import { getStatusBarHeight } from '../../core/services/device';
-import { payOrderByCard, purchaseGiftCertificate } from '../../core/services/thunks/commerce';
+import { canPayByCard, payOrderByCard, purchaseGiftCertificate } from '../../core/services/thunks/commerce';
 import { messageOf } from '../../core/services/thunks/errors';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { getAppEmailNotAllowedDomains, getPaymentMethod } from '../../core/state/selectors';
@@ -40,13 +40,15 @@ export function BuyGiftCertificateScreen({ route }: BuyGiftCertificateScreenProp
   const domains = useAppSelector(getAppEmailNotAllowedDomains);
   const [form, setForm] = useState<GiftForm>(initialGiftForm);
   const emailError = form.gift ? giftEmailError(form.email, domains) : null;
+  // Every purchase is paid by card: a build that cannot take one never places it.
+  const canPay = canPayByCard();
 
-  const done = () => {
+  const done = (told = 'buyGiftCertificate.submitSuccess') => {
     navigationPop();
-    Toast.success(localize('buyGiftCertificate.submitSuccess'));
+    Toast.success(localize(told));
   };
   const vantu = useVantuPayment(paymentMethod === 'vantu', {
-    onComplete: done,
+    onComplete: () => done(),
     onFail: (message) => Alert.alert('', message, [{ text: localize('okay') }]),
   });
 
@@ -58,10 +60,10 @@ export function BuyGiftCertificateScreen({ route }: BuyGiftCertificateScreenProp
         const order = await dispatch(purchaseGiftCertificate(listing, giftRecipient(form)));
         if (paymentMethod === 'vantu') {
           await vantu.openPaymentSheet(order.token, order.total, order.id);
-          return false;
+          return null;
         }
-        await dispatch(payOrderByCard(order));
-        return true;
+        const paid = await dispatch(payOrderByCard(order));
+        return paid === 'confirmed' ? 'buyGiftCertificate.submitSuccess' : 'product.paymentConfirming';
       },
       {
         busyKey: 'indicatorMessage.createOrder',
@@ -71,7 +73,7 @@ export function BuyGiftCertificateScreen({ route }: BuyGiftCertificateScreenProp
         },
       },
     );
-    if (outcome.done && outcome.value) done();
+    if (outcome.done && outcome.value) done(outcome.value);
   };
 
   return (
@@ -124,9 +126,14 @@ export function BuyGiftCertificateScreen({ route }: BuyGiftCertificateScreenProp
               />
             </>
           )}
+          {canPay ? null : (
+            <BackgroundText centered testID="payment-unavailable">
+              {localize('product.paymentUnavailable')}
+            </BackgroundText>
+          )}
           <PrimaryButton
             title={localize('buyGiftCertificate.continue')}
-            disabled={!canContinueGift(form, domains)}
+            disabled={!canPay || !canContinueGift(form, domains)}
             onPress={submit}
             style={styles.button}
           />

@@ -1,12 +1,13 @@
 // Starts an order from a table's QR code: the first code read replaces this screen with the
 // ordering page, so going back from the order skips the camera.
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { replace } from '../../core/navigation/routes';
 import { RouteNames } from '../../core/navigation/routeNames';
 import { localize } from '../../core/services/localization';
-import { QrCamera } from '../../platform/camera';
+import { QrCamera, type CameraPermissionTexts, type CameraStatus } from '../../platform/camera';
+import { isWeb } from '../../platform/os';
 import { CardText, TextBold } from '../../ui/components/Text';
 import { responsiveFont, responsiveWidth } from '../../ui/theme/responsive';
 
@@ -35,6 +36,24 @@ export function ScanArea() {
   );
 }
 
+/** The phone's permission request, in the words it is asked with. */
+const PERMISSION_TEXTS: CameraPermissionTexts = {
+  title: 'Permission to use camera',
+  message: 'We need your permission to use your camera to scan a QR Code.',
+  accept: 'Ok',
+  refuse: 'Cancel',
+};
+
+/** What the screen says in place of a picture the camera cannot give; null while there is one. */
+export function cameraNotice(status: CameraStatus, web: boolean): { title: string; message: string } | null {
+  if (status === 'noCamera')
+    return { title: localize('camera.errTitle'), message: localize('camera.noCamera') };
+  if (status !== 'refused') return null;
+  return web
+    ? { title: localize('camera.errTitle'), message: localize('camera.errMessage') }
+    : { title: PERMISSION_TEXTS.title, message: PERMISSION_TEXTS.message };
+}
+
 export function CameraScreen() {
   // A ref, not state: two codes in one frame must not both get through before a render.
   const read = useRef(false);
@@ -43,11 +62,30 @@ export function CameraScreen() {
     read.current = true;
     replace(RouteNames.PlattioScreen, { params: { qrcodeUri: text } });
   }, []);
+  const [status, setStatus] = useState<CameraStatus>('starting');
+  const notice = cameraNotice(status, isWeb());
 
   return (
     <View style={styles.screen} testID="screen-CameraScreen">
-      <QrCamera onCode={onCode} style={StyleSheet.absoluteFill} testID="qr-camera" />
-      <ScanArea />
+      <QrCamera
+        onCode={onCode}
+        onStatus={setStatus}
+        permissionTexts={PERMISSION_TEXTS}
+        style={StyleSheet.absoluteFill}
+        testID="qr-camera"
+      />
+      {notice ? (
+        <View style={styles.notice} testID="camera-notice">
+          <TextBold color="#fff" fontSize={responsiveFont(18)} centered>
+            {notice.title}
+          </TextBold>
+          <CardText color="#fff" centered>
+            {notice.message}
+          </CardText>
+        </View>
+      ) : (
+        <ScanArea />
+      )}
       <View style={styles.texts}>
         <TextBold color="#fff" fontSize={responsiveFont(20)}>
           {localize('cameraScreen.title')}
@@ -63,6 +101,16 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
   texts: { position: 'absolute', top: 15, left: 0, right: 0, paddingHorizontal: 20, zIndex: 10 },
   dark: { backgroundColor: DARK },
+  notice: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    justifyContent: 'center',
+    padding: 32,
+    gap: 12,
+  },
   top: { position: 'absolute', top: 0, left: 0, right: 0 },
   bottom: { position: 'absolute', bottom: 0, left: 0, right: 0 },
   band: { position: 'absolute', top: '50%', left: 0, right: 0, flexDirection: 'row' },

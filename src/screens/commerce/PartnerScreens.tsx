@@ -4,6 +4,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenRoute } from '../../core/navigation/paramLists';
+import { isWebAddress } from '../../core/services/values';
 import { useAppSelector } from '../../core/state/hooks';
 import { getProfile } from '../../core/state/selectors';
 import type { RootState } from '../../core/state/store';
@@ -19,7 +20,7 @@ import {
 } from './partnerRules';
 
 const getPartner = (state: RootState): PartnerSettings | undefined => state.app.pondHopper;
-const urlOf = (partner: PartnerSettings | undefined) => (typeof partner?.url === 'string' ? partner.url : '');
+const urlOf = (partner: PartnerSettings | undefined) => (isWebAddress(partner?.url) ? partner.url : '');
 
 function PartnerPage({ source, testID }: { source: ReturnType<typeof partnerRequest>; testID: string }) {
   return (

@@ -7,6 +7,7 @@ import type { OrderingRouteParams } from '../../core/navigation/paramLists';
 import { fetchProfile } from '../../core/services/thunks/profile';
 import { authenticate } from '../../core/state/actionTypes';
 import { setUpMemberTest, type MemberTest } from '../../testSupport/contentScreens';
+import { paymentDoubles, resetPayments } from '../../platform/payments/memory';
 import { PlattioScreen } from './PlattioScreen';
 
 jest.mock('../../core/navigation/routes', () => ({
@@ -93,6 +94,23 @@ describe('PlattioScreen', () => {
     expect(posted).toEqual([]);
     await send({ payment_type: 'stripe', data: { data: { total_payment: '4' } } });
     expect(posted).toEqual(['{"message":"received"}', '{"message":"Please provide publishable_key"}']);
+  });
+
+  it.each([
+    [true, true],
+    ['false', false],
+    ['true', true],
+    [0, false],
+    [undefined, false],
+  ])('pays with Google Pay in AUD, test_mode %j meaning test mode %s', async (testMode, testEnv) => {
+    resetPayments();
+    await open({ params: { qrcodeUri: 'order.test/t/4' } });
+    await waitFor(() => page());
+    const data = { publishable_key: 'pk_test', total_payment: '12.5', test_mode: testMode };
+    await send({ payment_type: 'stripe', data: { data } });
+    const asked = paymentDoubles.calls.find((call) => call.name === 'createGooglePayPaymentMethod');
+    expect(asked?.args[0]).toEqual({ testEnv, amount: 12.5, currencyCode: 'AUD' });
+    expect(posted.at(-1)).toBe('{"payment_method_id":"pm_double_google_pay"}');
   });
 
   it('tells the page "background" on a return to the app and "foreground" on leaving it', async () => {

@@ -13,7 +13,9 @@ import { refreshToken } from '../../core/services/thunks/token';
 import { orderingGooglePay } from '../../core/services/thunks/commerce';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { getAllowedDomain, getProfile } from '../../core/state/selectors';
+import { isDevelopmentBuild } from '../../core/api/config';
 import { isAndroid, platformName } from '../../platform/os';
+import { appOrigin } from '../../platform/webOrigin';
 import { ScreenContainer } from '../../ui/components/Containers';
 import { BackToAppButton } from '../../ui/components/HeaderButtons';
 import {
@@ -56,6 +58,8 @@ export function PlattioScreen({ route, navigation }: PlattioScreenProps) {
     allowedDomains,
     idToken,
     platform: platformName(),
+    keepLoopbackHttp: isDevelopmentBuild,
+    appOrigin: appOrigin(),
   });
 
   const post = useCallback(

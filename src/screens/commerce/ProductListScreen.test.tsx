@@ -5,10 +5,14 @@ import type { ListingProduct } from '../../core/api/types';
 import {
   paymentDoubles,
   resetPayments,
+  setCardPaymentsAvailable,
   setPaymentOutcome,
   type PaymentOutcome,
 } from '../../platform/payments/memory';
 import { setUpMemberTest, type MemberTest } from '../../testSupport/contentScreens';
+import { PAYMENT_REPORTS_KEY } from '../../core/services/payments/paymentReports';
+import { getData } from '../../core/services/storage';
+import { resendPaymentReports, stopPaymentReportResends } from '../../core/services/thunks/commerce';
 import { ProductListScreen } from './ProductListScreen';
 import { QuantityComponent } from './QuantityComponent';
 
@@ -40,7 +44,11 @@ beforeEach(() => {
   resetPayments();
   navigationPop.mockClear();
 });
-afterEach(() => t?.done());
+afterEach(() => {
+  stopPaymentReportResends();
+  jest.restoreAllMocks();
+  t?.done();
+});
 
 describe('ProductListScreen', () => {
   it('keeps Proceed off until a quantity is chosen, then shows the totals', async () => {
@@ -99,6 +107,62 @@ describe('ProductListScreen', () => {
       expect(closes).toEqual(outcome === 'cancel' ? [] : [paid]);
     },
   );
+
+  it('places a new order when Proceed is pressed again after a cancelled or failed card payment', async () => {
+    await open();
+    more(0);
+    for (const [outcome, message] of [
+      ['cancel', 'The payment has been canceled'],
+      ['fail', 'Your card was declined.'],
+    ] as const) {
+      setPaymentOutcome(outcome);
+      proceed();
+      await waitFor(() => expect(t.alerts.at(-1)?.message).toBe(message));
+    }
+    setPaymentOutcome('success');
+    proceed();
+    await waitFor(() => expect(navigationPop).toHaveBeenCalledTimes(1));
+    expect(t.to('member/placeOrder')).toHaveLength(3);
+    expect(paymentDoubles.calls.filter((call) => call.name === 'presentPaymentSheet')).toHaveLength(3);
+    expect(t.toasts.map((toast) => toast.message)).toContain('Your order submitted successfully!');
+  });
+
+  it('tells a paid order whose report failed that it is being confirmed, and sends the report again', async () => {
+    await open();
+    t.api.faults.push({ match: '/confirm', status: 503, times: 1 });
+    more(0);
+    proceed();
+    await waitFor(() => expect(navigationPop).toHaveBeenCalledTimes(1));
+    const told = t.toasts.map((toast) => toast.message);
+    expect(told).toContain('Your payment went through. Your order is being confirmed.');
+    expect(told).not.toContain('Your order submitted successfully!');
+    const reports = () => t.sent.filter((request) => request.path.endsWith('/confirm'));
+    expect(await getData(PAYMENT_REPORTS_KEY)).toEqual([
+      expect.objectContaining({ paymentIntentId: expect.any(String), tries: 1, memberId: expect.anything() }),
+    ]);
+
+    // Kept across a restart: a later run sends it once it is due, and forgets it once the server has it.
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + 16_000);
+    await t.store.dispatch(resendPaymentReports());
+    expect(reports()).toHaveLength(2);
+    expect(reports()[1]!.body).not.toHaveProperty('error_code');
+    expect(await getData(PAYMENT_REPORTS_KEY)).toEqual([]);
+  });
+
+  it('places no money order where the build cannot take a card payment, and says so', async () => {
+    setCardPaymentsAvailable(false);
+    await open();
+    more(0);
+    expect(screen.getByTestId('payment-unavailable')).toHaveTextContent(/Card payments are not available/);
+    expect(screen.getByRole('button', { name: 'Proceed' })).toBeDisabled();
+    more(1);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Less' })[0]!);
+    expect(screen.queryByTestId('payment-unavailable')).toBeNull();
+    proceed();
+    await waitFor(() => expect(navigationPop).toHaveBeenCalledTimes(1));
+    expect(t.to('member/placeOrder')).toHaveLength(1);
+  });
 
   it('closes at once for a listing whose products it cannot sell', async () => {
     await open({}, { type: 10 });

@@ -9,14 +9,19 @@ import { Alert } from '../../core/feedback/Alert';
 import { Toast } from '../../core/feedback/Toast';
 import { navigationPop } from '../../core/navigation/routes';
 import { localize } from '../../core/services/localization';
-import { confirmProductOrder, payOrderByCard, placeProductOrder } from '../../core/services/thunks/commerce';
+import {
+  canPayByCard,
+  confirmProductOrder,
+  payOrderByCard,
+  placeProductOrder,
+} from '../../core/services/thunks/commerce';
 import { fetchProfile } from '../../core/services/thunks/profile';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { getPaymentMethod, getRegion } from '../../core/state/selectors';
 import { PrimaryButton } from '../../ui/components/Buttons';
 import { ScreenContainer } from '../../ui/components/Containers';
 import { SubHeaderBar } from '../../ui/components/SubHeaderBar';
-import { BackgroundTextBold } from '../../ui/components/Text';
+import { BackgroundText, BackgroundTextBold } from '../../ui/components/Text';
 import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import { Sizes } from '../../ui/theme/sizes';
 import { ProductItem } from './ProductItem';
@@ -27,6 +32,7 @@ import {
   orderRoad,
   orderTotals,
   OrderTotalChangedError,
+  paymentBlocked,
 } from './productRules';
 import { useVantuPayment } from './useVantuPayment';
 
@@ -49,6 +55,7 @@ export function ProductListScreen({ route }: ProductListScreenProps) {
   const symbol = useAppSelector(getRegion)?.currencySymbol ?? '';
   const [lines, setLines] = useState<ListingProduct[]>(() => [...(params.products ?? [])]);
   const totals = useMemo(() => orderTotals(lines), [lines]);
+  const canPay = canPayByCard();
 
   const vantu = useVantuPayment(paymentMethod === 'vantu', {
     onComplete: () => {
@@ -86,8 +93,8 @@ export function ProductListScreen({ route }: ProductListScreenProps) {
           await dispatch(confirmProductOrder(order.token));
           return 'product.messageSuccess';
         }
-        await dispatch(payOrderByCard(order));
-        return 'buyGiftCertificate.submitSuccess';
+        const paid = await dispatch(payOrderByCard(order));
+        return paid === 'confirmed' ? 'buyGiftCertificate.submitSuccess' : 'product.paymentConfirming';
       },
       { busyKey: 'indicatorMessage.createOrder' },
     );
@@ -119,7 +126,16 @@ export function ProductListScreen({ route }: ProductListScreenProps) {
         }
       />
       <View style={styles.bottom}>
-        <PrimaryButton title={localize('product.proceed')} disabled={!canProceed(totals)} onPress={proceed} />
+        {paymentBlocked(totals, canPay) ? (
+          <BackgroundText centered testID="payment-unavailable" style={styles.notice}>
+            {localize('product.paymentUnavailable')}
+          </BackgroundText>
+        ) : null}
+        <PrimaryButton
+          title={localize('product.proceed')}
+          disabled={!canProceed(totals, canPay)}
+          onPress={proceed}
+        />
       </View>
     </ScreenContainer>
   );
@@ -129,4 +145,5 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: Sizes.paddingHorizontal },
   total: { textAlign: 'right', marginTop: Sizes.small },
   bottom: { padding: Sizes.paddingHorizontal },
+  notice: { marginBottom: Sizes.small },
 });

@@ -77,6 +77,15 @@ describe('order totals and footer', () => {
   });
 
   it.each([
+    ['money, no card payments', [money(4.5, 1)], false, false],
+    ['money, card payments', [money(4.5, 1)], true, true],
+    ['points only, no card payments', [points(10, 2)], false, true],
+    ['free, no card payments', [free(1)], false, true],
+  ])('Proceed with %s: %s', (_name, lines, canPay, enabled) => {
+    expect(canProceed(orderTotals(lines), canPay)).toBe(enabled);
+  });
+
+  it.each([
     [money(4.5, 2), '$4.5', '$9.00'],
     [points(100, 3), '100 Points', '300 Points'],
     [other(2), '40 Points', '80 Points'],

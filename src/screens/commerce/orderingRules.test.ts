@@ -155,6 +155,45 @@ describe('orderingAddress', () => {
       { emailConfirmed: false, venueLink: 'order.test/v' },
       '',
     ],
+    [
+      'a development build keeps http for this machine',
+      { keepLoopbackHttp: true, params: { special_link: 'http://127.0.0.1:4010/ordering/' } },
+      'http://127.0.0.1:4010/ordering/?id_token=TOK&quillet=android',
+    ],
+    [
+      'a development build keeps http for localhost without a token too',
+      { keepLoopbackHttp: true, emailConfirmed: 0, params: { special_link: 'HTTP://localhost/o' } },
+      'http://localhost/o?quillet=android',
+    ],
+    [
+      'other builds put https in front of this machine too',
+      { params: { special_link: 'http://127.0.0.1:4010/ordering/' } },
+      'https://127.0.0.1:4010/ordering/?id_token=TOK&quillet=android',
+    ],
+    [
+      'a development build still puts https in front of other hosts',
+      { keepLoopbackHttp: true, params: { special_link: 'http://127.0.0.1.evil.test/o' } },
+      'https://127.0.0.1.evil.test/o?id_token=TOK&quillet=android',
+    ],
+    [
+      "a page on the app's own origin is refused",
+      { appOrigin: 'https://app.quillet.test', params: { special_link: 'app.quillet.test/order' } },
+      '',
+    ],
+    [
+      "a page on the app's own origin is refused in a development build too",
+      {
+        appOrigin: 'http://localhost:8081',
+        keepLoopbackHttp: true,
+        params: { special_link: 'http://localhost:8081/order' },
+      },
+      '',
+    ],
+    [
+      "another port of the app's host is another origin",
+      { appOrigin: 'https://app.quillet.test', params: { qrcodeUri: 'app.quillet.test:8443/order' } },
+      'https://app.quillet.test:8443/order?quillet=android',
+    ],
   ])('%s', (_case, over, expected) => {
     expect(orderingAddress(inputs(over as Partial<AddressInputs>))).toBe(expected);
   });

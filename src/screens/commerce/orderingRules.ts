@@ -1,6 +1,7 @@
 // The ordering page's address, which host may receive the member's id token, and the bridge's
 // message rules: pure functions, so the screen only wires them to the web view and the store.
 import { isTrue, parseStringToJson } from '../../core/services/values';
+import { originOf } from '../../platform/webOrigin';
 
 const SCHEME = /^https?:\/\//i;
 
@@ -85,26 +86,47 @@ export interface AddressInputs {
   allowedDomains: readonly unknown[];
   idToken: string;
   platform: string;
+  /**
+   * A development build keeps plain http for a link to this machine itself (the local member API
+   * serves its demo ordering page over http only); every other build always gets https.
+   */
+  keepLoopbackHttp?: boolean;
+  /** The app's own web origin ("" on phones): a page there is never opened. */
+  appOrigin?: string;
 }
 
-/** The page address; "" when there is nothing to open. */
-export function orderingAddress(inputs: AddressInputs): string {
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
+
+function pageAddress(inputs: AddressInputs): { address: string; link: string } {
   const { params, idToken, platform } = inputs;
   if (!inputs.hasProfile || !isTrue(inputs.emailConfirmed)) {
     const link = params.qrcodeUri ?? params.special_link;
-    return link ? formatUrl(link, platform) : '';
+    return { address: link ? formatUrl(link, platform) : '', link: link ?? '' };
   }
   if (params.qrcodeUri) {
     const scanned = normalizeUrlForComparison(params.qrcodeUri);
     const hosts = allowedHostsOf(inputs.allowedDomains);
-    return hosts && hostAllowed(hostOf(scanned), hosts)
-      ? formatToken(scanned, idToken, platform)
-      : formatUrl(scanned, platform);
+    const address =
+      hosts && hostAllowed(hostOf(scanned), hosts)
+        ? formatToken(scanned, idToken, platform)
+        : formatUrl(scanned, platform);
+    return { address, link: scanned };
   }
-  if (params.special_link) return formatToken(params.special_link, idToken, platform);
-  const venueLink = typeof inputs.venueLink === 'string' ? inputs.venueLink : '';
-  if (venueLink) return formatToken(venueLink, idToken, platform);
-  return '';
+  const link = params.special_link ?? (typeof inputs.venueLink === 'string' ? inputs.venueLink : '');
+  return { address: link ? formatToken(link, idToken, platform) : '', link };
+}
+
+/**
+ * The page address; "" when there is nothing to open, and for a page on the app's own web origin:
+ * its messages could not be told from those of a page it navigated to.
+ */
+export function orderingAddress(inputs: AddressInputs): string {
+  const { address, link } = pageAddress(inputs);
+  if (address === '') return '';
+  const local = /^http:\/\//i.test(link) && LOOPBACK_HOSTS.includes(hostOf(link));
+  const opened = inputs.keepLoopbackHttp && local ? `http://${address.slice('https://'.length)}` : address;
+  if (inputs.appOrigin && originOf(opened) === inputs.appOrigin) return '';
+  return opened;
 }
 
 /**

@@ -59,7 +59,12 @@ export function orderTotals(lines: readonly ListingProduct[]): OrderTotals {
   return { cash: cents(cash), point, allFree: lines.every((line) => isFreeProduct(line.product)), count };
 }
 
-export const canProceed = (totals: OrderTotals): boolean => totals.count > 0;
+/** Whether the order needs a card payment this build cannot take: it is then never placed. */
+export const paymentBlocked = (totals: OrderTotals, canPayByCard: boolean): boolean =>
+  totals.cash > 0 && !canPayByCard;
+
+export const canProceed = (totals: OrderTotals, canPayByCard = true): boolean =>
+  totals.count > 0 && !paymentBlocked(totals, canPayByCard);
 
 /** "Free", or "Total:" with the money and points parts that are above 0. */
 export function footerText(totals: OrderTotals, currencySymbol = ''): string {

@@ -10,6 +10,7 @@ import { pushLocation } from '../../core/api/endpoints';
 import { PosType } from '../../core/api/constants';
 import { installBackgroundMessageHandler, sendTags } from '../../core/services/notifications';
 import { requestUserReview } from '../../core/services/review';
+import { resendPaymentReports, stopPaymentReportResends } from '../../core/services/thunks/commerce';
 import { applyAppSettingsCache } from '../../core/services/settings';
 import { StorageKeys } from '../../core/services/storage';
 import { setDeviceUID } from '../../core/state/actionTypes';
@@ -92,6 +93,13 @@ export function useAppEffects(): AppEffects {
       unsubscribe?.();
     };
   }, [dispatch]);
+
+  // Payment reports the member API has not had yet: sent again while signed in, from every start.
+  useEffect(() => {
+    if (appState !== 'Main') return undefined;
+    void dispatch(resendPaymentReports());
+    return stopPaymentReportResends;
+  }, [appState, dispatch]);
 
   // Push set-up, again after every settings load (which replaces the flags).
   useEffect(() => {

@@ -4,6 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { localize } from '../../core/services/localization';
+import { isWebAddress } from '../../core/services/values';
 import { setExpiredMemberData } from '../../core/state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { getExpiredMemberData, getExpiredMemberSetting } from '../../core/state/selectors';
@@ -18,7 +19,7 @@ import { Colors, deviceWidth, FontSizes, Sizes } from '../../ui/theme';
 export const EXPIRED_MODAL_DELAY_MS = 100;
 
 function openRenewal(link: unknown): void {
-  if (typeof link !== 'string' || link.trim() === '') return;
+  if (!isWebAddress(link)) return;
   Linking.openURL(link).catch(() => undefined);
 }
 

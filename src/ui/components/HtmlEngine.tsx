@@ -11,6 +11,7 @@ import RenderHtml, {
 
 import { Colors, deviceWidth, FontFamily, FontSizes, fontStack, getFontFamily } from '../theme';
 import { cleanHtml, type HtmlProps } from './Html';
+import { onLinkPress as openLink } from './helpers';
 import { BackgroundText } from './Text';
 
 // The operator's theme decides text and background colours, not the markup.
@@ -76,13 +77,11 @@ export default function HtmlEngine({ html, color, textAlign, onLinkPress }: Html
     return { blockquote };
   }, [colour]);
 
-  const renderersProps = useMemo(
-    () =>
-      onLinkPress
-        ? { a: { onPress: (event: GestureResponderEvent, href: string) => void onLinkPress(event, href) } }
-        : undefined,
-    [onLinkPress],
-  );
+  // Without a handler of the caller's, links still go through the app's rule of what may open.
+  const renderersProps = useMemo(() => {
+    const press = onLinkPress ?? openLink;
+    return { a: { onPress: (event: GestureResponderEvent, href: string) => void press(event, href) } };
+  }, [onLinkPress]);
 
   // Fresh style objects would make the renderer rebuild its engine on every draw.
   const baseStyle = useMemo<MixedStyleDeclaration>(

@@ -1,7 +1,8 @@
-// A web page filling its screen; nothing is shown until there is an address to open.
+// A web page filling its screen; nothing is shown until there is a web address to open.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isWebAddress } from '../../core/services/values';
 import { WebView } from './WebView';
 
 export interface WebPageProps {
@@ -15,7 +16,7 @@ export interface WebPageProps {
 export function WebPage({ address, testID, pageTestID }: WebPageProps) {
   return (
     <View style={styles.page} testID={testID}>
-      {address ? (
+      {isWebAddress(address) ? (
         <WebView
           key={address}
           testID={pageTestID}

@@ -7,6 +7,10 @@ describe('onLinkPress', () => {
     ['about:blank', true, 0],
     ['https://venue.test/menu', false, 1],
     ['mailto:hello@venue.test', false, 1],
+    ['javascript:alert(1)', false, 0],
+    ['intent://scan/#Intent;scheme=zxing;end', false, 0],
+    ['file:///data/app.db', false, 0],
+    ['quillet://reset', false, 0],
   ])('%s answers %s and opens %d address outside the app', async (url, answer, opened) => {
     const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
     expect(onLinkPress({}, url)).toBe(answer);

@@ -15,6 +15,7 @@ const intent = {
   paymentIntentId: 'pi_1',
 };
 const order = { token: 'ord_1', total: 9, order_id: 7, countryCode: 'AU' };
+const canceledSheet = { code: 'Canceled', message: 'Sheet closed' };
 
 function setup(prepare?: PaymentError, present?: PaymentError, refused = false) {
   const calls: string[] = [];
@@ -42,6 +43,7 @@ function setup(prepare?: PaymentError, present?: PaymentError, refused = false) 
     }),
     appName: 'Quillet Demo',
     merchantIdentifier: 'merchant.test',
+    keepReport: jest.fn(async () => undefined),
   };
   return { deps, sheet, calls };
 }
@@ -60,7 +62,7 @@ describe('the card payment of an order', () => {
     const { deps, calls } = setup(prepare, present);
     const run = payOrderWithStripe(deps, order, false);
     if (failure) await expect(run).rejects.toEqual(expect.objectContaining({ message: failure, code }));
-    else await expect(run).resolves.toBeUndefined();
+    else await expect(run).resolves.toBe('confirmed');
     expect(calls).toEqual([
       'getPaymentInfo',
       'initStripe',
@@ -96,10 +98,30 @@ describe('the card payment of an order', () => {
     expect(calls).toEqual(['getPaymentInfo']);
   });
 
-  it('counts a completed sheet as paid even when its report fails', async () => {
-    const { deps } = setup();
-    (deps.confirmPayment as jest.Mock).mockRejectedValue(new Error('offline'));
-    await expect(payOrderWithStripe(deps, order, true)).resolves.toBeUndefined();
+  it.each([
+    ['no answer', { message: 'Network request failed' }, 'confirming'],
+    ['a proxy page', { message: 'JSON Parse error: Unexpected content' }, 'confirming'],
+    ['a rejection', new Error('offline'), 'confirming'],
+    ['the server refusing it', { ok: false, message: 'Unknown order' }, 'confirmed'],
+  ] as const)(
+    'counts a completed sheet as paid when its report meets %s, keeping what did not arrive',
+    async (_name, answer, standing) => {
+      const { deps } = setup();
+      const mock = deps.confirmPayment as jest.Mock;
+      if (answer instanceof Error) mock.mockRejectedValue(answer);
+      else mock.mockResolvedValue(answer);
+      await expect(payOrderWithStripe(deps, order, true)).resolves.toBe(standing);
+      const kept =
+        standing === 'confirming' ? [[{ paymentIntentId: 'pi_1', order_id: 7, customer_id: 'cus_1' }]] : [];
+      expect((deps.keepReport as jest.Mock).mock.calls).toEqual(kept);
+    },
+  );
+
+  it('keeps the report of a closed sheet that did not arrive, and still fails the payment', async () => {
+    const { deps } = setup(undefined, canceledSheet);
+    (deps.confirmPayment as jest.Mock).mockResolvedValue({ message: 'Network request failed' });
+    await expect(payOrderWithStripe(deps, order, true)).rejects.toThrow('closed');
+    expect(deps.keepReport).toHaveBeenCalledWith(expect.objectContaining({ error_code: 'Canceled' }));
   });
 
   it('fails with a text of its own when the sheet gives none', async () => {

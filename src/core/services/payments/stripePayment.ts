@@ -5,6 +5,7 @@ import type { PaymentIntentInfo } from '../../api/types';
 import type { PaymentError, StripeSheet } from '../../../platform/payments/types';
 import { assertOk } from '../thunks/errors';
 import { isTrue } from '../values';
+import { serverHasIt, type PaymentReport } from './paymentReports';
 
 export interface StripePaymentDeps {
   sheet: StripeSheet;
@@ -17,6 +18,8 @@ export interface StripePaymentDeps {
   ): Promise<ApiResponse>;
   appName: string;
   merchantIdentifier: string;
+  /** Keeps a report the server did not get, to be sent again later. */
+  keepReport(report: PaymentReport): Promise<void>;
 }
 
 export interface SheetOrder {
@@ -74,24 +77,39 @@ export async function initializePaymentSheet(
 }
 
 /**
+ * How a paid order stands: `confirmed` once the member API has the payment report, `confirming`
+ * while the report waits to be sent again (the money is taken, the order not yet confirmed).
+ */
+export type PaidOrder = 'confirmed' | 'confirming';
+
+/**
  * Takes the money of a placed order. Resolves once paid; rejects with the server's refusal of the
- * payment intent (nothing is reported then) or with a `PaymentFailedError` after the report.
+ * payment intent (nothing is reported then) or with a `PaymentFailedError` after the report. A
+ * report that does not reach the server is kept and sent again.
  */
 export async function payOrderWithStripe(
   deps: StripePaymentDeps,
   order: SheetOrder,
   testEnv: boolean,
-): Promise<void> {
+): Promise<PaidOrder> {
   const { error: prepared, data } = await initializePaymentSheet(deps, order, testEnv);
   const presented = prepared ? undefined : (await deps.sheet.presentPaymentSheet()).error;
   const failure = prepared ?? presented;
   const code = failure ? failure.code || UNNAMED_FAILURE_CODE : undefined;
-  try {
-    await deps.confirmPayment(data.paymentIntentId ?? '', order.order_id, data.customer, code);
-  } catch {
-    // The sheet's outcome stands whatever happens to its report.
-  }
+  const report: PaymentReport = {
+    paymentIntentId: data.paymentIntentId ?? '',
+    order_id: order.order_id,
+    customer_id: data.customer,
+    error_code: code,
+  };
+  const answer = await deps
+    .confirmPayment(report.paymentIntentId, report.order_id, report.customer_id, report.error_code)
+    .catch(() => undefined);
+  const reported = serverHasIt(answer);
+  // The sheet's outcome stands whatever happens to its report.
+  if (!reported) await deps.keepReport(report).catch(() => undefined);
   if (failure) throw new PaymentFailedError(failure);
+  return reported ? 'confirmed' : 'confirming';
 }
 
 export type GooglePayResult = { id: string; [key: string]: unknown } | { message: string } | Error;

@@ -13,10 +13,18 @@ import {
 import type { OrderResponse } from '../../api/endpoints/commerce';
 import { AppConfig } from '../../api/config';
 import type { GiftRecipient, Listing, OrderRequest } from '../../api/types';
-import type { AppThunk } from '../../state/store';
+import type { AppThunk, RootState } from '../../state/store';
 import { platformName } from '../../../platform/os';
-import { stripeSheet, vantuComponents } from '../../../platform/payments';
-import { createPaymentGooglePay, payOrderWithStripe, stripeTestMode } from '../payments/stripePayment';
+import { cardPaymentsAvailable, stripeSheet, vantuComponents } from '../../../platform/payments';
+import { keepReport, PAYMENT_REPORTS_KEY, resendReports, type ReportDeps } from '../payments/paymentReports';
+import {
+  createPaymentGooglePay,
+  payOrderWithStripe,
+  stripeTestMode,
+  type PaidOrder,
+} from '../payments/stripePayment';
+import { getData, setData } from '../storage';
+import { isTrue } from '../values';
 import { VantuPayment } from '../payments/vantuPayment';
 import { ApiError, assertOk } from './errors';
 
@@ -56,17 +64,65 @@ export function purchaseGiftCertificate(
   return async () => placedOrder(await createGCOrder(listing, recipient, recipient !== null));
 }
 
-/** Takes the order's money with the payment sheet, in the region's country and the settings' test mode. */
-export function payOrderByCard(order: PlacedOrder): AppThunk<Promise<void>> {
-  return async (_dispatch, getState) => {
+/** Whether this build can take a card payment at all (a release build in a browser cannot). */
+export const canPayByCard = (): boolean => cardPaymentsAvailable();
+
+function reportDeps(getState: () => RootState): ReportDeps {
+  return {
+    load: () => getData(PAYMENT_REPORTS_KEY),
+    save: (reports) => setData(PAYMENT_REPORTS_KEY, reports),
+    send: (report) =>
+      confirmPayment(report.paymentIntentId, report.order_id, report.customer_id, report.error_code),
+    now: () => Date.now(),
+    memberId: () => getState().infoServices.profile?.member?.id,
+  };
+}
+
+let resendTimer: ReturnType<typeof setTimeout> | undefined;
+let resending: Promise<void> | undefined;
+
+/** Stops the timed resend of kept payment reports (they stay kept for the next start). */
+export function stopPaymentReportResends(): void {
+  if (resendTimer !== undefined) clearTimeout(resendTimer);
+  resendTimer = undefined;
+}
+
+/** Sends the kept payment reports that are due, and times the next try while some are left. */
+export function resendPaymentReports(): AppThunk<Promise<void>> {
+  return (dispatch, getState) => {
+    // One run at a time: a report is never sent twice at once.
+    resending ??= (async () => {
+      stopPaymentReportResends();
+      const next = await resendReports(reportDeps(getState)).catch(() => null);
+      if (next !== null) {
+        resendTimer = setTimeout(() => void dispatch(resendPaymentReports()), Math.max(0, next - Date.now()));
+      }
+    })().finally(() => {
+      resending = undefined;
+    });
+    return resending;
+  };
+}
+
+/**
+ * Takes the order's money with the payment sheet, in the region's country and the settings' test
+ * mode. `confirming`: paid, but the member API has not had the report yet; it is kept and sent again.
+ */
+export function payOrderByCard(order: PlacedOrder): AppThunk<Promise<PaidOrder>> {
+  return async (dispatch, getState) => {
     const { region, appFlags } = getState().app;
-    await payOrderWithStripe(
+    const deps = reportDeps(getState);
+    return payOrderWithStripe(
       {
         sheet: stripeSheet,
         getPaymentInfo,
         confirmPayment,
         appName: AppConfig.appName,
         merchantIdentifier: AppConfig.merchantIdentifier,
+        keepReport: async (report) => {
+          await keepReport(deps, { ...report, memberId: deps.memberId() });
+          if (resendTimer === undefined) void dispatch(resendPaymentReports());
+        },
       },
       { token: order.token, total: order.total, order_id: order.id, countryCode: region?.code ?? '' },
       stripeTestMode(appFlags),
@@ -76,20 +132,17 @@ export function payOrderByCard(order: PlacedOrder): AppThunk<Promise<void>> {
 
 /**
  * The ordering page's Google Pay through the card-payment library: a payment method (with its `id`)
- * or the record the page is told instead ({message} or the raised error). Never rejects.
+ * or the record the page is told instead ({message} or the raised error). Never rejects. The page
+ * names no currency, so Google Pay shows the Australian dollar of its Australian merchant country;
+ * `test_mode` is read as a flag, so the text "false" is live mode.
  */
 export function orderingGooglePay(
   publishableKey: string | undefined,
   total: number,
   testMode: unknown,
 ): AppThunk<Promise<unknown>> {
-  return async (_dispatch, getState) =>
-    createPaymentGooglePay(
-      stripeSheet,
-      publishableKey,
-      { total_price: total, currencyCode: getState().app.region?.currencyCode },
-      Boolean(testMode),
-    );
+  return async () =>
+    createPaymentGooglePay(stripeSheet, publishableKey, { total_price: total }, isTrue(testMode));
 }
 
 /** One drop-in payment per screen, for the screen's lifetime. */

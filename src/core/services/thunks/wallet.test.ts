@@ -66,4 +66,15 @@ describe('wallet passes', () => {
       { name: 'openSaveLink', url: expect.stringContaining('pages/wallet?pass=generate') },
     ]);
   });
+
+  test.each(['javascript:alert(document.cookie)', 'intent://pay#Intent;end', 'file:///sdcard/pass'])(
+    'Android opens no save link that is not a web address (%s), and says so',
+    async (url) => {
+      mockIos = false;
+      t = await setUpMemberTest();
+      t.api.faults.push({ match: 'member/wallet/google/generate', body: { ok: true, data: { url } } });
+      await expect(t.store.dispatch(addWalletPass('member'))).rejects.toThrow('could not be opened');
+      expect(walletCalls).toEqual([]);
+    },
+  );
 });

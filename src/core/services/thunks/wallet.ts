@@ -4,6 +4,7 @@ import { getPassInfo } from '../../api/endpoints/commerce';
 import type { AppThunk } from '../../state/store';
 import { isIOS } from '../../../platform/os';
 import { walletPass } from '../../../platform/walletPass';
+import { isWebAddress } from '../values';
 
 export type PassKind = 'member' | 'voucher' | 'ticket';
 
@@ -17,6 +18,8 @@ const PASS_PATHS: Record<PassKind, { ios: string; android: string }> = {
 export function passPath(kind: PassKind, ios: boolean): string {
   return PASS_PATHS[kind][ios ? 'ios' : 'android'];
 }
+
+const WALLET_LINK_REFUSED = 'The pass could not be opened. Please try again later.';
 
 /**
  * Saves one pass to the wallet. iOS: the wallet downloads it from the pass address (member token
@@ -36,6 +39,9 @@ export function addWalletPass(kind: PassKind, serialNumber = ''): AppThunk<Promi
     const answer = await getPassInfo(passPath(kind, false), serialNumber);
     if (!answer?.ok) return;
     const link = (answer.data as { url?: unknown } | undefined)?.url;
-    if (typeof link === 'string' && link !== '') await walletPass.openSaveLink(link);
+    if (link === undefined || link === null || link === '') return;
+    // Only a web address is handed to the system's opener.
+    if (!isWebAddress(link)) throw new Error(WALLET_LINK_REFUSED);
+    await walletPass.openSaveLink(link);
   };
 }
