@@ -512,7 +512,8 @@ export const ROUTE_TABLE = {
     params: takes<ProductListParams>(),
     chunk: 'commerce',
     component: 'ProductListScreen',
-    stacks: ['WhatsonNavigator', 'MembershipNavigator', 'HomeNavigator'],
+    // The profile stack shows a favourite's what's-on detail, whose cart opens the products.
+    stacks: ['WhatsonNavigator', 'MembershipNavigator', 'ProfileNavigator', 'HomeNavigator'],
   },
   BuyGiftCertificateScreen: {
     params: listingDetail(),

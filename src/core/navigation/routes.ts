@@ -81,6 +81,41 @@ export function goHome(): void {
   }
 }
 
+/** Whether a navigator on the road from the root to the focused screen registers `name`. */
+function reachable(name: string): boolean {
+  let state: AnyState | undefined = navigationRef.getRootState();
+  while (state) {
+    if (state.routeNames?.includes(name)) return true;
+    const route: { state?: AnyState } | undefined = state.routes[state.index ?? state.routes.length - 1];
+    state = route?.state;
+  }
+  return false;
+}
+
+/**
+ * Opens `name` from where the member is when a navigator on the way registers it, else from the
+ * home (a link every page shows, such as the side menu's profile header).
+ */
+export function navigateViaHome<Name extends AppRouteName>(...[name, params]: RouteArgs<Name>): void {
+  if (!navigationRef.isReady()) return;
+  if (reachable(name)) {
+    dispatch(CommonActions.navigate(name, params));
+    return;
+  }
+  // The home's stack is not mounted yet: it opens the route once it is.
+  afterHome = CommonActions.navigate(name, params);
+  goHome();
+}
+
+let afterHome: NavigationAction | undefined;
+
+/** Called when the home screen gains focus, with its own navigation: runs what `navigateViaHome` left for it. */
+export function runAfterHome(navigation: { dispatch(action: NavigationAction): void }): void {
+  const action = afterHome;
+  afterHome = undefined;
+  if (action) navigation.dispatch(action);
+}
+
 /** Name of the root navigator's first route, or undefined while no navigator is mounted. */
 export function checkRouteOrigin(): string | undefined {
   if (!navigationRef.isReady()) return undefined;

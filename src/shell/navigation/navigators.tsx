@@ -43,6 +43,7 @@ import {
 } from './menuRoutes';
 import { defaultStackOptions, DrawerCtnOptions, tabOptions } from './options';
 import { RouteNames } from '../../core/navigation/routeNames';
+import { runAfterHome } from '../../core/navigation/routes';
 import { routesIn } from '../../core/navigation/routeTable';
 import { optionsMatch, screenMatch, type HeaderOptions } from './screenMap';
 
@@ -278,6 +279,10 @@ const homeOptions: HeaderOptions = (navData) => ({
   headerTransparent: false,
 });
 
+const homeListeners = ({ navigation }: { navigation: Parameters<typeof runAfterHome>[0] }) => ({
+  focus: () => runAfterHome(navigation),
+});
+
 /** The home stack: the home screen, the screens its cards lead to, and the home and profile menus. */
 export function HomeNavigator() {
   const homeMenus = useAppSelector((state) => state.app.homeMenus);
@@ -290,6 +295,7 @@ export function HomeNavigator() {
         name={RouteNames.Home}
         component={screenMatch(RouteNames.HomeScreen)}
         options={homeOptions}
+        listeners={homeListeners}
       />
       {HOME_FIXED_ROUTES.map((key) => fixedStackScreen(key))}
       {homeRoutes.map(menuStackScreen)}
