@@ -89,13 +89,8 @@ const listingDetail = takes<{ listing: Listing | null | undefined }>;
 
 export const ROUTE_TABLE = {
   // ---- front page and sign-in -------------------------------------------------------------------
-  StartupScreen: {
-    params: none,
-    chunk: 'front',
-    component: 'StartupScreen',
-    stacks: ['FrontpageNavigator'],
-    path: 'welcome',
-  },
+  // The front page is the site's root address.
+  StartupScreen: { params: none, chunk: 'front', component: 'StartupScreen', stacks: ['FrontpageNavigator'] },
   LoginScreen: {
     params: takes<{ email?: string } | undefined>(),
     chunk: 'account',
