@@ -24,17 +24,20 @@ export function lazyScreens<M extends ScreenModule>(load: () => Promise<M>): Laz
       chunk = undefined;
       throw error;
     }));
-  const screens: LazyComponent<any>[] = [];
+  const screens = new Map<string, LazyComponent<any>>();
   return {
+    // One component per name, so every route and slot showing it shares one component type.
     screen(name) {
+      const known = screens.get(name);
+      if (known) return known;
       const Screen = lazyComponent<any>(
         () => fetchChunk().then((module) => module[name] as React.ComponentType<any>),
         emptyScreen,
       );
       (Screen as { displayName?: string }).displayName = `Lazy(${name})`;
-      screens.push(Screen);
+      screens.set(name, Screen);
       return Screen;
     },
-    preload: () => Promise.all(screens.map((screen) => screen.preload())),
+    preload: () => Promise.all([...screens.values()].map((screen) => screen.preload())),
   };
 }

@@ -7,7 +7,11 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../core/state/hooks';
 import { Screens } from '../screens/registry';
 import { DrawerBeforeAuth, MainStackNavigator } from './navigation/navigators';
+import { AppConfig } from '../core/api/config';
+import { AppManifest } from '../core/api/manifest';
 import { navigationRef } from '../core/navigation/routes';
+import { isWeb } from '../platform/os';
+import { webLinking } from './navigation/linking';
 import { exposeTestNavigation } from './effects/testNavigation';
 import SplashScreen from './SplashScreen';
 
@@ -36,11 +40,16 @@ function WorldContent({ world }: { world: World }) {
   }
 }
 
+// On the web the address follows the screen and browser Back follows the navigators; phones take
+// their links through the links effect instead.
+const linking = isWeb() ? webLinking : undefined;
+const documentTitle = { formatter: () => AppConfig.appName || AppManifest.displayName };
+
 export default function AppNavigation() {
   const world = worldOf(useAppSelector((state) => state.app.appState));
   useEffect(exposeTestNavigation, []);
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
       <View style={styles.world} testID={`world-${world}`} key={world}>
         <WorldContent world={world} />
       </View>

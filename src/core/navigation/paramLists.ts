@@ -1,5 +1,5 @@
-// The route parameters of every route, and the param list of each navigator built from them. Screens
-// read their parameters through these types, the navigators are created with them and the helpers of
+// The param list of each navigator, derived from the route table (./routeTable): screens read
+// their parameters through these types, the navigators are created with them and the helpers of
 // ./routes check a route name against its parameters; so a caller that hands a screen the wrong
 // parameters fails the typecheck. Types only: the navigators themselves live in the shell.
 import type {
@@ -9,196 +9,15 @@ import type {
   RouteProp,
 } from '@react-navigation/native';
 
-import type { Game, Listing, ListingProduct, MemberVoucher, Ticket } from '../api/types';
-import type { NavMenuItem } from '../api/types';
 import type { RouteNames } from './routeNames';
+import type { FeatureStackName, RoutesIn, ScreenParamList, ScreenRouteName, StackName } from './routeTable';
+
+import type { MenuRouteParams } from './routeParams';
+
+export type * from './routeParams';
+export type { FeatureStackName, ScreenParamList, ScreenRouteName, StackName } from './routeTable';
 
 type Names = typeof RouteNames;
-
-// ---- shared parameter shapes ---------------------------------------------------------------------
-
-/** A menu item as a route carries it; tab and signed-in drawer routes add `showHomeIcon`. */
-export type MenuRouteItem = NavMenuItem & { showHomeIcon?: boolean };
-
-/** The route parameters of every route built from a menu item. */
-export interface MenuRouteParams {
-  /** The menu item; tab and signed-in drawer routes also carry `showHomeIcon`. */
-  params: MenuRouteItem;
-  /** Only when the notification list opens the route: the matched item's link. */
-  special_link?: string;
-  /** Only when the notification list opens the route: the notification item's fields. */
-  [key: string]: unknown;
-}
-
-/**
- * A page a menu item opens: its stack hands it the item (for its title and settings), or nothing
- * when another screen opens it.
- */
-export type MenuPageParams = { params?: Partial<MenuRouteItem> } | undefined;
-
-/** A menu page whose notification can ask for one of its entries by id. */
-export type MenuPageWithItemParams =
-  { params?: Partial<MenuRouteItem>; ItemId?: number | string; [key: string]: unknown } | undefined;
-
-/** A web page inside the app: an address (`appUri`) or a menu item naming one. */
-export type WebviewRouteParams =
-  { params?: Partial<MenuRouteItem> & { appUri?: string; [key: string]: unknown } } | undefined;
-
-/** Account screens that can reach the address or number the member is changing with it filled. */
-export type AutoFillParams = { autoFill?: boolean } | undefined;
-
-/** The sign-up record being built up across the account screens. */
-export type SignUpData = Record<string, unknown>;
-
-export interface MobileVerificationParams {
-  signUpData?: SignUpData;
-  isMatchAccount?: boolean;
-  isAnonymousSignUp?: boolean;
-  mobile?: string;
-}
-
-export interface OTPVerificationParams {
-  mobile?: string;
-  /** The sign-up record; its presence means the code verifies a mobile number. */
-  signUpData?: SignUpData | null;
-  isMatchAccount?: boolean;
-  isAnonymousSignUp?: boolean;
-}
-
-export interface WhatsonParams {
-  params?: Partial<MenuRouteItem> | null;
-  ItemId?: number | string;
-  listingId?: number | string;
-  [key: string]: unknown;
-}
-
-export interface ProductListParams {
-  products?: ListingProduct[] | null;
-  listingId?: number;
-  type?: number | string;
-}
-
-/** The three game screens: the game to play. */
-export interface GameRouteParams {
-  data: Game;
-}
-
-/**
- * The ordering page: a scanned code, or the link of the menu item or notification that opened it;
- * the side menu and tabs hand the item itself.
- */
-export type OrderingRouteParams =
-  | {
-      params?: Partial<MenuRouteItem> & { qrcodeUri?: string; scanTime?: number; special_link?: string };
-      special_link?: string;
-      [key: string]: unknown;
-    }
-  | Partial<MenuRouteItem>
-  | undefined;
-
-/** One venue's position on the map. */
-export interface MapRouteLocation {
-  lat: number;
-  lng: number;
-  name: string;
-  address: string;
-}
-
-export interface VoucherDetailParams {
-  voucherDetail: MemberVoucher;
-  isUnavailable?: boolean;
-  /** The card's place in the home's voucher carousel. */
-  voucherIndex?: number;
-}
-
-export interface PartnerPageParams {
-  /** The partner page's action; the menu item's special page when none is given. */
-  action?: string;
-  params?: Partial<MenuRouteItem>;
-}
-
-// ---- every route by name ---------------------------------------------------------------------------
-
-/** The parameters of each of the app's own routes (`undefined` where a route takes none). */
-// A type, not an interface: a navigator's param list must be indexable by any name.
-export type ScreenParamList = {
-  [RouteNames.Home]: undefined;
-  [RouteNames.StartupScreen]: undefined;
-  [RouteNames.LoginScreen]: { email?: string } | undefined;
-  [RouteNames.SignupScreen]: undefined;
-  [RouteNames.ForgotPasswordScreen]: { email?: string } | undefined;
-  [RouteNames.MatchAccountScreen]: undefined;
-  /** The point-of-sale account found for the member, when the search answered one. */
-  [RouteNames.MatchAccountInfo]: { data?: Record<string, unknown> };
-  /** The sign-up form's values, whose e-mail or mobile is searched for. */
-  [RouteNames.VerifyPhoneAndEmail]: Record<string, unknown> | undefined;
-  [RouteNames.FindAccountScreen]: Record<string, unknown> | undefined;
-  [RouteNames.WebviewScreen]: WebviewRouteParams;
-  /** The member record whose missing required fields the screen asks for. */
-  [RouteNames.UpdateRequireInfoScreen]: { userInfo: Record<string, unknown> };
-  [RouteNames.SignUpV2Screen]: { mobile?: string } | undefined;
-  [RouteNames.LoginWithMobileScreen]: undefined;
-  [RouteNames.OTPVerificationScreen]: OTPVerificationParams;
-  [RouteNames.MatchAccountScreenV2]: undefined;
-  [RouteNames.MobileVerification]: MobileVerificationParams | undefined;
-  [RouteNames.EmailVerificationScreen]: undefined;
-  [RouteNames.ChangeEmailScreen]: AutoFillParams;
-  [RouteNames.ChangePhoneScreen]: AutoFillParams;
-  [RouteNames.ChangePhoneScreenV2]: undefined;
-  [RouteNames.ResetPasswordScreen]: undefined;
-  [RouteNames.UpdateAccountScreen]: undefined;
-  [RouteNames.ProfileScreen]: MenuPageParams;
-  [RouteNames.HomeScreen]: undefined;
-  [RouteNames.PreferredVenueScreen]: undefined;
-  [RouteNames.LocationsScreen]: MenuPageParams;
-  [RouteNames.MapScreen]: { location: MapRouteLocation };
-  [RouteNames.HistoryScreen]: MenuPageParams;
-  [RouteNames.FavoriteScreen]: MenuPageParams;
-  [RouteNames.AboutScreen]: MenuPageParams;
-  [RouteNames.WhatsonScreen]: WhatsonParams | undefined;
-  [RouteNames.WhatsonDetailsScreen]: { listing: Listing | null | undefined };
-  [RouteNames.ReferScreen]: MenuPageParams;
-  [RouteNames.TicketsScreen]: MenuPageParams;
-  [RouteNames.TicketDetailScreen]: { ticketDetail: Ticket };
-  [RouteNames.GiftCertificateScreen]: MenuPageWithItemParams;
-  [RouteNames.SurveysScreen]: MenuPageParams;
-  [RouteNames.SurveyDetailsScreen]: {
-    surveyId?: number | string;
-    surveyName?: string;
-    /** Reloads the survey list once the member has answered. */
-    refreshList?: () => unknown;
-  };
-  [RouteNames.StampcardScreen]: MenuPageParams;
-  [RouteNames.FaqScreen]: MenuPageParams;
-  [RouteNames.FeedbackScreen]: MenuPageParams;
-  [RouteNames.VouchersScreen]: MenuPageParams;
-  [RouteNames.VoucherDetailScreen]: VoucherDetailParams;
-  [RouteNames.ListVoucherDetailScreen]: VoucherDetailParams;
-  [RouteNames.OffersScreen]: MenuPageWithItemParams;
-  [RouteNames.PromotionListScreen]: Partial<MenuRouteItem> | undefined;
-  [RouteNames.EnquiriesScreen]: MenuPageParams;
-  [RouteNames.LegalsScreen]: MenuPageParams;
-  [RouteNames.OurTeamScreen]: MenuPageParams;
-  [RouteNames.MembershipScreen]: MenuPageParams;
-  [RouteNames.MembershipDetailsScreen]: { listing: Listing | null | undefined };
-  [RouteNames.ShopsScreen]: MenuPageParams;
-  [RouteNames.RewardsScreen]: undefined;
-  [RouteNames.GamingScreen]: MenuPageParams;
-  [RouteNames.WheelGameScreen]: GameRouteParams;
-  [RouteNames.ScratchGameScreen]: GameRouteParams;
-  [RouteNames.DiceGameScreen]: GameRouteParams;
-  [RouteNames.PlattioScreen]: OrderingRouteParams;
-  [RouteNames.ProductListScreen]: ProductListParams;
-  [RouteNames.BuyGiftCertificateScreen]: { listing: Listing | null | undefined };
-  [RouteNames.CameraScreen]: MenuPageParams;
-  [RouteNames.PondHoppersScreen]: PartnerPageParams | undefined;
-  [RouteNames.CommunityPointScreen]: PartnerPageParams | undefined;
-  [RouteNames.ConnectWithUsScreen]: MenuPageParams;
-  /** The menu item itself, whose `special_link` is the page to open. */
-  [RouteNames.LumoScreen]: Partial<MenuRouteItem> | undefined;
-};
-
-export type ScreenRouteName = keyof ScreenParamList;
 
 // ---- routes built from the server's menus ------------------------------------------------------------
 
@@ -218,111 +37,17 @@ export type MenuRouteList<P extends MenuPrefix> = {
 
 // ---- the navigators ----------------------------------------------------------------------------------
 
-type Routes<K extends ScreenRouteName> = Pick<ScreenParamList, K>;
+/** The app's own routes one stack registers, with their parameters. */
+export type StackRoutes<S extends StackName> = Pick<ScreenParamList, RoutesIn<S>>;
 
-/** The feature stacks a menu item opens by naming them; each gets the menu route's parameters. */
-export interface FeatureStackParamLists {
-  WebviewNavigator: Routes<Names['WebviewScreen']>;
-  ProfileNavigator: Routes<
-    Names[
-      | 'ProfileScreen'
-      | 'HistoryScreen'
-      | 'FavoriteScreen'
-      | 'WhatsonDetailsScreen'
-      | 'BuyGiftCertificateScreen'
-      | 'ChangePhoneScreen'
-      | 'ChangeEmailScreen'
-      | 'ResetPasswordScreen'
-      | 'UpdateAccountScreen'
-      | 'PreferredVenueScreen']
-  > &
-    MenuRouteList<Names['profileMenu']>;
-  PlattioNavigator: Routes<Names['PlattioScreen']>;
-  FrontpageNavigator: Routes<
-    Names[
-      | 'StartupScreen'
-      | 'LoginScreen'
-      | 'SignupScreen'
-      | 'ForgotPasswordScreen'
-      | 'MatchAccountScreen'
-      | 'MatchAccountInfo'
-      | 'VerifyPhoneAndEmail'
-      | 'WebviewScreen'
-      | 'UpdateRequireInfoScreen'
-      | 'FindAccountScreen'
-      | 'SignUpV2Screen'
-      | 'LoginWithMobileScreen'
-      | 'OTPVerificationScreen'
-      | 'MatchAccountScreenV2'
-      | 'MobileVerification'
-      | 'EmailVerificationScreen'
-      | 'ChangeEmailScreen']
-  >;
-  VouchersNavigator: Routes<Names['VouchersScreen' | 'VoucherDetailScreen' | 'PreferredVenueScreen']>;
-  WhatsonNavigator: Routes<
-    Names['WhatsonScreen' | 'WhatsonDetailsScreen' | 'ProductListScreen' | 'PreferredVenueScreen']
-  >;
-  TicketsNavigator: Routes<Names['TicketsScreen' | 'TicketDetailScreen' | 'PreferredVenueScreen']>;
-  OurTeamNavigator: Routes<Names['OurTeamScreen']>;
-  GiftCertificateNavigator: Routes<
-    Names['GiftCertificateScreen' | 'BuyGiftCertificateScreen' | 'PreferredVenueScreen']
-  >;
-  ReferNavigator: Routes<Names['ReferScreen']>;
-  EnquiriesNavigator: Routes<Names['EnquiriesScreen']>;
-  SurveysNavigator: Routes<Names['SurveysScreen' | 'SurveyDetailsScreen']>;
-  FaqNavigator: Routes<Names['FaqScreen']>;
-  FeedbackNavigator: Routes<Names['FeedbackScreen']>;
-  LocationsNavigator: Routes<Names['LocationsScreen' | 'MapScreen' | 'WebviewScreen']>;
-  StampcardNavigator: Routes<Names['StampcardScreen' | 'VoucherDetailScreen' | 'PreferredVenueScreen']>;
-  AboutNavigator: Routes<Names['AboutScreen']>;
-  LegalsNavigator: Routes<Names['LegalsScreen' | 'WebviewScreen']>;
-  OffersNavigator: Routes<Names['OffersScreen' | 'PreferredVenueScreen']>;
-  GamingNavigator: Routes<Names['GamingScreen' | 'WheelGameScreen' | 'ScratchGameScreen' | 'DiceGameScreen']>;
-  MembershipNavigator: Routes<Names['MembershipScreen' | 'MembershipDetailsScreen' | 'ProductListScreen']>;
-  ShopsNavigator: Routes<Names['ShopsScreen']>;
-  CameraNavigator: Routes<Names['CameraScreen']>;
-  ConnectWithUsNavigator: Routes<Names['ConnectWithUsScreen']>;
-  CommunityPointNavigator: Routes<Names['PondHoppersScreen' | 'CommunityPointScreen']>;
-  RewardNavigator: Routes<Names['RewardsScreen']>;
-  ExternalWebsiteNavigator: Routes<Names['LumoScreen']>;
-  PromotionNavigator: Routes<Names['PromotionListScreen' | 'PreferredVenueScreen']>;
-}
-
-export type FeatureStackName = keyof FeatureStackParamLists;
+/** The feature stacks a menu item opens by naming them; the profile stack adds the profile menu. */
+export type FeatureStackParamLists = {
+  [S in FeatureStackName]: StackRoutes<S> &
+    (S extends 'ProfileNavigator' ? MenuRouteList<Names['profileMenu']> : unknown);
+};
 
 /** The signed-in home stack: the home, the screens its cards lead to, the home and profile menus. */
-export type HomeStackParamList = Routes<
-  Names[
-    | 'Home'
-    | 'PreferredVenueScreen'
-    | 'ProfileScreen'
-    | 'HistoryScreen'
-    | 'FavoriteScreen'
-    | 'VoucherDetailScreen'
-    | 'WhatsonDetailsScreen'
-    | 'ProductListScreen'
-    | 'MapScreen'
-    | 'ChangeEmailScreen'
-    | 'ResetPasswordScreen'
-    | 'WebviewScreen'
-    | 'MembershipDetailsScreen'
-    | 'WheelGameScreen'
-    | 'ScratchGameScreen'
-    | 'DiceGameScreen'
-    | 'ChangePhoneScreen'
-    | 'UpdateAccountScreen'
-    | 'PondHoppersScreen'
-    | 'CommunityPointScreen'
-    | 'BuyGiftCertificateScreen'
-    | 'VouchersScreen'
-    | 'OffersScreen'
-    | 'WhatsonScreen'
-    | 'RewardsScreen'
-    | 'TicketDetailScreen'
-    | 'SurveyDetailsScreen'
-    | 'ChangePhoneScreenV2'
-    | 'PromotionListScreen']
-> &
+export type HomeStackParamList = StackRoutes<'HomeNavigator'> &
   MenuRouteList<Names['homeMenu']> &
   MenuRouteList<Names['profileMenu']>;
 
@@ -348,9 +73,7 @@ export type AuthDrawerParamList = {
 /** The signed-in root: the drawer, and the screens that cover the drawer and tabs. */
 export type MainStackParamList = {
   [RouteNames.MainDrawerNavigator]: NavigatorScreenParams<MainDrawerParamList> | undefined;
-  [RouteNames.ChangeVerificationEmail]: AutoFillParams;
-  [RouteNames.ChangeVerificationPhone]: AutoFillParams;
-} & Routes<Names['PlattioScreen']>;
+} & StackRoutes<'MainStackNavigator'>;
 
 /**
  * Every route any mounted navigator may register: what the helpers and a screen's `navigation`

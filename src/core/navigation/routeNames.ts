@@ -1,7 +1,9 @@
 // The route names of every navigator, screen and menu route. Kept free of navigation imports so that
-// non-UI code (the HTTP layer, thunks, Node tooling) can use it.
+// non-UI code (the HTTP layer, thunks, Node tooling) can use it; the screens' names are the route
+// table's.
+import { screenRouteNames, type ScreenRouteName } from './routeTable';
 
-export const RouteNames = {
+const OtherNames = {
   // Navigators; all but the two main ones are menu states understood by the navigator match.
   AboutNavigator: 'AboutNavigator',
   EnquiriesNavigator: 'EnquiriesNavigator',
@@ -43,77 +45,21 @@ export const RouteNames = {
   homeMenu: 'homeMenu',
   profileMenu: 'profileMenu',
   // Special names.
-  Home: 'Home',
   Offline: 'Offline',
   SplashScreen: 'SplashScreen',
   NetworkIssueScreen: 'NetworkIssueScreen',
-  // Screens.
-  LoginScreen: 'LoginScreen',
-  SignupScreen: 'SignupScreen',
-  ForgotPasswordScreen: 'ForgotPasswordScreen',
-  PreferredVenueScreen: 'PreferredVenueScreen',
-  MapScreen: 'MapScreen',
-  ProfileScreen: 'ProfileScreen',
-  HistoryScreen: 'HistoryScreen',
-  FavoriteScreen: 'FavoriteScreen',
-  StartupScreen: 'StartupScreen',
-  AboutScreen: 'AboutScreen',
-  WhatsonScreen: 'WhatsonScreen',
-  WhatsonDetailsScreen: 'WhatsonDetailsScreen',
-  ReferScreen: 'ReferScreen',
-  TicketsScreen: 'TicketsScreen',
-  GiftCertificateScreen: 'GiftCertificateScreen',
-  SurveysScreen: 'SurveysScreen',
-  LocationsScreen: 'LocationsScreen',
-  StampcardScreen: 'StampcardScreen',
-  FaqScreen: 'FaqScreen',
-  FeedbackScreen: 'FeedbackScreen',
-  VouchersScreen: 'VouchersScreen',
-  VoucherDetailScreen: 'VoucherDetailScreen',
-  OffersScreen: 'OffersScreen',
-  EnquiriesScreen: 'EnquiriesScreen',
-  LegalsScreen: 'LegalsScreen',
-  HomeScreen: 'HomeScreen',
-  WebviewScreen: 'WebviewScreen',
-  PlattioScreen: 'PlattioScreen',
-  ResetPasswordScreen: 'ResetPasswordScreen',
-  ChangeEmailScreen: 'ChangeEmailScreen',
-  SurveyDetailsScreen: 'SurveyDetailsScreen',
-  OurTeamScreen: 'OurTeamScreen',
-  TicketDetailScreen: 'TicketDetailScreen',
-  ProductListScreen: 'ProductListScreen',
-  BuyGiftCertificateScreen: 'BuyGiftCertificateScreen',
-  MatchAccountScreen: 'MatchAccountScreen',
-  MatchAccountInfo: 'MatchAccountInfo',
-  GamingScreen: 'GamingScreen',
-  WheelGameScreen: 'WheelGameScreen',
-  MembershipScreen: 'MembershipScreen',
-  MembershipDetailsScreen: 'MembershipDetailsScreen',
-  ShopsScreen: 'ShopsScreen',
-  ScratchGameScreen: 'ScratchGameScreen',
-  CameraScreen: 'CameraScreen',
-  VerifyPhoneAndEmail: 'VerifyPhoneAndEmail',
-  CommunityPointScreen: 'CommunityPointScreen',
-  ConnectWithUsScreen: 'ConnectWithUsScreen',
-  ChangePhoneScreen: 'ChangePhoneScreen',
-  UpdateAccountScreen: 'UpdateAccountScreen',
-  PondHoppersScreen: 'PondHoppersScreen',
-  UpdateRequireInfoScreen: 'UpdateRequireInfoScreen',
-  ListVoucherDetailScreen: 'ListVoucherDetailScreen',
-  FindAccountScreen: 'FindAccountScreen',
+} as const;
+
+/** Each of the app's own routes, named after itself: the route table's keys. */
+const screenRoutes = Object.fromEntries(screenRouteNames.map((name) => [name, name])) as {
+  readonly [Name in ScreenRouteName]: Name;
+};
+
+export const RouteNames = {
+  ...OtherNames,
+  ...screenRoutes,
+  // The rewards screen's key reads as what it shows; its route name is the server's.
   RewardsScreen: 'ActionsScreen',
-  ChangeVerificationEmail: 'ChangeVerificationEmail',
-  ChangeVerificationPhone: 'ChangeVerificationPhone',
-  LumoScreen: 'LumoScreen',
-  MobileVerification: 'MobileVerification',
-  EmailVerificationScreen: 'EmailVerificationScreen',
-  PromotionListScreen: 'PromotionListScreen',
-  DiceGameScreen: 'DiceGameScreen',
-  SignUpV2Screen: 'SignUpV2Screen',
-  ChangePhoneScreenV2: 'ChangePhoneScreenV2',
-  LoginWithMobileScreen: 'LoginWithMobileScreen',
-  OTPVerificationScreen: 'OTPVerificationScreen',
-  MatchAccountScreenV2: 'MatchAccountScreenV2',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

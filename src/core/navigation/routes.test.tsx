@@ -16,9 +16,9 @@ import {
   RouteNames,
 } from './routes';
 
-test('the table maps every key to itself except the two reward routes', () => {
+test('the names map every key to itself except the two reward routes', () => {
   const entries = Object.entries(RouteNames);
-  expect(entries).toHaveLength(108);
+  expect(entries).toHaveLength(109);
   expect(entries.filter(([key, name]) => key !== name)).toEqual([
     ['RewardsNavigator', 'ActionsNavigator'],
     ['RewardsScreen', 'ActionsScreen'],

@@ -7,9 +7,9 @@ import { navigate, navigateByName } from '../../core/navigation/routes';
 import { renderWithStore } from '../../ui/components/testing';
 import { feedbackEmitter, SHOW_ALERT, type AlertPayload } from '../../core/feedback/events';
 import { StartupScreen } from './FrontPage';
-import { signInScreens } from './lazy';
+import { screenChunks } from '../chunks';
 
-jest.mock('./lazy', () => ({ signInScreens: { preload: jest.fn(() => Promise.resolve()) } }));
+jest.mock('../chunks', () => ({ screenChunks: { account: { preload: jest.fn(() => Promise.resolve()) } } }));
 jest.mock('../../core/navigation/routes', () => ({
   ...jest.requireActual('../../core/navigation/routes'),
   navigate: jest.fn(),
@@ -135,9 +135,9 @@ describe('the front page', () => {
     try {
       open('kordi');
       act(() => frames.splice(0).forEach((callback) => callback(0)));
-      expect(signInScreens.preload).not.toHaveBeenCalled();
+      expect(screenChunks.account.preload).not.toHaveBeenCalled();
       act(() => jest.runOnlyPendingTimers());
-      expect(signInScreens.preload).toHaveBeenCalledTimes(1);
+      expect(screenChunks.account.preload).toHaveBeenCalledTimes(1);
     } finally {
       frame.mockRestore();
       jest.useRealTimers();

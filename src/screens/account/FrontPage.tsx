@@ -20,7 +20,7 @@ import { HeroText, HeroTextBold } from '../../ui/components/Text';
 import { Alert } from '../../core/feedback/Alert';
 import { Colors, responsiveHeight, responsiveWidth, Sizes, useAppWindow } from '../../ui/theme';
 import { frontPageRoute } from './frontPageRoutes';
-import { signInScreens } from './lazy';
+import { screenChunks } from '../chunks';
 import { pendingSignInRoute } from './signInDraft';
 
 const NO_PAGES: WelcomePage[] = [];
@@ -147,7 +147,7 @@ export function StartupScreen() {
   useEffect(
     () =>
       afterNextPaint(() => {
-        signInScreens.preload().catch(() => undefined);
+        screenChunks.account.preload().catch(() => undefined);
       }),
     [],
   );

@@ -13,12 +13,12 @@ import { Colors } from '../../ui/theme/colors';
 import { deviceHeight, responsiveHeight } from '../../ui/theme/responsive';
 import { checkDefaultGame } from './defaultGameRules';
 import type { Game, GameType } from './gameTypes';
-import { gameScreens } from './lazy';
+import { screenChunks } from '../chunks';
 
 const screens: Record<GameType, React.ComponentType<any>> = {
-  spin_to_win: gameScreens.screen('WheelGameScreen'),
-  scratch_card: gameScreens.screen('ScratchGameScreen'),
-  dice: gameScreens.screen('DiceGameScreen'),
+  spin_to_win: screenChunks.games.screen('WheelGameScreen'),
+  scratch_card: screenChunks.games.screen('ScratchGameScreen'),
+  dice: screenChunks.games.screen('DiceGameScreen'),
 };
 
 const frame = (share: number, extra?: ViewStyle): ViewStyle => ({

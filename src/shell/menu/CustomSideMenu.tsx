@@ -21,7 +21,7 @@ import { HeroText, HeroTextBold, Text } from '../../ui/components/Text';
 import { TouchableCmp } from '../../ui/components/Touchables';
 import { askToSignOut } from '../../core/feedback/signOutQuestion';
 import { Colors, FontSizes, responsiveHeight, responsiveWidth, Sizes } from '../../ui/theme';
-import { navigate, RouteNames, type AppRouteName, type RouteArgs } from '../../core/navigation/routes';
+import { navigateViaHome, RouteNames, type AppRouteName, type RouteArgs } from '../../core/navigation/routes';
 
 export const LOGOUT_STATE = 'logout';
 
@@ -55,7 +55,7 @@ function ProfileHeader({ focusable }: { focusable: boolean }) {
           {getFullName(member ?? {})}
         </HeroTextBold>
         <TouchableCmp
-          onPress={() => navigate(RouteNames.ProfileScreen)}
+          onPress={() => navigateViaHome(RouteNames.ProfileScreen)}
           accessibilityRole="link"
           focusable={focusable}
         >

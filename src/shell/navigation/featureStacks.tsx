@@ -6,17 +6,17 @@ import React, { useEffect, useMemo, useState } from 'react';
 
 import type {
   FeatureStackName,
-  FeatureStackParamLists,
-  MenuRouteName,
   MenuRouteParams,
   StackParamList,
   StackScreenName,
 } from '../../core/navigation/paramLists';
 import { RouteNames } from '../../core/navigation/routeNames';
+import { routesIn, type RoutesIn } from '../../core/navigation/routeTable';
 import { useAppSelector } from '../../core/state/hooks';
 import { clearAuthEntryRoute, peekAuthEntryRoute } from './authEntry';
 import { firstRouteParams, profileMenuRoutes, type FirstRouteParams, type MenuRoute } from './menuRoutes';
 import { defaultStackOptions } from './options';
+import { routeScreen } from '../../screens/registry';
 import { optionsMatch, screenMatch } from './screenMap';
 
 export type { FeatureStackName };
@@ -24,14 +24,9 @@ export type { FeatureStackName };
 /** The stacks' routes: every stack registers some of the app's own screens and menu routes. */
 export const Stack = createNativeStackNavigator<StackParamList>();
 
-/** The app's own screens a feature stack registers. */
-type FeatureStackRoute<N extends FeatureStackName> = Extract<
-  Exclude<keyof FeatureStackParamLists[N], MenuRouteName>,
-  StackScreenName
->;
-
 interface StackDefinition {
-  routes: StackScreenName[];
+  /** The route the stack opens on; it alone gets the menu route's parameters. */
+  initial: StackScreenName;
   first: FirstRouteParams;
   /** Adds one route per profile-menu item after the fixed ones. */
   withProfileMenu?: boolean;
@@ -39,102 +34,48 @@ interface StackDefinition {
   honoursAuthEntry?: boolean;
 }
 
-/** A row of the table: only routes the stack's param list names. */
+/** A row of the table: the first route is one the route table puts in this stack. */
 interface FeatureStackDefinition<N extends FeatureStackName> extends StackDefinition {
-  routes: FeatureStackRoute<N>[];
+  initial: RoutesIn<N>;
 }
 
+// Which routes each stack registers is the route table's; this says where each one starts.
 export const FEATURE_STACKS = {
-  WebviewNavigator: { routes: ['WebviewScreen'], first: 'item' },
-  ProfileNavigator: {
-    routes: [
-      'ProfileScreen',
-      'HistoryScreen',
-      'FavoriteScreen',
-      // Favourite tiles open the listing's detail or purchase on this stack.
-      'WhatsonDetailsScreen',
-      'BuyGiftCertificateScreen',
-      'ChangePhoneScreen',
-      'ChangeEmailScreen',
-      'ResetPasswordScreen',
-      'UpdateAccountScreen',
-      // The profile page's "My Local" block opens the chooser on this stack.
-      'PreferredVenueScreen',
-    ],
-    first: 'item',
-    withProfileMenu: true,
-  },
-  PlattioNavigator: { routes: ['PlattioScreen'], first: 'item' },
-  FrontpageNavigator: {
-    routes: [
-      'StartupScreen',
-      'LoginScreen',
-      'SignupScreen',
-      'ForgotPasswordScreen',
-      'MatchAccountScreen',
-      'MatchAccountInfo',
-      'VerifyPhoneAndEmail',
-      'WebviewScreen',
-      'UpdateRequireInfoScreen',
-      'FindAccountScreen',
-      'SignUpV2Screen',
-      'LoginWithMobileScreen',
-      'OTPVerificationScreen',
-      'MatchAccountScreenV2',
-      'MobileVerification',
-      'EmailVerificationScreen',
-      'ChangeEmailScreen',
-    ],
-    first: 'none',
-    honoursAuthEntry: true,
-  },
-  VouchersNavigator: {
-    routes: ['VouchersScreen', 'VoucherDetailScreen', 'PreferredVenueScreen'],
-    first: 'item',
-  },
-  WhatsonNavigator: {
-    routes: ['WhatsonScreen', 'WhatsonDetailsScreen', 'ProductListScreen', 'PreferredVenueScreen'],
-    first: 'whole',
-  },
-  TicketsNavigator: {
-    routes: ['TicketsScreen', 'TicketDetailScreen', 'PreferredVenueScreen'],
-    first: 'item',
-  },
-  OurTeamNavigator: { routes: ['OurTeamScreen'], first: 'item' },
-  GiftCertificateNavigator: {
-    routes: ['GiftCertificateScreen', 'BuyGiftCertificateScreen', 'PreferredVenueScreen'],
-    first: 'whole',
-  },
-  ReferNavigator: { routes: ['ReferScreen'], first: 'item' },
-  EnquiriesNavigator: { routes: ['EnquiriesScreen'], first: 'item' },
-  SurveysNavigator: { routes: ['SurveysScreen', 'SurveyDetailsScreen'], first: 'item' },
-  FaqNavigator: { routes: ['FaqScreen'], first: 'item' },
-  FeedbackNavigator: { routes: ['FeedbackScreen'], first: 'item' },
-  LocationsNavigator: { routes: ['LocationsScreen', 'MapScreen', 'WebviewScreen'], first: 'item' },
-  StampcardNavigator: {
-    routes: ['StampcardScreen', 'VoucherDetailScreen', 'PreferredVenueScreen'],
-    first: 'item',
-  },
-  AboutNavigator: { routes: ['AboutScreen'], first: 'item' },
-  LegalsNavigator: { routes: ['LegalsScreen', 'WebviewScreen'], first: 'item' },
-  OffersNavigator: { routes: ['OffersScreen', 'PreferredVenueScreen'], first: 'whole' },
-  GamingNavigator: {
-    routes: ['GamingScreen', 'WheelGameScreen', 'ScratchGameScreen', 'DiceGameScreen'],
-    first: 'item',
-  },
-  MembershipNavigator: {
-    routes: ['MembershipScreen', 'MembershipDetailsScreen', 'ProductListScreen'],
-    first: 'item',
-  },
-  ShopsNavigator: { routes: ['ShopsScreen'], first: 'item' },
-  CameraNavigator: { routes: ['CameraScreen'], first: 'item' },
-  ConnectWithUsNavigator: { routes: ['ConnectWithUsScreen'], first: 'item' },
-  CommunityPointNavigator: { routes: ['PondHoppersScreen', 'CommunityPointScreen'], first: 'item' },
-  RewardNavigator: { routes: [RouteNames.RewardsScreen], first: 'none' },
-  ExternalWebsiteNavigator: { routes: ['LumoScreen'], first: 'flat' },
-  // The promotions page shows the venue bar, whose chooser opens on this stack.
-  PromotionNavigator: { routes: ['PromotionListScreen', 'PreferredVenueScreen'], first: 'flat' },
+  WebviewNavigator: { initial: 'WebviewScreen', first: 'item' },
+  ProfileNavigator: { initial: 'ProfileScreen', first: 'item', withProfileMenu: true },
+  PlattioNavigator: { initial: 'PlattioScreen', first: 'item' },
+  FrontpageNavigator: { initial: 'StartupScreen', first: 'none', honoursAuthEntry: true },
+  VouchersNavigator: { initial: 'VouchersScreen', first: 'item' },
+  WhatsonNavigator: { initial: 'WhatsonScreen', first: 'whole' },
+  TicketsNavigator: { initial: 'TicketsScreen', first: 'item' },
+  OurTeamNavigator: { initial: 'OurTeamScreen', first: 'item' },
+  GiftCertificateNavigator: { initial: 'GiftCertificateScreen', first: 'whole' },
+  ReferNavigator: { initial: 'ReferScreen', first: 'item' },
+  EnquiriesNavigator: { initial: 'EnquiriesScreen', first: 'item' },
+  SurveysNavigator: { initial: 'SurveysScreen', first: 'item' },
+  FaqNavigator: { initial: 'FaqScreen', first: 'item' },
+  FeedbackNavigator: { initial: 'FeedbackScreen', first: 'item' },
+  LocationsNavigator: { initial: 'LocationsScreen', first: 'item' },
+  StampcardNavigator: { initial: 'StampcardScreen', first: 'item' },
+  AboutNavigator: { initial: 'AboutScreen', first: 'item' },
+  LegalsNavigator: { initial: 'LegalsScreen', first: 'item' },
+  OffersNavigator: { initial: 'OffersScreen', first: 'whole' },
+  GamingNavigator: { initial: 'GamingScreen', first: 'item' },
+  MembershipNavigator: { initial: 'MembershipScreen', first: 'item' },
+  ShopsNavigator: { initial: 'ShopsScreen', first: 'item' },
+  CameraNavigator: { initial: 'CameraScreen', first: 'item' },
+  ConnectWithUsNavigator: { initial: 'ConnectWithUsScreen', first: 'item' },
+  CommunityPointNavigator: { initial: 'PondHoppersScreen', first: 'item' },
+  RewardNavigator: { initial: RouteNames.RewardsScreen, first: 'none' },
+  ExternalWebsiteNavigator: { initial: 'LumoScreen', first: 'flat' },
+  PromotionNavigator: { initial: 'PromotionListScreen', first: 'flat' },
 } satisfies { [N in FeatureStackName]: FeatureStackDefinition<N> };
+
+/** The routes a feature stack registers, its first route first. */
+export function featureStackRoutes(name: FeatureStackName): StackScreenName[] {
+  const { initial } = FEATURE_STACKS[name];
+  return [initial, ...routesIn(name).filter((route) => route !== initial)];
+}
 
 const NO_ROUTES: MenuRoute<typeof RouteNames.profileMenu>[] = [];
 
@@ -147,7 +88,7 @@ export function fixedStackScreen<Name extends StackScreenName>(
     <Stack.Screen
       key={routeName}
       name={routeName}
-      component={screenMatch(routeName)}
+      component={routeScreen(routeName)}
       options={optionsMatch(routeName)}
       initialParams={initialParams}
     />
@@ -173,6 +114,7 @@ interface FeatureStackProps {
 }
 
 function createFeatureStack(name: FeatureStackName, definition: StackDefinition) {
+  const routes = featureStackRoutes(name);
   function FeatureStack({ route }: FeatureStackProps) {
     const profileMenu = useAppSelector((state) =>
       definition.withProfileMenu ? state.app.profileMenu : undefined,
@@ -191,7 +133,7 @@ function createFeatureStack(name: FeatureStackName, definition: StackDefinition)
     const first = firstRouteParams(definition.first, route?.params);
     return (
       <Stack.Navigator screenOptions={defaultStackOptions} initialRouteName={initialRouteName}>
-        {definition.routes.map((routeName, index) =>
+        {routes.map((routeName, index) =>
           // The first route's parameters are the menu route's, in the shape its row names.
           fixedStackScreen(
             routeName,

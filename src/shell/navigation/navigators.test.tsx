@@ -6,13 +6,14 @@ import { Provider } from 'react-redux';
 
 import { launchStore, type TestStore } from '../../testSupport/store';
 import { GET_APPSETTINGS, setAppState } from '../../core/state/actionTypes';
-import { Screens } from '../../screens/registry';
+import { routeScreen, Screens } from '../../screens/registry';
 import AppNavigation from '../AppNavigation';
 import { clearAuthEntryRoute, openAuthWorldOn } from './authEntry';
 import { FeatureStacks } from './featureStacks';
 import { componentMatch, HomeNavigator, TabNavigator } from './navigators';
 import { navigate, navigationRef, type AppRouteName, type RouteArgs } from '../../core/navigation/routes';
 import { RouteNames } from '../../core/navigation/routeNames';
+import { screenRouteNames } from '../../core/navigation/routeTable';
 import { optionsMatch, screenComponentName, screenMatch } from './screenMap';
 
 // The splash loader's sequence is tested on its own; here it must not run.
@@ -106,19 +107,18 @@ describe('navigator match and screen map', () => {
     ['OffersNavigator', 'MaintenanceScreen'],
     ['offersScreen', 'MaintenanceScreen'],
     ['ChangeVerificationEmail', 'MaintenanceScreen'],
+    ['Home', 'MaintenanceScreen'],
     ['toString', 'MaintenanceScreen'],
     [undefined, 'MaintenanceScreen'],
-  ])('route name %p shows %s', (name, component) => {
+  ])('menu state %p shows %s', (name, component) => {
     expect(screenComponentName(name)).toBe(component);
-    expect(screenMatch(name)).toBe(Screens[component as keyof typeof Screens]);
+    const shown = component === 'MaintenanceScreen' ? Screens.MaintenanceScreen : routeScreen(name as never);
+    expect(screenMatch(name)).toBe(shown);
   });
 
-  test('every screen name of the route table but the two verification routes is in the map', () => {
-    const names = Object.values(RouteNames);
-    const screenNames = names.slice(names.indexOf('LoginScreen'));
-    expect(screenNames).toHaveLength(66);
-    const unmapped = screenNames.filter((name) => screenComponentName(name) === 'MaintenanceScreen');
-    expect(unmapped).toEqual(['ChangeVerificationEmail', 'ChangeVerificationPhone']);
+  test('every route of the table but the three the shell names itself is a menu state', () => {
+    const unmapped = screenRouteNames.filter((name) => screenComponentName(name) === 'MaintenanceScreen');
+    expect(unmapped).toEqual(['Home', 'ChangeVerificationEmail', 'ChangeVerificationPhone']);
   });
 
   test('the e-mail verification screen has no way back; other screens get the default header item', () => {
@@ -199,7 +199,7 @@ describe('the signed-in world from a menu fixture', () => {
     go('homeMenu11');
     expect(current()?.name).toBe('homeMenu11');
     expect(current()?.params).toEqual({ params: fixture.homeMenus[0] });
-    expect(screen.UNSAFE_getByType(Screens.OffersScreen)).toBeTruthy();
+    expect(screen.UNSAFE_getByType(routeScreen('OffersScreen'))).toBeTruthy();
     go('homeMenu12');
     expect(screen.getByTestId('screen-MaintenanceScreen')).toBeTruthy();
     expect(rootState().routes[0].state!.routes[0].state!.routes[0].state!.routeNames).not.toContain(

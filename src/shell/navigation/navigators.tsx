@@ -14,14 +14,13 @@ import { StyleSheet, View } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type {
   AuthDrawerParamList,
-  HomeStackParamList,
   MainDrawerParamList,
   MainStackParamList,
   MenuPrefix,
   TabParamList,
 } from '../../core/navigation/paramLists';
 import { useAppSelector } from '../../core/state/hooks';
-import { Screens } from '../../screens/registry';
+import { routeScreen, Screens } from '../../screens/registry';
 import type { NavMenuItem } from '../../core/services/settings';
 import { CustomIcon } from '../../ui/components/CustomIcon';
 import { CustomSideMenu } from '../menu/CustomSideMenu';
@@ -44,6 +43,8 @@ import {
 } from './menuRoutes';
 import { defaultStackOptions, DrawerCtnOptions, tabOptions } from './options';
 import { RouteNames } from '../../core/navigation/routeNames';
+import { runAfterHome } from '../../core/navigation/routes';
+import { routesIn } from '../../core/navigation/routeTable';
 import { optionsMatch, screenMatch, type HeaderOptions } from './screenMap';
 
 // The bottom tabs are signed-in only: their library runs when the tabs are first drawn, not in a
@@ -269,40 +270,17 @@ export function DrawerBeforeAuth() {
 
 // ---- home and main stacks ----------------------------------------------------------------------
 
-const HOME_FIXED_ROUTES: Exclude<keyof HomeStackParamList, `${MenuPrefix}${string}` | 'Home'>[] = [
-  'PreferredVenueScreen',
-  'ProfileScreen',
-  'HistoryScreen',
-  'FavoriteScreen',
-  'VoucherDetailScreen',
-  'WhatsonDetailsScreen',
-  'ProductListScreen',
-  'MapScreen',
-  'ChangeEmailScreen',
-  'ResetPasswordScreen',
-  'WebviewScreen',
-  'MembershipDetailsScreen',
-  'WheelGameScreen',
-  'ScratchGameScreen',
-  'DiceGameScreen',
-  'ChangePhoneScreen',
-  'UpdateAccountScreen',
-  'PondHoppersScreen',
-  'CommunityPointScreen',
-  'BuyGiftCertificateScreen',
-  'VouchersScreen',
-  'OffersScreen',
-  'WhatsonScreen',
-  RouteNames.RewardsScreen,
-  'TicketDetailScreen',
-  'SurveyDetailsScreen',
-  'ChangePhoneScreenV2',
-  'PromotionListScreen',
-];
+// The home stack's and the root's fixed routes are the route table's.
+const HOME_FIXED_ROUTES = routesIn('HomeNavigator').filter((name) => name !== RouteNames.Home);
+const MAIN_STACK_ROUTES = routesIn('MainStackNavigator');
 
 const homeOptions: HeaderOptions = (navData) => ({
   ...optionsMatch(RouteNames.HomeScreen)(navData),
   headerTransparent: false,
+});
+
+const homeListeners = ({ navigation }: { navigation: Parameters<typeof runAfterHome>[0] }) => ({
+  focus: () => runAfterHome(navigation),
 });
 
 /** The home stack: the home screen, the screens its cards lead to, and the home and profile menus. */
@@ -317,6 +295,7 @@ export function HomeNavigator() {
         name={RouteNames.Home}
         component={screenMatch(RouteNames.HomeScreen)}
         options={homeOptions}
+        listeners={homeListeners}
       />
       {HOME_FIXED_ROUTES.map((key) => fixedStackScreen(key))}
       {homeRoutes.map(menuStackScreen)}
@@ -334,21 +313,9 @@ export function MainStackNavigator() {
         component={DrawerAfterAuth}
         options={{ headerShown: false, animation: 'none' }}
       />
-      <MainStack.Screen
-        name={RouteNames.ChangeVerificationEmail}
-        component={screenMatch(RouteNames.ChangeEmailScreen)}
-        options={optionsMatch(RouteNames.ChangeEmailScreen)}
-      />
-      <MainStack.Screen
-        name={RouteNames.ChangeVerificationPhone}
-        component={screenMatch(RouteNames.ChangePhoneScreen)}
-        options={optionsMatch(RouteNames.ChangePhoneScreen)}
-      />
-      <MainStack.Screen
-        name={RouteNames.PlattioScreen}
-        component={screenMatch(RouteNames.PlattioScreen)}
-        options={optionsMatch(RouteNames.PlattioScreen)}
-      />
+      {MAIN_STACK_ROUTES.map((name) => (
+        <MainStack.Screen key={name} name={name} component={routeScreen(name)} options={optionsMatch(name)} />
+      ))}
     </MainStack.Navigator>
   );
 }

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, DEV_CAPTCHA_TOKEN } from '../../../../dev/member-api/demo/members';
 import { getAccessToken } from '../../../core/api/http';
-import { navigate } from '../../../core/navigation/routes';
+import { goHome } from '../../../core/navigation/routes';
 import { login } from '../../../core/services/thunks/auth';
 import {
   accountTestsOnRealClock,
@@ -14,7 +14,7 @@ import { ResetPasswordScreen } from './ResetPasswordScreen';
 
 jest.mock('../../../core/navigation/routes', () => ({
   ...jest.requireActual('../../../core/navigation/routes'),
-  navigate: jest.fn(),
+  goHome: jest.fn(),
   navigationPop: jest.fn(),
 }));
 
@@ -53,7 +53,7 @@ describe('ResetPasswordScreen', () => {
     const before = getAccessToken();
     fill(DEMO_PASSWORD, 'Fresh5678', 'Fresh5678');
     fireEvent.press(proceed());
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home'));
+    await waitFor(() => expect(goHome).toHaveBeenCalled());
     await t.settled();
     expect(t.to('member/password')[0].body).toMatchObject({
       old_password: DEMO_PASSWORD,
@@ -72,14 +72,14 @@ describe('ResetPasswordScreen', () => {
     await open();
     fill(DEMO_PASSWORD, 'Fresh5678', 'Fresh5678');
     fireEvent.press(proceed());
-    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(goHome).toHaveBeenCalledTimes(1));
     await t.settled();
     const installed = getAccessToken();
 
     fireEvent.press(proceed());
     await t.settled();
     expect(t.to('member/password')).toHaveLength(1);
-    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(goHome).toHaveBeenCalledTimes(1);
     expect(t.toasts).toHaveLength(1);
     expect(getAccessToken()).toBe(installed);
     expect(stored()).toBe(installed);
@@ -94,7 +94,7 @@ describe('ResetPasswordScreen', () => {
     await waitFor(() => expect(t.toasts).toHaveLength(1));
     await t.settled();
     expect(t.toasts[0]).toEqual({ type: 'info', message: 'Your current password is incorrect.' });
-    expect(navigate).not.toHaveBeenCalled();
+    expect(goHome).not.toHaveBeenCalled();
     expect(getAccessToken()).toBe(before);
     expect(t.alerts).toEqual([]);
   });
@@ -113,7 +113,7 @@ describe('ResetPasswordScreen', () => {
     await waitFor(() => expect(t.toasts).toHaveLength(1));
     await t.settled();
     expect(t.toasts[0].type).toBe('info');
-    expect(navigate).not.toHaveBeenCalled();
+    expect(goHome).not.toHaveBeenCalled();
     expect(getAccessToken()).toBe(before);
     expect(stored()).toBe(before);
   });

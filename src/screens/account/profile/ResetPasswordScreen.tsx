@@ -2,7 +2,7 @@
 import React, { useState } from 'react';
 
 import { Toast } from '../../../core/feedback/Toast';
-import { navigate, RouteNames } from '../../../core/navigation/routes';
+import { goHome } from '../../../core/navigation/routes';
 import { localize } from '../../../core/services/localization';
 import { resetPassword } from '../../../core/services/thunks/auth';
 import { useAppDispatch } from '../../../core/state/hooks';
@@ -39,7 +39,7 @@ export function ResetPasswordScreen() {
       'indicatorMessage.changePassword',
     );
     if (!outcome.done) return;
-    navigate(RouteNames.Home);
+    goHome();
     Toast.success(localize('resetPassword.messageSuccess'));
   };
 

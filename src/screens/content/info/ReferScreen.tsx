@@ -3,7 +3,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Toast } from '../../../core/feedback/Toast';
-import { navigate } from '../../../core/navigation/routes';
+import { goHome } from '../../../core/navigation/routes';
 import { localize } from '../../../core/services/localization';
 import { fetctReferMsg, submitRefer } from '../../../core/services/thunks/content';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
@@ -38,7 +38,7 @@ export function ReferScreen() {
     });
     if (!outcome.done) return;
     Toast.success(localize('refer.invitationSuccess'));
-    navigate('Home');
+    goHome();
   };
 
   return (
