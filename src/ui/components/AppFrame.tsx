@@ -1,10 +1,12 @@
 // The frame every world draws in: the app's column (on the web a centred phone-wide column with the
-// theme's background on both sides). The column stays hidden until the default font family is
-// registered, so nothing shows in a face the browser does not have yet; what it holds is mounted at
-// once all the same, so the start-up sequence does not wait for the font file.
+// theme's background on both sides). On phones the column stays hidden until the default font
+// family is registered, so nothing shows in a face the device does not have yet; what it holds is
+// mounted at once all the same, so the start-up sequence does not wait for the font file. The web's
+// font rules hide only the text of a face still on its way, so there the column shows at once.
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isWeb } from '../../platform/os';
 import { BaseColors, Colors, DefaultThemeColors, fontFamilyReady, isFontFamilyLoaded } from '../theme';
 import { AppColumn } from './AppColumn';
 
@@ -16,8 +18,12 @@ export function AppFrame({
   /** Called in the frame in which the column is first shown. */
   onShown?: () => void;
 }) {
-  const [fontsReady, setFontsReady] = useState(() => isFontFamilyLoaded());
+  const [fontsReady, setFontsReady] = useState(() => isWeb() || isFontFamilyLoaded());
   useEffect(() => {
+    if (isWeb()) {
+      void fontFamilyReady();
+      return;
+    }
     if (fontsReady) return;
     let live = true;
     void fontFamilyReady().then(() => {

@@ -1,9 +1,11 @@
 import React from 'react';
-import { type ImageStyle, type StyleProp } from 'react-native';
+import { type ImageStyle, type StyleProp, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
 import { AppConfig } from '../../core/api/config';
+import { isWeb } from '../../platform/os';
 import { AppImage } from './AppImage';
+import { useAfterPaint } from './lazy';
 
 export interface CustomIconProps {
   icon_selector?: string;
@@ -29,6 +31,18 @@ export function isRealPicture(imageIcon: string | null | undefined): imageIcon i
   return !!imageIcon && !imageIcon.includes(placeholderImageHost());
 }
 
+// The server names any glyph of the set, so its whole font (over 200 kB) is fetched for the first
+// one drawn. On the web that waits until the first screen with one has been painted, so it never
+// competes with what that screen needs first; once painted, every later glyph draws at once.
+let glyphFontWelcome = !isWeb();
+
+function FontGlyph(props: React.ComponentProps<typeof FontAwesome5>) {
+  const painted = useAfterPaint(glyphFontWelcome);
+  if (painted) glyphFontWelcome = true;
+  if (!painted) return <View style={{ width: props.size, height: props.size }} />;
+  return <FontAwesome5 {...props} />;
+}
+
 /** A menu item's icon: its picture when it chose one, else its FontAwesome 5 glyph, else nothing. */
 export function CustomIcon({
   icon_selector,
@@ -51,6 +65,6 @@ export function CustomIcon({
       />
     );
   }
-  if (name) return <FontAwesome5 {...glyph} name={name} size={size} color={color} style={style} />;
+  if (name) return <FontGlyph {...glyph} name={name} size={size} color={color} style={style} />;
   return null;
 }
