@@ -602,9 +602,145 @@ const stackFloor: Figure = {
   },
 };
 
+// ---------------------------------------------------------------------------
+// On a phone network: slow 4G (1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip) and a CPU four
+// times slower, through Chromium's own emulation, cold cache, every file served compressed. The
+// bytes are what came over the wire (headers included) for every request made before "Log In"
+// showed, fonts and pictures too, with the fonts apart.
+
+const SLOW_4G = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 1_600_000 / 8,
+  uploadThroughput: 750_000 / 8,
+};
+const SLOW_CPU_RATE = 4;
+
+interface WireLog {
+  /** Bytes of each request made so far, by id, once it has finished. */
+  bytes: Map<string, { bytes: number; font: boolean }>;
+  /** Stops counting new requests; those made before still add their bytes when they finish. */
+  close(): void;
+}
+
+async function throttled(page: Page): Promise<WireLog> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_CPU_RATE });
+  const bytes: WireLog['bytes'] = new Map();
+  const counted = new Map<string, boolean>();
+  let open = true;
+  cdp.on('Network.requestWillBeSent', (e) => {
+    if (open) counted.set(e.requestId, e.type === 'Font' || /\.(woff2?|ttf|otf)(\?|$)/.test(e.request.url));
+  });
+  cdp.on('Network.loadingFinished', (e) => {
+    const font = counted.get(e.requestId);
+    if (font !== undefined) bytes.set(e.requestId, { bytes: e.encodedDataLength, font });
+  });
+  return { bytes, close: () => (open = false) };
+}
+
+interface ThrottledStart {
+  logInMs: number;
+  /** Bytes of the requests made before "Log In", and of the fonts among them. */
+  bytes: number;
+  fontBytes: number;
+}
+
+async function timeThrottledFrontPage(ctx: BenchContext): Promise<ThrottledStart> {
+  await ctx.api.reset();
+  const watched = await openPage();
+  try {
+    const { page } = watched;
+    await seedLocalStorage(page, ctx.appUrl, {});
+    await page.addInitScript(FRONT_PAGE_WATCHER.script);
+    const wire = await throttled(page);
+    const logInMs = await drawnWatched(page, FRONT_PAGE_WATCHER, () => page.goto(ctx.appUrl));
+    wire.close();
+    await page.waitForLoadState('networkidle', { timeout: 60000 }).catch(() => undefined);
+    const problems = [...watched.pageErrors, ...watched.foreignRequests];
+    if (problems.length) throw new Error(`the app failed while timed:\n${problems.join('\n')}`);
+    const all = [...wire.bytes.values()];
+    const sum = (list: typeof all) => list.reduce((total, r) => total + r.bytes, 0);
+    return { logInMs, bytes: sum(all), fontBytes: sum(all.filter((r) => r.font)) };
+  } finally {
+    await closePage(watched);
+  }
+}
+
+/** A stored sign-in opened in a fresh profile: the home from a cold cache. */
+async function timeThrottledHome(ctx: BenchContext, stored: Record<string, string>): Promise<number> {
+  await ctx.api.reset();
+  const watched = await openPage();
+  try {
+    const { page } = watched;
+    await seedLocalStorage(page, ctx.appUrl, stored);
+    await page.addInitScript(HOME_DRAWN_WATCHER.script);
+    await throttled(page);
+    const drawnMs = await drawnWatched(page, HOME_DRAWN_WATCHER, () => page.goto(ctx.appUrl));
+    const problems = [...watched.pageErrors, ...watched.foreignRequests];
+    if (problems.length) throw new Error(`the app failed while timed:\n${problems.join('\n')}`);
+    return drawnMs;
+  } finally {
+    await closePage(watched);
+  }
+}
+
+async function timeThrottledBlank(url: string): Promise<number> {
+  const watched = await openPage();
+  try {
+    const { page } = watched;
+    await page.addInitScript(FIRST_DRAW_PROBE);
+    await throttled(page);
+    await page.goto(url);
+    return (await readDrawTiming(page)).firstDrawMs;
+  } finally {
+    await closePage(watched);
+  }
+}
+
+const throttledStart: Figure = {
+  names: [
+    'throttled_log_in',
+    'throttled_home_cold_cache',
+    'throttled_blank_first_draw',
+    'before_log_in_bytes_gzip',
+    'before_log_in_font_bytes',
+  ],
+  async measure(ctx) {
+    const blankUrl = await ctx.blankUrl();
+    const stored = await signedInStorage(ctx);
+    const front: ThrottledStart[] = [];
+    const home: number[] = [];
+    const blank: number[] = [];
+    for (let i = 0; i < ctx.runs; i++) {
+      blank.push(await timeThrottledBlank(blankUrl));
+      front.push(await timeThrottledFrontPage(ctx));
+      home.push(await timeThrottledHome(ctx, stored));
+    }
+    return [
+      { name: 'throttled_log_in', value: round(median(front.map((f) => f.logInMs))), unit: 'ms' },
+      { name: 'throttled_home_cold_cache', value: round(median(home)), unit: 'ms' },
+      { name: 'throttled_blank_first_draw', value: round(median(blank)), unit: 'ms' },
+      {
+        name: 'before_log_in_bytes_gzip',
+        value: round(median(front.map((f) => f.bytes)) / 1000),
+        unit: 'kB',
+      },
+      {
+        name: 'before_log_in_font_bytes',
+        value: round(median(front.map((f) => f.fontBytes)) / 1000),
+        unit: 'kB',
+      },
+    ];
+  },
+};
+
 export const figures: Figure[] = [
   entryBundle,
   startVsBlank,
+  throttledStart,
   stackFloor,
   restoreLargeStore,
   httpLayer,
