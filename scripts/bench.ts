@@ -18,6 +18,7 @@ import { startMemberApi, type RunningMemberApi } from '../dev/member-api/server'
 import { exportWebBuild, newBuildRoot, readWebBuild, runWebExport, type WebBuild } from '../e2e/build';
 import { ApiControl, closePage, openPage as openWatchedPage, seedLocalStorage } from '../e2e/harness';
 import { serveStatic, type StaticServer } from '../e2e/static-server';
+import { describeSplit, splitEntry } from './lib/splitEntry';
 import { repoRoot } from './lib/tools.mjs';
 
 export interface BenchResult {
@@ -33,6 +34,8 @@ export interface BenchContext {
   blankUrl: () => Promise<string>;
   /** The stack floor app (below), served the same way. */
   floorUrl: () => Promise<string>;
+  /** The start-up floor app (below), served the same way. */
+  startupFloorUrl: () => Promise<string>;
   api: ApiControl;
   memberApi: RunningMemberApi;
   /** Runs per timed figure (medians are taken over these). */
@@ -242,8 +245,14 @@ async function timeTemplateApp(url: string): Promise<{ coldMs: number; reloadMs:
   }
 }
 
-/** A signed-in member's home, drawn again after a reload of the tab that showed it. */
-async function timeHomeReload(ctx: BenchContext, stored: Record<string, string>): Promise<number> {
+/**
+ * A signed-in member's home, drawn again after a reload of the tab that showed it (the second load)
+ * and after one more (the third: the second pays for writing the browser's code cache).
+ */
+async function timeHomeReload(
+  ctx: BenchContext,
+  stored: Record<string, string>,
+): Promise<{ secondMs: number; thirdMs: number }> {
   await ctx.api.reset();
   const watched = await openPage();
   try {
@@ -253,13 +262,62 @@ async function timeHomeReload(ctx: BenchContext, stored: Record<string, string>)
     await page.goto(ctx.appUrl);
     await homeDrawnAt(page);
     await page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
-    const drawnMs = await drawnWatched(page, HOME_DRAWN_WATCHER, () => page.reload());
+    const secondMs = await drawnWatched(page, HOME_DRAWN_WATCHER, () => page.reload());
+    await page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
+    const thirdMs = await drawnWatched(page, HOME_DRAWN_WATCHER, () => page.reload());
     const problems = [...watched.pageErrors, ...watched.foreignRequests];
     if (problems.length) throw new Error(`the app failed while timed:\n${problems.join('\n')}`);
-    return drawnMs;
+    return { secondMs, thirdMs };
   } finally {
     await closePage(watched);
   }
+}
+
+// The texts the floors draw as their front page and home.
+const FLOOR_FRONT = 'Front page floor';
+const FLOOR_HOME = 'Home floor';
+
+/** The member's access token among what a sign-in left in storage (the member API's are JWTs). */
+function storedToken(stored: Record<string, string>): string {
+  for (const value of Object.values(stored)) {
+    const token = value.match(/eyJ[\w-]+\.[\w-]+\.[\w-]+/)?.[0];
+    if (token) return token;
+  }
+  throw new Error('the signed-in run left no access token');
+}
+
+const FLOOR_WORLD_PROBE = (text: string) => `(() => {
+  const el = [...document.querySelectorAll('div')].find(
+    (d) => d.childElementCount === 0 && d.textContent === ${JSON.stringify(text)} && d.getClientRects().length > 0,
+  );
+  return el ? performance.now() : false;
+})()`;
+const STARTUP_FLOOR_FRONT = drawnWatcher(FLOOR_WORLD_PROBE(FLOOR_FRONT), 'startup-floor-front');
+const STARTUP_FLOOR_HOME = drawnWatcher(FLOOR_WORLD_PROBE(FLOOR_HOME), 'startup-floor-home');
+
+/** The start-up floor: its front page cold, and its home on the second and third load of a tab. */
+async function timeStartupFloor(ctx: BenchContext, url: string, token: string) {
+  const run = async <T>(body: (page: Page) => Promise<T>): Promise<T> => {
+    await ctx.api.reset();
+    const watched = await openPage();
+    try {
+      return await body(watched.page);
+    } finally {
+      await closePage(watched);
+    }
+  };
+  const frontMs = await run(async (page) => {
+    await page.addInitScript(STARTUP_FLOOR_FRONT.script);
+    return drawnWatched(page, STARTUP_FLOOR_FRONT, () => page.goto(url));
+  });
+  const [secondMs, thirdMs] = await run(async (page) => {
+    await page.addInitScript(STARTUP_FLOOR_HOME.script);
+    const home = `${url}#home&token=${token}`;
+    await drawnWatched(page, STARTUP_FLOOR_HOME, () => page.goto(home));
+    const second = await drawnWatched(page, STARTUP_FLOOR_HOME, () => page.reload());
+    return [second, await drawnWatched(page, STARTUP_FLOOR_HOME, () => page.reload())];
+  });
+  return { frontMs, secondMs, thirdMs };
 }
 
 const startVsBlank: Figure = {
@@ -268,40 +326,67 @@ const startVsBlank: Figure = {
     'app_first_draw',
     'front_page_drawn',
     'home_drawn_reload',
+    'home_drawn_third_load',
     'blank_first_draw',
     'blank_reload_draw',
+    'startup_floor_front_page',
+    'startup_floor_home_reload',
+    'startup_floor_home_third_load',
     'first_draw_vs_blank',
     'front_page_vs_blank',
     'home_reload_vs_blank',
+    'front_page_vs_startup_floor',
+    'home_reload_vs_startup_floor',
+    'home_third_load_vs_startup_floor',
+    'front_page_above_startup_floor',
+    'home_reload_above_startup_floor',
   ],
   async measure(ctx) {
     const blankUrl = await ctx.blankUrl();
+    const floorUrl = await ctx.startupFloorUrl();
     const stored = await signedInStorage(ctx);
+    const token = storedToken(stored);
     const cold: Awaited<ReturnType<typeof timeColdStart>>[] = [];
     const blank: Awaited<ReturnType<typeof timeTemplateApp>>[] = [];
-    const reload: number[] = [];
-    // Interleaved, so a slower moment of the machine weighs on both sides alike.
+    const floor: Awaited<ReturnType<typeof timeStartupFloor>>[] = [];
+    const reload: Awaited<ReturnType<typeof timeHomeReload>>[] = [];
+    // Interleaved, so a slower moment of the machine weighs on every side alike.
     for (let i = 0; i < ctx.runs; i++) {
       blank.push(await timeTemplateApp(blankUrl));
+      floor.push(await timeStartupFloor(ctx, floorUrl, token));
       cold.push(await timeColdStart(ctx));
       reload.push(await timeHomeReload(ctx, stored));
     }
     const m = (values: number[]) => round(median(values));
     const firstDraw = m(cold.map((c) => c.firstDrawMs));
     const frontPage = m(cold.map((c) => c.frontPageMs));
-    const homeReload = m(reload);
+    const homeReload = m(reload.map((r) => r.secondMs));
+    const homeThird = m(reload.map((r) => r.thirdMs));
     const blankCold = m(blank.map((b) => b.coldMs));
     const blankReload = m(blank.map((b) => b.reloadMs));
+    const floorFront = m(floor.map((f) => f.frontMs));
+    const floorReload = m(floor.map((f) => f.secondMs));
+    const floorThird = m(floor.map((f) => f.thirdMs));
+    const ratio = (a: number, b: number) => round(a / b, 2);
     return [
       { name: 'first_draw', value: firstDraw, unit: 'ms' },
       { name: 'app_first_draw', value: m(cold.map((c) => c.appDrawMs)), unit: 'ms' },
       { name: 'front_page_drawn', value: frontPage, unit: 'ms' },
       { name: 'home_drawn_reload', value: homeReload, unit: 'ms' },
+      { name: 'home_drawn_third_load', value: homeThird, unit: 'ms' },
       { name: 'blank_first_draw', value: blankCold, unit: 'ms' },
       { name: 'blank_reload_draw', value: blankReload, unit: 'ms' },
-      { name: 'first_draw_vs_blank', value: round(firstDraw / blankCold, 2), unit: 'x' },
-      { name: 'front_page_vs_blank', value: round(frontPage / blankCold, 2), unit: 'x' },
-      { name: 'home_reload_vs_blank', value: round(homeReload / blankReload, 2), unit: 'x' },
+      { name: 'startup_floor_front_page', value: floorFront, unit: 'ms' },
+      { name: 'startup_floor_home_reload', value: floorReload, unit: 'ms' },
+      { name: 'startup_floor_home_third_load', value: floorThird, unit: 'ms' },
+      { name: 'first_draw_vs_blank', value: ratio(firstDraw, blankCold), unit: 'x' },
+      { name: 'front_page_vs_blank', value: ratio(frontPage, blankCold), unit: 'x' },
+      { name: 'home_reload_vs_blank', value: ratio(homeReload, blankReload), unit: 'x' },
+      { name: 'front_page_vs_startup_floor', value: ratio(frontPage, floorFront), unit: 'x' },
+      { name: 'home_reload_vs_startup_floor', value: ratio(homeReload, floorReload), unit: 'x' },
+      { name: 'home_third_load_vs_startup_floor', value: ratio(homeThird, floorThird), unit: 'x' },
+      { name: 'front_page_above_startup_floor', value: round(frontPage - floorFront), unit: 'ms' },
+      { name: 'home_reload_above_startup_floor', value: round(homeReload - floorReload), unit: 'ms' },
     ];
   },
 };
@@ -565,9 +650,6 @@ const homeStart: Figure = {
 // nothing of the app (no start-up requests, splash, records or screens). No start of the app can be
 // faster than its floor, so these figures show how much of each start-up target the stack itself takes.
 
-const FLOOR_FRONT = 'Front page floor';
-const FLOOR_HOME = 'Home floor';
-
 const stackFloor: Figure = {
   names: [
     'floor_front_first_draw',
@@ -793,14 +875,10 @@ const styles = StyleSheet.create({
 // The blank template with the app's stack around its text: `#home` draws it as the signed-in home is
 // drawn (a native stack holding the drawer holding the bottom tabs holding the home's native stack),
 // otherwise as the front page (the drawer holding a native stack).
-const STACK_FLOOR_APP = {
-  ...BLANK_APP,
-  'package.json': JSON.stringify({ name: 'floor', version: '1.0.0', private: true, main: 'index.js' }),
-  'app.json': JSON.stringify({
-    expo: { name: 'floor', slug: 'floor', platforms: ['web'], web: { bundler: 'metro', output: 'single' } },
-  }),
-  'App.js': `import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+// The blank template with the app's stack around its text: `#home` draws it as the signed-in home is
+// drawn (a native stack holding the drawer holding the bottom tabs holding the home's native stack),
+// otherwise as the front page (the drawer holding a native stack).
+const FLOOR_WORLD = `import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { configureStore, createSlice } from '@reduxjs/toolkit';
@@ -824,8 +902,10 @@ const persistor = persistStore(store);
 
 const Root = createNativeStackNavigator();
 const Drawer = createDrawerNavigator();
-const Tabs = createBottomTabNavigator();
 const Stack = createNativeStackNavigator();
+// As in the app: the bottom tabs' module runs when the tabs are first drawn.
+let Tabs;
+const tabs = () => (Tabs ??= require('@react-navigation/bottom-tabs').createBottomTabNavigator());
 const noHeader = { headerShown: false };
 
 const screen = (label) =>
@@ -844,12 +924,15 @@ const HomeStack = () => (
     <Stack.Screen name="Home" component={Home} />
   </Stack.Navigator>
 );
-const HomeTabs = () => (
-  <Tabs.Navigator screenOptions={noHeader}>
-    <Tabs.Screen name="HomeTab" component={HomeStack} />
-    <Tabs.Screen name="OtherTab" component={Home} />
-  </Tabs.Navigator>
-);
+const HomeTabs = () => {
+  const T = tabs();
+  return (
+    <T.Navigator screenOptions={noHeader}>
+      <T.Screen name="HomeTab" component={HomeStack} />
+      <T.Screen name="OtherTab" component={Home} />
+    </T.Navigator>
+  );
+};
 const MainDrawer = () => (
   <Drawer.Navigator screenOptions={noHeader}>
     <Drawer.Screen name="Tabs" component={HomeTabs} />
@@ -861,8 +944,8 @@ const FrontStack = () => (
   </Stack.Navigator>
 );
 
-export default function App() {
-  const home = window.location.hash === '#home';
+function World() {
+  const home = window.location.hash.startsWith('#home');
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
@@ -887,8 +970,74 @@ export default function App() {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
 });
+`;
+
+const floorApp = (name: string, appJs: string) => ({
+  ...BLANK_APP,
+  // Code loaded on demand, as the app has (two chunks sharing a module): the export then puts
+  // Metro's runtime and the shared code in files of their own, and the entry can be cut into parts
+  // as the app's is.
+  'Shared.js': 'export const shared = true;\n',
+  'LaterA.js': "export { shared as a } from './Shared';\n",
+  'LaterB.js': "export { shared as b } from './Shared';\n",
+  'package.json': JSON.stringify({ name, version: '1.0.0', private: true, main: 'index.js' }),
+  'app.json': JSON.stringify({
+    expo: { name, slug: name, platforms: ['web'], web: { bundler: 'metro', output: 'single' } },
+  }),
+  'App.js': appJs,
+});
+
+const LOAD_LATER = "export const loadLater = () => [import('./LaterA'), import('./LaterB')];\n";
+
+const STACK_FLOOR_APP = floorApp('floor', `${FLOOR_WORLD}\n${LOAD_LATER}export default World;\n`);
+
+export interface StartupRequests {
+  apiUrl: string;
+  appSecret: string;
+  appToken: string;
+}
+
+/**
+ * The stack floor with the start-up every start of the app must make: a splash world drawing one
+ * text, then the version check, the settings and (`#home&token=...`, a member) the profile, one
+ * after another, with the app's request headers, against the local member API; then the world
+ * switch to the front page or the home. Only the app's own work is left out.
+ */
+function startupFloorApp({ apiUrl, appSecret, appToken }: StartupRequests) {
+  return floorApp(
+    'startup-floor',
+    `${FLOOR_WORLD}
+${LOAD_LATER}import { useEffect, useState } from 'react';
+
+const API = ${JSON.stringify(apiUrl)};
+const credentials = JSON.stringify({ app_secret: ${JSON.stringify(appSecret)}, app_token: ${JSON.stringify(appToken)} });
+const token = new URLSearchParams(window.location.hash.slice(1)).get('token');
+const json = { Accept: 'application/json', 'Content-Type': 'application/json' };
+const post = (path) =>
+  fetch(API + path, { method: 'POST', headers: { ...json, Authorization: 'Bearer ' + token }, body: credentials }).then((r) => r.text());
+
+async function startUp() {
+  await fetch(API + 'member/getAppVersion', { headers: json }).then((r) => r.text());
+  await post('appSettings');
+  if (token) await post('member/profile');
+}
+
+export default function App() {
+  const [world, setWorld] = useState('splash');
+  useEffect(() => {
+    startUp().finally(() => setWorld('main'));
+  }, []);
+  if (world === 'splash')
+    return (
+      <View style={styles.container}>
+        <Text>Splash</Text>
+      </View>
+    );
+  return <World />;
+}
 `,
-};
+  );
+}
 
 /**
  * Exports a template app (the blank app, the stack floor) into `root/dist`, kept there for the next
@@ -896,7 +1045,11 @@ const styles = StyleSheet.create({
  * this repository's, and Metro is told to watch the linked folder itself, so every module resolves
  * from the one real tree.
  */
-async function exportTemplateApp(root: string, files: Record<string, string>): Promise<string> {
+async function exportTemplateApp(
+  root: string,
+  files: Record<string, string>,
+  options: { likeTheApp?: boolean } = {},
+): Promise<string> {
   const dist = join(root, 'dist');
   if (existsSync(join(dist, 'index.html'))) return dist;
   rmSync(root, { recursive: true, force: true });
@@ -906,6 +1059,11 @@ async function exportTemplateApp(root: string, files: Record<string, string>): P
   const { code, output } = await runWebExport({ cwd: root, outputDir: dist, tmpDir: `${root}-tmp` });
   if (code !== 0 || !existsSync(join(dist, 'index.html')))
     throw new Error(`${basename(root)} app export failed (exit ${code}):\n${output}`);
+  // A floor is built as the app is: its entry cut into the same parts.
+  if (options.likeTheApp) {
+    const split = splitEntry(dist);
+    if (!split.split) console.warn(`${basename(root)}: ${describeSplit(split)}`);
+  }
   return dist;
 }
 
@@ -923,6 +1081,7 @@ async function main(): Promise<number> {
   const server = await serveStatic(build.dir);
   let blankServer: Promise<StaticServer> | undefined;
   let floorServer: Promise<StaticServer> | undefined;
+  let startupFloorServer: Promise<StaticServer> | undefined;
   const ctx: BenchContext = {
     build,
     appUrl: server.url,
@@ -931,8 +1090,21 @@ async function main(): Promise<number> {
       return (await blankServer).url;
     },
     floorUrl: async () => {
-      floorServer ??= exportTemplateApp(join(root, 'floor'), STACK_FLOOR_APP).then((dir) => serveStatic(dir));
+      floorServer ??= exportTemplateApp(join(root, 'floor'), STACK_FLOOR_APP, { likeTheApp: true }).then(
+        (dir) => serveStatic(dir),
+      );
       return (await floorServer).url;
+    },
+    startupFloorUrl: async () => {
+      const requests = {
+        apiUrl: build.settings.API_URL,
+        appSecret: build.settings.APP_SECRET,
+        appToken: build.settings.APP_TOKEN,
+      };
+      startupFloorServer ??= exportTemplateApp(join(root, 'startup-floor'), startupFloorApp(requests), {
+        likeTheApp: true,
+      }).then((dir) => serveStatic(dir));
+      return (await startupFloorServer).url;
     },
     api: new ApiControl(memberApi.url),
     memberApi,
@@ -953,7 +1125,7 @@ async function main(): Promise<number> {
     }
   } finally {
     await server.close();
-    for (const served of [blankServer, floorServer])
+    for (const served of [blankServer, floorServer, startupFloorServer])
       if (served) await (await served.catch(() => undefined))?.close();
     await memberApi.close();
     if (!kept) rmSync(root, { recursive: true, force: true });
