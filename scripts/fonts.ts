@@ -7,6 +7,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
+import { format, resolveConfig } from 'prettier';
 import subsetFont from 'subset-font';
 
 import {
@@ -47,7 +48,10 @@ async function main() {
     manifest[set] = points;
     console.log(`${set}.fixed.woff2: ${size} bytes, ${points.length} glyphs`);
   }
-  writeFileSync(join(outDir, 'fixedGlyphs.json'), `${JSON.stringify(manifest, null, 2)}\n`);
+  writeFileSync(
+    join(outDir, 'fixedGlyphs.json'),
+    await format(JSON.stringify(manifest), { ...(await resolveConfig(outDir)), parser: 'json' }),
+  );
 }
 
 void main();
