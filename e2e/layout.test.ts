@@ -164,14 +164,14 @@ for (const viewport of VIEWPORTS) {
 }
 
 h.test(
-  "the operator's font family and the default one are fetched, and text names them",
+  "the operator's font family and the default one are fetched as Latin subsets, and text names them",
   async ({ newPage, appUrl, api }) => {
     await api.state({ settings: { text_font: 'robotoSlab' } });
     const page = await newPage();
     const fontFiles: string[] = [];
     page.on('request', (request) => {
       const path = new URL(request.url()).pathname;
-      if (path.endsWith('.ttf')) fontFiles.push(path.slice(path.lastIndexOf('/') + 1));
+      if (/\.(ttf|woff2?)$/.test(path)) fontFiles.push(path.slice(path.lastIndexOf('/') + 1));
     });
     await page.goto(appUrl);
     await page.getByTestId('world-Auth').waitFor({ timeout: 20000 });
@@ -182,14 +182,21 @@ h.test(
     assert.match(family, /^RobotoSlab-Regular, serif$/);
     assert.ok(await page.evaluate(() => document.fonts.check('16px RobotoSlab-Regular')));
     assert.ok(await page.evaluate(() => document.fonts.check('16px RobotoSlab-Bold')));
-    // Each family's two faces, by their file names (the export may add a content hash).
-    const families = [...new Set(fontFiles.map((f) => f.replace(/_.*$/, '')))].sort();
-    const icons = families.filter(
-      (f) => !/^(Poppins|OpenSans|Nunito|Oxygen|RobotoSlab|PlayfairDisplay)$/.test(f),
+    // Each family's two faces, by their file names (the export adds a content hash). Latin text needs
+    // only the subsets; the full faces stay unfetched, as do the icon sets' full fonts.
+    const textFiles = fontFiles.filter((f) =>
+      /^(Poppins|OpenSans|Nunito|Oxygen|RobotoSlab|PlayfairDisplay)_/.test(f),
     );
+    assert.deepEqual([...new Set(textFiles.map((f) => f.replace(/\.[0-9a-f]{32}\./, '.')))].sort(), [
+      'Poppins_400Regular.latin.woff2',
+      'Poppins_700Bold.latin.woff2',
+      'RobotoSlab_400Regular.latin.woff2',
+      'RobotoSlab_700Bold.latin.woff2',
+    ]);
     assert.deepEqual(
-      families.filter((f) => !icons.includes(f)),
-      ['Poppins', 'RobotoSlab'],
+      fontFiles.filter((f) => /^(MaterialIcons|MaterialCommunityIcons|AntDesign)\.(?!fixed\.)/.test(f)),
+      [],
+      'the fixed glyphs come from their subsets',
     );
   },
 );
