@@ -12,7 +12,7 @@ import {
 import { setUpMemberTest, type MemberTest } from '../../testSupport/contentScreens';
 import { PAYMENT_REPORTS_KEY } from '../../core/services/payments/paymentReports';
 import { getData } from '../../core/services/storage';
-import { resendPaymentReports, stopPaymentReportResends } from '../../core/services/thunks/commerce';
+import { resendPaymentReports, stopPaymentReportResends } from '../../core/services/thunks/paymentReports';
 import { ProductListScreen } from './ProductListScreen';
 import { QuantityComponent } from './QuantityComponent';
 

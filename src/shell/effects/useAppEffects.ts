@@ -10,7 +10,7 @@ import { pushLocation } from '../../core/api/endpoints';
 import { PosType } from '../../core/api/constants';
 import { installBackgroundMessageHandler, sendTags } from '../../core/services/notifications';
 import { requestUserReview } from '../../core/services/review';
-import { resendPaymentReports, stopPaymentReportResends } from '../../core/services/thunks/commerce';
+import { resendPaymentReports, stopPaymentReportResends } from '../../core/services/thunks/paymentReports';
 import { applyAppSettingsCache } from '../../core/services/settings';
 import { StorageKeys } from '../../core/services/storage';
 import { setDeviceUID } from '../../core/state/actionTypes';

@@ -54,14 +54,20 @@ describe('payment reports kept for the server', () => {
     expect(next).toBe(left ? 1_000_000 + pauseAfter(1) + pauseAfter(2) : null);
   });
 
-  it('waits for its time and for the member who paid', async () => {
-    const t = setup({ ok: true }, 6);
+  it('waits for its time, and for the member who paid, timing no try for another', async () => {
+    const t = setup({ ok: true });
     await keepReport(t.deps, report);
     expect(await resendReports(t.deps)).toBe(1_000_000 + pauseAfter(1));
-    t.later(pauseAfter(1));
-    await resendReports(t.deps);
     expect(t.sent).toEqual([]);
-    expect(t.stored()).toHaveLength(1);
+
+    for (const member of [6, null]) {
+      const other = setup({ ok: true }, member);
+      await keepReport(other.deps, report);
+      other.later(pauseAfter(1));
+      expect(await resendReports(other.deps)).toBeNull();
+      expect(other.sent).toEqual([]);
+      expect(other.stored()).toHaveLength(1);
+    }
   });
 
   it('pauses longer after each try, and gives up after the last try or a week', async () => {

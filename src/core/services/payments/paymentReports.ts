@@ -101,5 +101,8 @@ export async function resendReports(deps: ReportDeps): Promise<number | null> {
     kept.push({ ...report, tries: report.tries + 1, nextAt: deps.now() + pauseAfter(report.tries + 1) });
   }
   await deps.save(kept);
-  return kept.length === 0 ? null : Math.min(...kept.map((report) => report.nextAt));
+  // Only this member's reports time a next try: another member's wait for their own session.
+  const mine =
+    member === undefined || member === null ? [] : kept.filter((r) => sameMember(r.memberId, member));
+  return mine.length === 0 ? null : Math.min(...mine.map((report) => report.nextAt));
 }

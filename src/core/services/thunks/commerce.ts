@@ -13,20 +13,19 @@ import {
 import type { OrderResponse } from '../../api/endpoints/commerce';
 import { AppConfig } from '../../api/config';
 import type { GiftRecipient, Listing, OrderRequest } from '../../api/types';
-import type { AppThunk, RootState } from '../../state/store';
+import type { AppThunk } from '../../state/store';
 import { platformName } from '../../../platform/os';
 import { cardPaymentsAvailable, stripeSheet, vantuComponents } from '../../../platform/payments';
-import { keepReport, PAYMENT_REPORTS_KEY, resendReports, type ReportDeps } from '../payments/paymentReports';
 import {
   createPaymentGooglePay,
   payOrderWithStripe,
   stripeTestMode,
   type PaidOrder,
 } from '../payments/stripePayment';
-import { getData, setData } from '../storage';
 import { isTrue } from '../values';
 import { VantuPayment } from '../payments/vantuPayment';
 import { ApiError, assertOk } from './errors';
+import { keepPaymentReport } from './paymentReports';
 
 /** What the payment of a placed order needs. */
 export interface PlacedOrder {
@@ -67,43 +66,6 @@ export function purchaseGiftCertificate(
 /** Whether this build can take a card payment at all (a release build in a browser cannot). */
 export const canPayByCard = (): boolean => cardPaymentsAvailable();
 
-function reportDeps(getState: () => RootState): ReportDeps {
-  return {
-    load: () => getData(PAYMENT_REPORTS_KEY),
-    save: (reports) => setData(PAYMENT_REPORTS_KEY, reports),
-    send: (report) =>
-      confirmPayment(report.paymentIntentId, report.order_id, report.customer_id, report.error_code),
-    now: () => Date.now(),
-    memberId: () => getState().infoServices.profile?.member?.id,
-  };
-}
-
-let resendTimer: ReturnType<typeof setTimeout> | undefined;
-let resending: Promise<void> | undefined;
-
-/** Stops the timed resend of kept payment reports (they stay kept for the next start). */
-export function stopPaymentReportResends(): void {
-  if (resendTimer !== undefined) clearTimeout(resendTimer);
-  resendTimer = undefined;
-}
-
-/** Sends the kept payment reports that are due, and times the next try while some are left. */
-export function resendPaymentReports(): AppThunk<Promise<void>> {
-  return (dispatch, getState) => {
-    // One run at a time: a report is never sent twice at once.
-    resending ??= (async () => {
-      stopPaymentReportResends();
-      const next = await resendReports(reportDeps(getState)).catch(() => null);
-      if (next !== null) {
-        resendTimer = setTimeout(() => void dispatch(resendPaymentReports()), Math.max(0, next - Date.now()));
-      }
-    })().finally(() => {
-      resending = undefined;
-    });
-    return resending;
-  };
-}
-
 /**
  * Takes the order's money with the payment sheet, in the region's country and the settings' test
  * mode. `confirming`: paid, but the member API has not had the report yet; it is kept and sent again.
@@ -111,7 +73,6 @@ export function resendPaymentReports(): AppThunk<Promise<void>> {
 export function payOrderByCard(order: PlacedOrder): AppThunk<Promise<PaidOrder>> {
   return async (dispatch, getState) => {
     const { region, appFlags } = getState().app;
-    const deps = reportDeps(getState);
     return payOrderWithStripe(
       {
         sheet: stripeSheet,
@@ -119,10 +80,7 @@ export function payOrderByCard(order: PlacedOrder): AppThunk<Promise<PaidOrder>>
         confirmPayment,
         appName: AppConfig.appName,
         merchantIdentifier: AppConfig.merchantIdentifier,
-        keepReport: async (report) => {
-          await keepReport(deps, { ...report, memberId: deps.memberId() });
-          if (resendTimer === undefined) void dispatch(resendPaymentReports());
-        },
+        keepReport: (report) => dispatch(keepPaymentReport(report)),
       },
       { token: order.token, total: order.total, order_id: order.id, countryCode: region?.code ?? '' },
       stripeTestMode(appFlags),
