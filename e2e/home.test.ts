@@ -113,14 +113,15 @@ h.test('the main road: splash, front page, sign in, home, refresh, a card, resta
   await home.waitFor({ state: 'hidden', timeout: WAIT });
   await visible(page.locator('[data-testid="offer-list"]:visible'));
 
-  // A restart: the splash shows the waiting card with the stored member card, then the home, no sign-in.
+  // A restart: the splash shows the waiting card with the stored member card, then, with no sign-in,
+  // the screen the address names (the offers the member had open).
   await api.fault(slow('member/profile', 2000));
   await page.reload();
   await world(page, 'SplashScreen');
   const waiting = page.getByTestId('world-SplashScreen').getByRole('img', { name: MEMBER_BARCODE });
   await visible(waiting);
   await world(page, 'Main');
-  await waitForText(page.getByTestId('home-greeting'), 'Welcome back, Alex');
+  await visible(page.locator('[data-testid="offer-list"]:visible'));
   await api.clearFaults();
 
   // The member API gone: a reload ends on the offline screen with the same member card.

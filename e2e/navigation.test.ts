@@ -102,3 +102,33 @@ h.test(
     assert.equal(await signedOut.title(), 'Quillet');
   },
 );
+
+h.test(
+  'browser Back closes a modal as the phone’s back does, and a closed one leaves no entry',
+  async ({ newPage, appUrl, api }) => {
+    const page = await newPage();
+    await seedSession(page, appUrl, api);
+    await page.goto(appUrl);
+    await shows(page, home(page), /\/home$/);
+    await page.getByRole('tab', { name: 'Offers' }).click();
+    const offers = page.locator('[data-testid="offer-list"]:visible');
+    await visible(offers);
+    const address = path(page);
+    const popup = page.getByTestId('offer-popup');
+
+    await page.getByTestId('offer-tile-42').click({ timeout: WAIT });
+    await visible(popup);
+    await page.goBack();
+    await popup.waitFor({ state: 'hidden', timeout: WAIT });
+    await visible(offers);
+    assert.equal(path(page), address);
+
+    // Closed by its own button, the popup takes its entry with it: Back then leaves the offers.
+    await page.getByTestId('offer-tile-42').click({ timeout: WAIT });
+    await visible(popup);
+    await popup.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await popup.waitFor({ state: 'hidden', timeout: WAIT });
+    await page.goBack();
+    await shows(page, home(page), /\/home$/);
+  },
+);

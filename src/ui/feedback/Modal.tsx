@@ -10,6 +10,7 @@ import {
 
 import { AppColumn } from '../components/AppColumn';
 import { AlertHost } from './AlertHost';
+import { useBrowserBack } from './browserBack';
 import { IndicatorDialog } from './IndicatorDialog';
 import { ToastHost } from './ToastHost';
 
@@ -22,6 +23,7 @@ const ignoreBack = () => undefined;
 
 /** The app's modal: its content, then its own toast, alert and busy overlay above it. */
 export function Modal({ children, style, onRequestClose, ...rest }: ModalProps) {
+  useBrowserBack(rest.visible ?? true, onRequestClose);
   return (
     <RNModal {...rest} onRequestClose={onRequestClose ?? ignoreBack}>
       <View style={[styles.frame, style, styles.noMargin]}>
