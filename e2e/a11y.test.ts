@@ -1,7 +1,7 @@
 // Keyboard and screen-reader use of the web app: Enter submits sign-in, every button has a name,
 // a closed side menu takes no focus, and cards that do nothing are not buttons.
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../dev/member-api/demo/members';
 import { setupHarness, waitForText } from './harness';
@@ -71,5 +71,98 @@ h.test(
     await page.getByTestId('side-menu').getByRole('menuitem').first().waitFor();
     // The home's own controls come first in the tab order; the menu's entries follow them.
     assert.ok((await tabStopsInSideMenu(page, 100)) > 0, 'the open menu takes focus');
+  },
+);
+
+h.test('Tab goes from the e-mail field straight to the password field', async ({ newPage, appUrl }) => {
+  const page = await newPage();
+  await page.goto(appUrl);
+  await world(page, 'Auth');
+  await page.getByRole('button', { name: 'Log In', exact: true }).filter({ visible: true }).click();
+  const email = page.getByLabel('E-mail', { exact: true }).filter({ visible: true });
+  // With text in it the field shows its clear button, which Tab passes by.
+  await email.fill(DEMO_EMAIL);
+  await email.press('Tab');
+  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), 'Password');
+});
+
+/** Pop-ups a close button closes, each opened from the signed-in home. */
+const MODALS: { name: string; open: (page: Page) => Promise<void>; shown: (page: Page) => Locator }[] = [
+  {
+    name: 'the member card',
+    open: (page) => page.getByRole('tab', { name: 'My Card' }).click(),
+    shown: (page) => page.getByTestId('barcode-modal'),
+  },
+  {
+    name: 'an offer',
+    open: (page) => page.getByRole('button', { name: 'Free Dessert', exact: true }).first().click(),
+    shown: (page) => page.getByTestId('offer-popup'),
+  },
+  {
+    name: 'the enquiry',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Trivia Tuesday', exact: true }).first().click();
+      await page.getByRole('button', { name: 'Enquire' }).filter({ visible: true }).click();
+    },
+    shown: (page) => page.getByTestId('enquiry-popup'),
+  },
+];
+
+h.test('Escape closes each pop-up that a close button closes', async ({ newPage, appUrl, api }) => {
+  const page = await newPage();
+  await seedSession(page, appUrl, api);
+  for (const modal of MODALS) {
+    await page.goto(appUrl);
+    await page.getByTestId('home-member-card').waitFor({ timeout: 20000 });
+    await modal.open(page);
+    await modal.shown(page).waitFor({ timeout: 15000 });
+    await page.keyboard.press('Escape');
+    await modal
+      .shown(page)
+      .waitFor({ state: 'detached', timeout: 5000 })
+      .catch(() => {
+        throw new Error(`Escape left ${modal.name} open`);
+      });
+  }
+});
+
+h.test(
+  'signed in: the closed side menu is out of the accessibility tree, the notification bar holds no button, repeated links say where they go',
+  async ({ newPage, appUrl, api }) => {
+    const page = await newPage();
+    await seedSession(page, appUrl, api);
+    await page.goto(appUrl);
+    await page.getByTestId('home-member-card').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByRole('menuitem').count(), 0, 'no menu entry is announced');
+    assert.equal(await page.getByTestId('notification-bar').getByRole('button').count(), 0);
+    await page.getByTestId('notification-clear-all').waitFor();
+
+    const names = (role: 'link' | 'button', pattern: RegExp) =>
+      page.getByRole(role, { name: pattern }).evaluateAll((els) => els.map((el) => el.ariaLabel));
+    for (const [role, pattern] of [
+      ['link', /^View All/],
+      ['button', /^Get Voucher/],
+    ] as const) {
+      const found = await names(role, pattern);
+      assert.ok(found.length > 1, `the home has several ${pattern} ${role}s`);
+      assert.equal(new Set(found).size, found.length, `each says what it opens: ${found.join(' | ')}`);
+    }
+    // Every picture is named or marked as decoration (an empty alt text).
+    assert.deepEqual(
+      await page.locator('img:not([alt])').evaluateAll((els) => els.map((el) => el.getAttribute('src'))),
+      [],
+    );
+
+    await page.getByRole('button', { name: 'Menu' }).first().click();
+    await page.getByTestId('side-menu').getByRole('menuitem', { name: 'FAQ' }).click();
+    await page.getByText('Do my points expire?').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByRole('menuitem').count(), 0, 'closed again after the choice');
+    // A sub-page's headings all have words.
+    const headings = await page.getByRole('heading').evaluateAll((els) => els.map((el) => el.textContent));
+    assert.ok(headings.length > 0);
+    assert.deepEqual(
+      headings.filter((t) => !t?.trim()),
+      [],
+    );
   },
 );

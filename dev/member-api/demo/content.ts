@@ -322,7 +322,7 @@ export function demoContent(base: string): DemoContent {
       label_show: 1,
       label_text: 'HOT',
       label_color: '#ffffff',
-      label_background_color: '#e07a5f',
+      label_background_color: '#b5482d',
       schedule_days: 8,
       like: 0,
       like_count: 12,

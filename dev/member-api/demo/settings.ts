@@ -197,7 +197,8 @@ export function demoHomeMenus(base: string): JsonRecord[] {
       icon_color: '#1f6f8b',
       profile: cardProfile('points', 'savings', 'balance'),
     }),
-    item(2, 'memberCard', 'none', 'Member Card', { icon: 'credit-card' }),
+    // Drawn on the white member card: a colour dark enough to read there.
+    item(2, 'memberCard', 'none', 'Member Card', { icon: 'credit-card', icon_color: '#1f6f8b' }),
     item(3, 'points', 'none', 'Points', { page_layout: 'special_view', icon: 'star' }),
     item(4, 'saved', 'none', 'Total Savings', { page_layout: 'special_view', icon: 'piggy-bank' }),
     item(5, 'balance', 'none', 'Balance', { page_layout: 'special_view', icon: 'wallet' }),
@@ -302,9 +303,10 @@ export function demoTheme(): JsonRecord {
     ok_button_fill: '#99e1d9',
     ok_button_border: '#99e1d9',
     ok_button_text: '#14213d',
-    cancel_button_fill: 'transparent',
+    // Filled: the cancel button stands on the dark pages and on the white dialogs alike.
+    cancel_button_fill: '#1f2b4d',
     cancel_button_border: '#99e1d9',
-    cancel_button_text: '#99e1d9',
+    cancel_button_text: '#ffffff',
     venueTagActiveButtonFill: '#99e1d9',
     venueTagActiveButtonBorder: '#99e1d9',
     venueTagActiveButtonText: '#14213d',

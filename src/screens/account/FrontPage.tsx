@@ -165,7 +165,7 @@ export function StartupScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { flexGrow: 1, paddingTop: responsiveHeight(90), paddingBottom: responsiveHeight(60) },
+  body: { flexGrow: 1, paddingTop: responsiveHeight(90), paddingBottom: Sizes.medium },
   logo: { width: responsiveWidth(230), height: responsiveHeight(80), alignSelf: 'center' },
   noPages: { height: responsiveHeight(200) },
   page: { alignItems: 'center', paddingHorizontal: Sizes.paddingHorizontal, paddingBottom: Sizes.huge },
@@ -180,11 +180,6 @@ const styles = StyleSheet.create({
   },
   pageTitle: { marginBottom: Sizes.xxs },
   buttons: { paddingHorizontal: Sizes.marginHorizontal, gap: Sizes.xs, marginTop: Sizes.medium },
-  versionLine: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: responsiveHeight(20),
-    pointerEvents: 'none',
-  },
+  // Below the scrolling page, not over it: on a short window the buttons scroll above the line.
+  versionLine: { paddingTop: Sizes.xxs, paddingBottom: responsiveHeight(20) },
 });

@@ -65,7 +65,7 @@ export function TermAndCondition({ value, onCheck, allowCheck }: TermAndConditio
         {' and '}
         <LinkBold fontSize={FontSizes.small} onPress={() => openLegalPage(entry(0), show)}>
           {localize('terms.privacyPolicy')}
-        </LinkBold>
+        </LinkBold>{' '}
         {localize('terms.lastPhrase')}
       </BackgroundText>
       <LazyHtmlTextPopup

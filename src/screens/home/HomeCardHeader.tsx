@@ -27,7 +27,12 @@ export function HomeCardHeader({
         {item?.page_name ?? ''}
       </CardTextBold>
       {onViewAll ? (
-        <TouchableCmp onPress={onViewAll} accessibilityRole="link">
+        <TouchableCmp
+          onPress={onViewAll}
+          accessibilityRole="link"
+          // Every card has one: the name says which page it opens.
+          accessibilityLabel={`View All ${item?.page_name ?? ''}`.trim()}
+        >
           <Link>View All</Link>
         </TouchableCmp>
       ) : null}

@@ -34,7 +34,7 @@ async function open(menus: object[] = [vouchersMenu]) {
 
 // The demo's "Free Dessert" offer (listing 41) costs 150 of the member's 1250 points.
 const card = () => screen.getByTestId('offer-card-41');
-const claimButton = () => screen.getByRole('button', { name: '150 Points' });
+const claimButton = () => screen.getByRole('button', { name: /^150 Points/ });
 
 afterEach(() => {
   jest.useRealTimers();
@@ -103,8 +103,8 @@ describe('large offer card claiming', () => {
   test('buttons follow price, points and the redeemable flag', async () => {
     await open();
     // 5000 points for the draw is beyond the member's 1250; the free offer reads "Get Voucher".
-    expect(screen.getByRole('button', { name: '5000 Points' })).toBeDisabled();
-    expect(screen.getAllByRole('button', { name: 'Get Voucher' }).length).toBeGreaterThan(0);
+    expect(screen.getByRole('button', { name: /^5000 Points/ })).toBeDisabled();
+    expect(screen.getAllByRole('button', { name: /^Get Voucher, / }).length).toBeGreaterThan(0);
     expect(claimButton()).toBeEnabled();
   });
 });

@@ -114,6 +114,8 @@ export function OfferCardItem({ item, voucherRouteConfig }: OfferCardItemProps) 
             title={button.title}
             disabled={button.disabled}
             style={styles.button}
+            // One such button per card: its name says which offer it claims.
+            accessibilityLabel={listing.name ? `${button.title}, ${listing.name}` : undefined}
             onPress={() => void claim(listing)}
           />
         )}

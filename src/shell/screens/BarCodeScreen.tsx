@@ -72,8 +72,10 @@ export function BarCodeScreen() {
   const barcode = useAppSelector(getBarcode);
   const visible = Boolean(showBarCode);
   const withHeader = showBarCode && showBarCode.type === 'barcodeV2';
+  const close = () => dispatch(setShowBarCode(false));
   return (
-    <Modal visible={visible} transparent animationType="slide" style={styles.backdrop}>
+    // Escape (and a phone's back) does what the close button does.
+    <Modal visible={visible} transparent animationType="slide" style={styles.backdrop} onRequestClose={close}>
       {visible ? (
         <View style={styles.centre} testID="barcode-modal">
           {withHeader ? <HeaderCard settings={showBarCode.profile ?? {}} /> : null}
@@ -88,7 +90,7 @@ export function BarCodeScreen() {
           </View>
         </View>
       ) : null}
-      {visible ? <CloseButton style={styles.close} onPress={() => dispatch(setShowBarCode(false))} /> : null}
+      {visible ? <CloseButton style={styles.close} onPress={close} /> : null}
     </Modal>
   );
 }

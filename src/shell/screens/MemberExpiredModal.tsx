@@ -47,7 +47,7 @@ export function MemberExpiredModal() {
 
   const black = Colors().black;
   return (
-    <Modal visible={shown} transparent animationType="slide" style={styles.backdrop}>
+    <Modal visible={shown} transparent animationType="slide" style={styles.backdrop} onRequestClose={close}>
       {shown ? (
         <View style={styles.centre} testID="expired-member-modal">
           <View style={[styles.card, { backgroundColor: Colors().white }]}>

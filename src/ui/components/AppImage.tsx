@@ -24,12 +24,16 @@ export const sameImageProps = (a: AppImageProps, b: AppImageProps): boolean => {
 };
 
 /**
- * The cached remote-image view (also takes the app's own bundled pictures). It draws again only when
+ * The cached remote-image view (also takes the app's own bundled pictures). A picture that means
+ * something is given an `accessibilityLabel`; one without is marked as decoration. It draws again only when
  * what it is given changes: on the web each drawing of the view measures it, which forces a layout
  * of the page.
  */
 export const AppImage = React.memo(function AppImage(props: AppImageProps) {
-  return <Image cachePolicy="memory-disk" {...props} />;
+  // A picture given no name is decoration: screen readers skip it instead of reading its address.
+  // (The web view writes only `accessibilityLabel` into the loaded picture's alt text.)
+  const label = props.accessibilityLabel ?? props.alt ?? '';
+  return <Image cachePolicy="memory-disk" {...props} accessibilityLabel={label} />;
 }, sameImageProps);
 
 /** Empties the remote-image cache, memory first, then disk. */

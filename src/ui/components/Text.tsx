@@ -98,9 +98,11 @@ export const HomePageCardTextBold = variant('HomePageCardTextBold', {
 
 /** Header titles: hero colour, bold, at the header title size whatever the caller asks. */
 export function HeaderTitle({ color: _color, fontFamily: _font, fontSize: _size, ...rest }: TextProps) {
+  // A title bar without a title is no heading: screen readers would list an empty one.
+  const empty = rest.children === undefined || rest.children === null || rest.children === '';
   return (
     <Text
-      accessibilityRole="header"
+      accessibilityRole={empty ? undefined : 'header'}
       {...rest}
       color={Colors().heroText}
       fontFamily={getFontFamily().bold}

@@ -22,7 +22,7 @@ import { CountryPicker } from '../../../ui/components/inputs/CountryPicker';
 import { TextInputView } from '../../../ui/components/inputs/TextInputView';
 import { useBusyAction } from '../../../ui/hooks/useBusyAction';
 import { useSettledValue } from '../../../ui/hooks/useSettledValue';
-import { FontSizes, Sizes } from '../../../ui/theme';
+import { Colors, FontSizes, Sizes } from '../../../ui/theme';
 import { useCountryChoice } from '../useCountryChoice';
 import { OTPComponent } from '../otp/OTPComponent';
 import { CodeDialog, codeDialogStyles as dialog, ResendRow, showAnswer } from './codeDialog';
@@ -68,7 +68,14 @@ export function ModalConfirmNewMobile({ visible, phone, onClose, onSubmit }: Mod
       <OTPComponent key={round} number={6} onChange={setCode} onSubmit={onSubmit} />
       <ResendRow
         locked={locked}
-        countDown={<CountDown key={round} value={RESEND_LOCK_SECONDS} onFinish={() => setLocked(false)} />}
+        countDown={
+          <CountDown
+            key={round}
+            value={RESEND_LOCK_SECONDS}
+            textColor={Colors().alertDialogText}
+            onFinish={() => setLocked(false)}
+          />
+        }
         onPress={resend}
       />
       <View style={dialog.buttons}>

@@ -1,6 +1,6 @@
 // The second step of deleting the app account: the code the server e-mailed, then the deletion.
 import React, { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, View } from 'react-native';
 
 import { AppConfig } from '../../../core/api/config';
 import { getFullName } from '../../../core/services/member';
@@ -14,7 +14,7 @@ import { DialogComponent } from '../../../ui/components/Containers';
 import { DialogText, DialogTextBold, ErrorText } from '../../../ui/components/Text';
 import { Modal } from '../../../ui/feedback/Modal';
 import { useBusyAction } from '../../../ui/hooks/useBusyAction';
-import { FontSizes, Sizes } from '../../../ui/theme';
+import { FontSizes } from '../../../ui/theme';
 import { isIOS } from '../../../platform/os';
 import { OTPComponent } from '../otp/OTPComponent';
 import { codeDialogStyles as dialog } from './codeDialog';
@@ -54,7 +54,7 @@ export function ConfirmDeleteAccount({ visible, onDismiss }: ConfirmDeleteAccoun
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
       <KeyboardAvoidingView behavior={isIOS() ? 'padding' : undefined} style={dialog.backdrop}>
-        <DialogComponent style={styles.card}>
+        <DialogComponent style={dialog.card}>
           <DialogTextBold centered fontSize={FontSizes.title}>
             {localize('profile.confirmDeleteTitle')}
           </DialogTextBold>
@@ -75,7 +75,3 @@ export function ConfirmDeleteAccount({ visible, onDismiss }: ConfirmDeleteAccoun
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { gap: Sizes.xs },
-});

@@ -90,15 +90,19 @@ export function ProfileScreen() {
 
   return (
     <ScreenContainer>
-      <View style={[styles.band, { backgroundColor: colors.heroFill }]}>
-        <AvatarPicker
-          size={AVATAR_SIZE}
-          style={styles.avatar}
-          uri={picked ? picked.path : member?.profile_img}
-          editable={!photoLocked(profile)}
-          showSpinner={isTrue(flags?.allowed_member_photo_spin)}
-          onImageSelect={onImageSelect}
-        />
+      {/* The photo's lower half hangs below the band, over a strip of its own: the rows scroll
+          out of sight above the strip instead of under the photo. */}
+      <View style={styles.header}>
+        <View style={[styles.band, { backgroundColor: colors.heroFill }]}>
+          <AvatarPicker
+            size={AVATAR_SIZE}
+            style={styles.avatar}
+            uri={picked ? picked.path : member?.profile_img}
+            editable={!photoLocked(profile)}
+            showSpinner={isTrue(flags?.allowed_member_photo_spin)}
+            onImageSelect={onImageSelect}
+          />
+        </View>
       </View>
       <ScrollView testID="screen-ProfileScreen" contentContainerStyle={styles.body}>
         <BackgroundTextBold centered fontSize={responsiveFont(20)}>
@@ -151,10 +155,11 @@ export function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  band: { height: responsiveHeight(56), alignItems: 'center', zIndex: 1 },
+  header: { height: responsiveHeight(56) + AVATAR_SIZE / 2, zIndex: 1 },
+  band: { height: responsiveHeight(56), alignItems: 'center' },
   avatar: { marginTop: responsiveHeight(56) - AVATAR_SIZE / 2 },
   body: {
-    paddingTop: AVATAR_SIZE / 2 + Sizes.xs,
+    paddingTop: Sizes.xs,
     paddingHorizontal: Sizes.paddingHorizontal,
     paddingBottom: Sizes.huge,
     gap: Sizes.xxs,

@@ -116,6 +116,7 @@ export function ModalConfirmMobile({ visible }: { visible: boolean }) {
             <CountDown
               key={lockedUntil}
               value={secondsLeft(lockedUntil)}
+              textColor={Colors().alertDialogText}
               onFinish={() => redraw((n) => n + 1)}
             />
           ) : null

@@ -40,7 +40,7 @@ export function MessageBoxPopup({
   const colors = Colors();
   const empty = value.length === 0;
   return (
-    <Modal visible={isVisible} transparent animationType="fade">
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancelPress}>
       <Pressable style={styles.backdrop} onPress={Keyboard.dismiss} accessible={false}>
         <KeyboardAvoidingView behavior={isWeb() ? undefined : 'padding'}>
           <Pressable onPress={Keyboard.dismiss} accessible={false}>

@@ -63,16 +63,21 @@ export function Notification({ notifications }: { notifications: MemberNotificat
   const shadowed = isTrue(flags?.app_is_component_shadowed);
   return (
     <View style={multiVenue ? styles.underVenueBar : styles.alone} testID="notification-list">
-      <TouchableCmp
-        onPress={() => setExpanded((open) => !open)}
+      {/* The bar and its "CLEAR ALL" side by side: a button inside a button reaches no screen reader. */}
+      <View
         style={[styles.bar, { backgroundColor: colors.backgroundFill, borderColor: colors.backgroundFill }]}
-        accessibilityRole="button"
-        testID="notification-bar"
       >
-        <CustomIcon name="bell" size={24} color={colors.backgroundText} />
-        <BackgroundTextBold fontSize={FontSizes.small} style={styles.count}>
-          {notificationCountText(notifications.length)}
-        </BackgroundTextBold>
+        <TouchableCmp
+          onPress={() => setExpanded((open) => !open)}
+          style={styles.toggle}
+          accessibilityRole="button"
+          testID="notification-bar"
+        >
+          <CustomIcon name="bell" size={24} color={colors.backgroundText} />
+          <BackgroundTextBold fontSize={FontSizes.small} style={styles.count}>
+            {notificationCountText(notifications.length)}
+          </BackgroundTextBold>
+        </TouchableCmp>
         <TouchableCmp
           onPress={() => void handle(0)}
           accessibilityRole="button"
@@ -80,21 +85,26 @@ export function Notification({ notifications }: { notifications: MemberNotificat
         >
           <BackgroundTextBold fontSize={FontSizes.small}>CLEAR ALL</BackgroundTextBold>
         </TouchableCmp>
-      </TouchableCmp>
+      </View>
       {expanded
         ? notifications.map((entry) => (
-            <TouchableCmp
+            <View
               key={String(entry?.id)}
-              onPress={() => {
-                setSelected(entry);
-                setPopup(true);
-              }}
               style={[styles.row, { backgroundColor: colors.cardFill }, shadowed ? shadow : null]}
-              testID={`notification-${entry?.id}`}
             >
-              <CardText fontSize={FontSizes.small} style={styles.title} numberOfLines={2}>
-                {entry?.notification?.title ?? ''}
-              </CardText>
+              <TouchableCmp
+                onPress={() => {
+                  setSelected(entry);
+                  setPopup(true);
+                }}
+                style={styles.title}
+                accessibilityRole="button"
+                testID={`notification-${entry?.id}`}
+              >
+                <CardText fontSize={FontSizes.small} numberOfLines={2}>
+                  {entry?.notification?.title ?? ''}
+                </CardText>
+              </TouchableCmp>
               <TouchableCmp
                 onPress={() => void handle(entry?.id ?? '')}
                 accessibilityRole="button"
@@ -103,7 +113,7 @@ export function Notification({ notifications }: { notifications: MemberNotificat
               >
                 <CustomIcon name="times" size={24} color={colors.cardText} />
               </TouchableCmp>
-            </TouchableCmp>
+            </View>
           ))
         : null}
       <LazyHtmlTextPopup
@@ -126,6 +136,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
   },
+  toggle: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   count: { flex: 1, marginLeft: responsiveWidth(10) },
   row: {
     height: responsiveHeight(60),
@@ -136,5 +147,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  title: { flex: 1 },
+  title: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
 });

@@ -59,7 +59,7 @@ export function OurTeamPopup({ isVisible, item, onPress }: OurTeamPopupProps) {
   if (item) last.current = item;
   const shown = item ?? last.current;
   return (
-    <Modal visible={isVisible} transparent animationType="fade">
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onPress}>
       <View style={styles.backdrop}>
         {shown ? (
           <ComponentContainer style={styles.box} testID="team-popup">

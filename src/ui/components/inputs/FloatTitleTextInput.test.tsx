@@ -98,10 +98,13 @@ describe('the clear button', () => {
   });
 });
 
-test('in touch-only mode a press opens the caller and the field cannot be edited', () => {
+test('in touch-only mode a press opens the caller; the field, named by its button, cannot be edited', () => {
   const onPress = jest.fn();
   renderWithStore(<FloatTitleTextInput floatTitle="Country" value="" onPress={onPress} testID="native" />);
   fireEvent.press(screen.getByRole('button', { name: 'Country' }));
   expect(onPress).toHaveBeenCalledTimes(1);
-  expect(screen.getByTestId('native').props.editable).toBe(false);
+  const native = screen.getByTestId('native', { includeHiddenElements: true });
+  expect(native.props.editable).toBe(false);
+  // Hidden from screen readers: the button around it carries the name.
+  expect(screen.queryByTestId('native')).toBeNull();
 });

@@ -193,6 +193,8 @@ export function FloatTitleTextInput({
       underlineColorAndroid="transparent"
       accessible={!touchOnly}
       accessibilityLabel={touchOnly ? undefined : label}
+      // A field only touched through its button is named by that button.
+      aria-hidden={touchOnly || undefined}
       accessibilityState={{ disabled: !editable }}
       testID={testID}
       style={[
@@ -218,6 +220,8 @@ export function FloatTitleTextInput({
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Clear"
+            // Out of the Tab order: Tab goes from field to field, as a form's keyboard user expects.
+            focusable={false}
             onPress={() => onChangeText?.('')}
             hitSlop={hitSlop}
             style={styles.clear}
@@ -303,6 +307,8 @@ const styles = StyleSheet.create({
   },
   field: {
     flex: 1,
+    // A browser's input is as wide as its default size otherwise, wider than a phone's field.
+    minWidth: 0,
     fontSize: responsiveFont(16),
     textAlignVertical: 'top',
     paddingVertical: 0,

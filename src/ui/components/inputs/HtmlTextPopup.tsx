@@ -23,7 +23,14 @@ export interface HtmlTextPopupProps {
 /** A dialog showing a legal page or any text, as HTML, plain text or both. */
 export function HtmlTextPopup({ isVisible = false, header, html, text, onOkPress }: HtmlTextPopupProps) {
   return (
-    <ReactNativeModal isVisible={isVisible} animationIn="zoomIn" animationOut="zoomOut" useNativeDriver>
+    <ReactNativeModal
+      isVisible={isVisible}
+      animationIn="zoomIn"
+      animationOut="zoomOut"
+      useNativeDriver
+      // Escape (and a phone's back) does what "Ok" does.
+      onBackButtonPress={onOkPress}
+    >
       <DialogComponent style={styles.card} accessibilityViewIsModal>
         <DialogText accessibilityRole="header" style={[SharedStyles.mediumCapBoldText, styles.header]}>
           {header ?? ''}
