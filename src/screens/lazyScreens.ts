@@ -1,12 +1,29 @@
 // A feature's screens as one chunk: the feature's `screens.ts` lists them, and the registry names
 // each through the group, so every screen of the feature comes with the first one drawn.
 import React from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { ScreenContainer } from '../ui/components/Containers';
 import { lazyComponent, type LazyComponent } from '../ui/components/lazy';
+import { Colors } from '../ui/theme/colors';
 
-// While a screen's code comes, its place shows the screen background.
-const emptyScreen = () => React.createElement(ScreenContainer);
+// While a screen's code comes (a slow network, or a development server bundling it the first
+// time), its place shows the screen background with the app's spinner, never a blank area.
+const loadingScreen = () =>
+  React.createElement(
+    ScreenContainer,
+    { style: styles.loading },
+    React.createElement(ActivityIndicator, {
+      size: 'large',
+      color: Colors().backgroundText,
+      accessibilityLabel: 'Loading',
+      testID: 'screen-loading',
+    }),
+  );
+
+const styles = StyleSheet.create({
+  loading: { alignItems: 'center', justifyContent: 'center' },
+});
 
 type ScreenModule = Record<string, unknown>;
 
@@ -32,7 +49,7 @@ export function lazyScreens<M extends ScreenModule>(load: () => Promise<M>): Laz
       if (known) return known;
       const Screen = lazyComponent<any>(
         () => fetchChunk().then((module) => module[name] as React.ComponentType<any>),
-        emptyScreen,
+        loadingScreen,
       );
       (Screen as { displayName?: string }).displayName = `Lazy(${name})`;
       screens.set(name, Screen);
