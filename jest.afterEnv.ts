@@ -7,3 +7,13 @@ configure({ asyncUtilTimeout: 10000 });
 
 // An alert one test raised with no host listening must not show in the next test's host.
 afterEach(() => dropHeldAlert());
+
+// The HTML renderer warns when its props change twice within 60 ms of `performance.now()`. Under
+// fake timers that clock stands still, so every second draw of a page (the theme arriving, a
+// parent's redraw) reads as "0.00ms ago": a notice of the library about the test clock, not of
+// the app, which keeps those props memoised.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('You seem to update ')) return;
+  warn(...args);
+};

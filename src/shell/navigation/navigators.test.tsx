@@ -7,6 +7,12 @@ import { Provider } from 'react-redux';
 import { launchStore, type TestStore } from '../../testSupport/store';
 import { GET_APPSETTINGS, setAppState } from '../../core/state/actionTypes';
 import { routeScreen, Screens } from '../../screens/registry';
+import { signInScreens } from '../../screens/account/lazy';
+import { commerceScreens } from '../../screens/commerce/lazy';
+import { contentScreens } from '../../screens/content/lazy';
+import { gameScreens } from '../../screens/games/lazy';
+import { homeScreens } from '../../screens/home/lazy';
+import { venueScreens } from '../../screens/venues/lazy';
 import AppNavigation from '../AppNavigation';
 import { clearAuthEntryRoute, openAuthWorldOn } from './authEntry';
 import { FeatureStacks } from './featureStacks';
@@ -54,6 +60,16 @@ const fixture = {
 };
 
 let store: TestStore;
+
+// The screens' code is there before any navigator draws, as the app preloads it: a chunk arriving
+// in the middle of a test would draw outside React's act.
+beforeAll(() =>
+  Promise.all(
+    [signInScreens, contentScreens, homeScreens, commerceScreens, venueScreens, gameScreens].map((group) =>
+      group.preload(),
+    ),
+  ),
+);
 
 beforeEach(async () => {
   clearAuthEntryRoute();

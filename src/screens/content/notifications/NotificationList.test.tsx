@@ -6,6 +6,7 @@ import { navigateByName } from '../../../core/navigation/routes';
 import { getNotification } from '../../../core/services/thunks/activity';
 import { useAppSelector } from '../../../core/state/hooks';
 import { setUpMemberTest, type MemberTest } from '../../../testSupport/contentScreens';
+import { LazyHtmlTextPopup } from '../../../ui/components/inputs/LazyHtmlTextPopup';
 import { Notification, REDIRECT_DELAY_MS } from './NotificationList';
 
 jest.mock('../../../core/navigation/routes', () => ({
@@ -21,6 +22,9 @@ function Home() {
 }
 
 let t: MemberTest;
+
+// The message popup's code is there before the list draws: arriving mid-test it would draw outside act.
+beforeAll(() => LazyHtmlTextPopup.preload());
 
 const offersTab = { id: 7, state: 'OffersNavigator', special_link: 'https://offers.example/' };
 const barcodeItem = {

@@ -119,17 +119,20 @@ export function FloatTitleTextInput({
   const touchOnly = typeof onPress === 'function';
   const label = accessibilityLabel ?? (floatTitle || placeholderTextInput || placeholder);
 
-  const moveTitle = (up: boolean) => {
+  const moveTitle = (up: boolean, animated = true) => {
     floated.current = up;
     setIsFloated(up);
-    Animated.timing(position, { toValue: up ? 1 : 0, duration: FLOAT_MS, useNativeDriver: false }).start();
+    if (!animated) position.setValue(up ? 1 : 0);
+    else
+      Animated.timing(position, { toValue: up ? 1 : 0, duration: FLOAT_MS, useNativeDriver: false }).start();
   };
 
   // A title still moving when the field goes away must not update it afterwards.
   useEffect(() => () => position.stopAnimation(), [position]);
 
   useEffect(() => {
-    if (text !== '' && !floated.current) moveTitle(true);
+    // A text filled in from outside (not typed) puts the title up at once; typing moves it.
+    if (text !== '' && !floated.current) moveTitle(true, focused);
     // The title only ever floats up on a change of text; it comes down on blur.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [text]);
