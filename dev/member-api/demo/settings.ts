@@ -282,7 +282,8 @@ export function demoTheme(): JsonRecord {
     // Light enough for hero-coloured text on the page background, dark enough under white titles.
     hero_fill: '#3392b5',
     hero_text: '#ffffff',
-    error_text: '#ff6b6b',
+    // Reads on the dark pages and on the white dialogs alike.
+    error_text: '#e5484d',
     link_text: '#99e1d9',
     active_tab_fill: '#99e1d9',
     active_tab_text: '#14213d',

@@ -15,7 +15,7 @@ import { DropDownList } from '../../ui/components/inputs/DropDownList';
 import { PhoneInputView } from '../../ui/components/inputs/PhoneInputView';
 import { TextInputView } from '../../ui/components/inputs/TextInputView';
 import { pleaseEnterValid } from '../../ui/components/inputs/validation';
-import { Colors, responsiveHeight } from '../../ui/theme';
+import { Colors, responsiveHeight, Sizes } from '../../ui/theme';
 import type { FormState } from './formReducer';
 import { PasswordValidate } from './PasswordValidate';
 import { KordiPasswordRule } from './passwordRules';
@@ -119,7 +119,7 @@ function PasswordFields({
   const values = formState.inputValues;
   const password = textOf(values.password ?? value);
   return (
-    <View>
+    <View style={styles.passwords}>
       <TextInputView
         id="password"
         floatTitle={localize('signUp.password')}
@@ -273,5 +273,7 @@ function ChoiceListField({
 }
 
 const styles = StyleSheet.create({
+  // The two fields as far apart as the form's others, whether or not the rules show between them.
+  passwords: { gap: Sizes.xs },
   rules: { marginTop: 4, marginBottom: 8 },
 });

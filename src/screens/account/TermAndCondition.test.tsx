@@ -41,6 +41,8 @@ describe('TermAndCondition', () => {
     ).toBeTruthy();
     expect(screen.getByText('Term & Conditions')).toBeTruthy();
     expect(screen.getByText('Privacy Policy')).toBeTruthy();
+    // The last phrase is a sentence of its own, not glued to the link.
+    expect(screen.getByText(/Privacy Policy These can be found within the Legal Stuff section/)).toBeTruthy();
     await loaded();
   });
 

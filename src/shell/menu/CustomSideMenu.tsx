@@ -100,6 +100,8 @@ function SideMenuBody({ navigation, data, routeName, open }: CustomSideMenuProps
       testID="side-menu"
       importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
       accessibilityElementsHidden={!open}
+      // The browser reads neither of the two above: a closed menu is hidden from its screen reader too.
+      aria-hidden={!open}
     >
       {showProfile && member ? <ProfileHeader focusable={open} /> : <View style={styles.emptyHeader} />}
       {/* Browsers make a scroller a tab stop of its own. */}

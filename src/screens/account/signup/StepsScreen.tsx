@@ -129,6 +129,7 @@ const styles = StyleSheet.create({
   body: { paddingVertical: Sizes.paddingHorizontal, gap: Sizes.small },
   stepTitle: { paddingHorizontal: Sizes.paddingHorizontal },
   pager: { flexGrow: 0 },
-  page: { paddingHorizontal: Sizes.paddingHorizontal, gap: Sizes.xs },
+  // Room above the first field for its floated title, which the pager would clip.
+  page: { paddingHorizontal: Sizes.paddingHorizontal, paddingTop: Sizes.xs, gap: Sizes.xs },
   button: { marginHorizontal: Sizes.paddingHorizontal, marginTop: Sizes.xs },
 });

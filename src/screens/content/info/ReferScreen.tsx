@@ -51,7 +51,7 @@ export function ReferScreen() {
         testID="refer-page"
         bounces={false}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.margins}
+        contentContainerStyle={[styles.margins, styles.form]}
       >
         <TextInputView floatTitle={localize('refer.fullName')} value={name} onChangeText={setName} />
         <TextInputView
@@ -74,5 +74,7 @@ export function ReferScreen() {
 
 const styles = StyleSheet.create({
   margins: { marginHorizontal: responsiveWidth(20) },
+  // Room for the floated titles: above the first field (the scroller clips it) and between fields.
+  form: { paddingTop: responsiveHeight(12), gap: responsiveHeight(20) },
   continue: { marginTop: responsiveHeight(34) },
 });
