@@ -115,7 +115,11 @@ h.test('Escape closes each pop-up that a close button closes', async ({ newPage,
     await page.goto(appUrl);
     await page.getByTestId('home-member-card').waitFor({ timeout: 20000 });
     await modal.open(page);
-    await modal.shown(page).waitFor({ timeout: 15000 });
+    // A pop-up takes the keyboard once it has come in.
+    await page
+      .getByRole('dialog')
+      .filter({ has: modal.shown(page) })
+      .waitFor({ timeout: 15000 });
     await page.keyboard.press('Escape');
     await modal
       .shown(page)
@@ -137,8 +141,11 @@ h.test(
     assert.equal(await page.getByTestId('notification-bar').getByRole('button').count(), 0);
     await page.getByTestId('notification-clear-all').waitFor();
 
+    // The carousels' cards out of view too: each is read out once it moves in.
     const names = (role: 'link' | 'button', pattern: RegExp) =>
-      page.getByRole(role, { name: pattern }).evaluateAll((els) => els.map((el) => el.ariaLabel));
+      page
+        .getByRole(role, { name: pattern, includeHidden: true })
+        .evaluateAll((els) => els.map((el) => el.ariaLabel));
     for (const [role, pattern] of [
       ['link', /^View All/],
       ['button', /^Get Voucher/],

@@ -57,11 +57,11 @@ async function walkScreen(page: Page, row: ScreenRow): Promise<string[]> {
   return [...lines];
 }
 
-/** The screen as the walk left it, for a row with faults. */
-async function screenshot(page: Page, size: { width: number }, row: ScreenRow): Promise<void> {
-  mkdirSync(artifactsDir, { recursive: true });
+/** The screen as the walk left it, for a row with faults (or every row, into SCREEN_SHOTS). */
+async function screenshot(page: Page, size: { width: number }, row: ScreenRow, dir = artifactsDir) {
+  mkdirSync(dir, { recursive: true });
   const name = `screens-${size.width}--${row.name.replace(/[^a-z0-9]+/gi, '-')}.png`;
-  await page.screenshot({ path: join(artifactsDir, name) }).catch(() => undefined);
+  await page.screenshot({ path: join(dir, name) }).catch(() => undefined);
 }
 
 /** One test per window size walking every row of the build. */
@@ -98,6 +98,8 @@ export function screenTableTests(h: Harness, pos: PosBuild): void {
             .getByTestId(row.from === 'home' ? 'world-Main' : 'world-Auth')
             .waitFor({ timeout: 20000 });
           await row.open(page);
+          // SCREEN_SHOTS keeps a picture of every screen as it first shows, to look at by eye.
+          if (process.env.SCREEN_SHOTS) await screenshot(page, size, row, process.env.SCREEN_SHOTS);
           const found = await walkScreen(page, row);
           for (const line of found) faults.push(`${row.name}: ${line}`);
           if (found.length) await screenshot(page, size, row);

@@ -9,12 +9,16 @@ import { Colors, fontStack, getFontFamily } from '../../ui/theme';
 import { HeaderBackground } from '../menu/HeaderBackground';
 
 const headerBackground = () => <HeaderBackground />;
+// Headers carry no title (the sub-header bar under them does): an empty title would still be drawn
+// as an empty level-1 heading for screen readers.
+const noHeaderTitle = () => null;
 
 export function defaultStackOptions(): NativeStackNavigationOptions {
   const colors = Colors();
   const font = fontStack(getFontFamily().regular);
   return {
     title: '',
+    headerTitle: noHeaderTitle,
     headerStyle: { backgroundColor: colors.heroFill },
     headerTintColor: colors.linkText,
     headerTitleStyle: { fontFamily: font },
