@@ -7,12 +7,7 @@ import { Provider } from 'react-redux';
 import { launchStore, type TestStore } from '../../testSupport/store';
 import { GET_APPSETTINGS, setAppState } from '../../core/state/actionTypes';
 import { routeScreen, Screens } from '../../screens/registry';
-import { signInScreens } from '../../screens/account/lazy';
-import { commerceScreens } from '../../screens/commerce/lazy';
-import { contentScreens } from '../../screens/content/lazy';
-import { gameScreens } from '../../screens/games/lazy';
-import { homeScreens } from '../../screens/home/lazy';
-import { venueScreens } from '../../screens/venues/lazy';
+import { screenChunks } from '../../screens/chunks';
 import AppNavigation from '../AppNavigation';
 import { clearAuthEntryRoute, openAuthWorldOn } from './authEntry';
 import { FeatureStacks } from './featureStacks';
@@ -63,13 +58,7 @@ let store: TestStore;
 
 // The screens' code is there before any navigator draws, as the app preloads it: a chunk arriving
 // in the middle of a test would draw outside React's act.
-beforeAll(() =>
-  Promise.all(
-    [signInScreens, contentScreens, homeScreens, commerceScreens, venueScreens, gameScreens].map((group) =>
-      group.preload(),
-    ),
-  ),
-);
+beforeAll(() => Promise.all(Object.values(screenChunks).map((chunk) => chunk.preload())));
 
 beforeEach(async () => {
   clearAuthEntryRoute();
