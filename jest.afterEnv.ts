@@ -12,8 +12,12 @@ afterEach(() => dropHeldAlert());
 // fake timers that clock stands still, so every second draw of a page (the theme arriving, a
 // parent's redraw) reads as "0.00ms ago": a notice of the library about the test clock, not of
 // the app, which keeps those props memoised.
+// React Native's notice that InteractionManager is deprecated comes from the modal and drawer
+// libraries, which still call it; the app itself does not.
+const LIBRARY_NOTICES = ['You seem to update ', 'InteractionManager has been deprecated'];
 const warn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('You seem to update ')) return;
+  const first = args[0];
+  if (typeof first === 'string' && LIBRARY_NOTICES.some((notice) => first.startsWith(notice))) return;
   warn(...args);
 };

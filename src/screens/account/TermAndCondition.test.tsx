@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigate, RouteNames } from '../../core/navigation/routes';
 import { ConsentChecks } from './ConsentChecks';
 import { TermAndCondition } from './TermAndCondition';
+import { LazyHtmlTextPopup } from '../../ui/components/inputs/LazyHtmlTextPopup';
 import {
   accountTestsOnRealClock,
   setUpAccountTest,
@@ -16,6 +17,9 @@ jest.mock('../../core/navigation/routes', () => ({
 }));
 
 let t: AccountTest;
+
+// The legal popup's code is there before the sentence draws: arriving mid-test it would draw outside act.
+beforeAll(() => LazyHtmlTextPopup.preload());
 
 // The server sends the pages keyed by id; the first is the privacy policy, the second the terms.
 const legals = {
