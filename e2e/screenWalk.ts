@@ -99,7 +99,11 @@ export function screenTableTests(h: Harness, pos: PosBuild): void {
             .waitFor({ timeout: 20000 });
           await row.open(page);
           // SCREEN_SHOTS keeps a picture of every screen as it first shows, to look at by eye.
-          if (process.env.SCREEN_SHOTS) await screenshot(page, size, row, process.env.SCREEN_SHOTS);
+          if (process.env.SCREEN_SHOTS) {
+            // After the screen's own animations (a dialog fading in), as a member sees it.
+            await page.waitForTimeout(800);
+            await screenshot(page, size, row, process.env.SCREEN_SHOTS);
+          }
           const found = await walkScreen(page, row);
           for (const line of found) faults.push(`${row.name}: ${line}`);
           if (found.length) await screenshot(page, size, row);

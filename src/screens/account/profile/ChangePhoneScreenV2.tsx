@@ -201,6 +201,7 @@ export function ChangePhoneScreenV2({ navigation }: ChangePhoneScreenV2Props) {
 
 const styles = StyleSheet.create({
   body: { padding: Sizes.paddingHorizontal, gap: Sizes.xs },
-  button: { marginTop: Sizes.xs, flex: 1 },
+  // No flex: in the form's column a flex basis of 0 squashed the button to its label's height.
+  button: { marginTop: Sizes.xs },
   code: { paddingHorizontal: Sizes.xxs },
 });
