@@ -109,9 +109,10 @@ const MODALS: { name: string; open: (page: Page) => Promise<void>; shown: (page:
 ];
 
 h.test('Escape closes each pop-up that a close button closes', async ({ newPage, appUrl, api }) => {
-  const page = await newPage();
-  await seedSession(page, appUrl, api);
   for (const modal of MODALS) {
+    // A page of its own each: a closed pop-up takes its browser history entry off after it goes.
+    const page = await newPage();
+    await seedSession(page, appUrl, api);
     await page.goto(appUrl);
     await page.getByTestId('home-member-card').waitFor({ timeout: 20000 });
     await modal.open(page);
