@@ -23,7 +23,13 @@ function strokePath(points: readonly { x: number; y: number }[]): string {
   return `M${first.x} ${first.y}` + rest.map(({ x, y }) => `L${x} ${y}`).join('');
 }
 
-export function ScratchCard({ image, brushSize, onScratch, style, testID }: ScratchCardProps) {
+export function ScratchCard({
+  image,
+  brushSize,
+  onScratch,
+  style,
+  testID = 'scratch-card',
+}: ScratchCardProps) {
   const [size, setSize] = useState<Size | undefined>();
   const [strokes, setStrokes] = useState<{ x: number; y: number }[][]>([]);
   const tracker = useRef<ScratchTracker | undefined>(undefined);
