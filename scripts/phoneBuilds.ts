@@ -203,7 +203,7 @@ function checkIosProject(project: string): void {
     'the background location usage text': plistKey('NSLocationAlwaysAndWhenInUseUsageDescription'),
     'remote notifications in the background': plistKey('UIBackgroundModes', 'remote-notification'),
   });
-  expectIn(read(project, join(app, `${settings.APP_NAME}.entitlements`)), 'the iOS entitlements', {
+  expectIn(read(project, join(app, `${settings.APP_NAME}.entitlements`)), 'the iOS entitlements file', {
     'push notifications': plistKey('aps-environment', 'production'),
     'Apple Pay for the card sheet': plistKey('com.apple.developer.in-app-payments', MERCHANTS.card),
     'Apple Pay for the drop-in': new RegExp(
