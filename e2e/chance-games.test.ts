@@ -59,6 +59,70 @@ h.test(
   },
 );
 
+/** The alpha of the scratch canvas at a point of the page; 0 where the cover is wiped away. */
+async function coverAlphaAt(page: Page, x: number, y: number): Promise<number> {
+  return page.getByTestId('scratch-canvas').evaluate(
+    (canvas: HTMLCanvasElement, [pageX, pageY]) => {
+      const rect = canvas.getBoundingClientRect();
+      const pixel = canvas.getContext('2d')!.getImageData(pageX - rect.left, pageY - rect.top, 1, 1);
+      return pixel.data[3];
+    },
+    [x, y],
+  );
+}
+
+h.test(
+  'the card opens when 60 % of its brush-wide cells are scratched, and not one cell before',
+  async ({ newPage, appUrl, api }) => {
+    // The built-in cover, served by the app itself, so the test may read the canvas back.
+    await api.state({
+      content: { games: gamesWith(api, 702, { cover_image: '' }), gamePlan: { '702': [0] } },
+    });
+    const page = await newPage();
+    await openGame(page, appUrl, api, 702);
+    const canvas = page.getByTestId('scratch-canvas');
+    await canvas.waitFor({ timeout: WAIT });
+    const box = (await canvas.boundingBox())!;
+    const BRUSH = 20;
+    const columns = Math.ceil(box.width / BRUSH);
+    const rows = Math.ceil(box.height / BRUSH);
+    const needed = Math.ceil(0.6 * columns * rows);
+    const centre = (column: number, row: number) => ({
+      x: box.x + Math.min(column * BRUSH + BRUSH / 2, box.width - 1),
+      y: box.y + Math.min(row * BRUSH + BRUSH / 2, box.height - 1),
+    });
+    /** One stroke from one cell's centre to another's in the row, a pointer event every half cell. */
+    const stroke = async (row: number, from: number, to: number, steps = 2 * (to - from)) => {
+      await page.mouse.move(centre(from, row).x, centre(from, row).y);
+      await page.mouse.down();
+      if (to > from) await page.mouse.move(centre(to, row).x, centre(to, row).y, { steps });
+      await page.mouse.up();
+    };
+
+    // A quick stroke reports two cells two apart: the brush still wipes the cell between them.
+    await stroke(0, 0, 2, 1);
+    assert.equal(await coverAlphaAt(page, centre(1, 0).x, centre(1, 0).y), 0, 'a line, not two dots');
+    assert.ok((await coverAlphaAt(page, centre(1, 1).x, centre(1, 1).y)) > 0, 'the next row is covered');
+
+    // Whole rows, then the cells of the next one, up to one cell short of 60 %.
+    let scratched = 0;
+    for (let row = 0; scratched + columns < needed; row++, scratched += columns) {
+      await stroke(row, 0, columns - 1);
+    }
+    const lastRow = scratched / columns;
+    await stroke(lastRow, 0, needed - scratched - 2);
+    // The answer is in once its text lies under the cover; the cover still stands.
+    const card = page.getByTestId('scratch-game-card').filter({ visible: true });
+    await waitForText(card, "Great job! You've won 50 points!", WAIT);
+    assert.equal(await canvas.count(), 1, 'one cell short of 60 %, the card stays covered');
+
+    await stroke(lastRow, needed - scratched - 1, needed - scratched - 1);
+    await canvas.waitFor({ state: 'detached', timeout: WAIT });
+    const plays = await api.log({ path: 'member/games/playGame' });
+    assert.equal(plays.length, 1, 'one play for the whole card');
+  },
+);
+
 h.test(
   'rolling the dice lays the server prize on the face shown; the dialog tells it',
   async ({ newPage, appUrl, api }) => {

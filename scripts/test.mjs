@@ -86,6 +86,7 @@ step('dependencies', () => {
 });
 step('typecheck', () => run(npmCommand, ['run', '--silent', 'typecheck']));
 step('lint', () => run(npmCommand, ['run', '--silent', 'lint']));
+step('phone builds', () => run(binPath('tsx'), ['scripts/phoneBuilds.ts']));
 step('jest', () => run(binPath('jest'), ['--ci', '--json', `--outputFile=${jestResults}`]));
 step('web export', () => run(binPath('tsx'), ['e2e/run.ts', '--export-only'], e2eBuild));
 step('browser tests', () =>

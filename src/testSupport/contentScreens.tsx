@@ -7,6 +7,7 @@ import { View } from 'react-native';
 import { issueToken } from '../../dev/member-api/auth';
 import { setAccessToken } from '../core/api/http';
 import { fetchProfile } from '../core/services/thunks/profile';
+import { authenticate } from '../core/state/actionTypes';
 import type { ItemCarouselProps } from '../ui/components/ItemCarousel';
 import { setUpAccountTest, type AccountTest, type AccountTestOptions } from './accountScreens';
 
@@ -19,6 +20,17 @@ export async function setUpMemberTest(options: AccountTestOptions = {}): Promise
   await t.store.dispatch(fetchProfile());
   t.sent.length = 0;
   return t;
+}
+
+/** Stores a refresh token of the demo member, so a fresh id token can be had (the ordering page). */
+export function storeRefreshToken(t: MemberTest): void {
+  const account = t.api.state.accounts[0];
+  t.store.dispatch(
+    authenticate({
+      ...t.store.getState().authServices.user_credentials,
+      refresh_token: issueToken(t.api.config.tokenKey, 'refresh', account.id),
+    }),
+  );
 }
 
 export const carouselJumps: { count: number; animated: boolean }[] = [];

@@ -1,20 +1,12 @@
-import type { AppBadge, LocalNotifications } from './types';
+import type { LocalNotifications } from './types';
 
-/** Sets the app badge through both paths (the library's count and the Android module); never rejects. */
-export function createBadgeCounter(
-  local: LocalNotifications,
-  badge: AppBadge,
-): (count: number) => Promise<void> {
+/** Sets the app badge through the local-notification library's count; never rejects. */
+export function createBadgeCounter(local: LocalNotifications): (count: number) => Promise<void> {
   return async (count) => {
-    try {
-      badge.setBadge(count);
-    } catch {
-      // A launcher without badges.
-    }
     try {
       await local.setBadgeCount(count);
     } catch {
-      // As above.
+      // A launcher without badges.
     }
   };
 }

@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
-import { NativeModules, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
-import { appBadge, localNotifications } from './index';
+import { localNotifications, showBadgeCount } from './index';
 
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { DEFAULT: 3 },
@@ -46,12 +46,15 @@ describe.each(['ios', 'android'])('local notifications on %s', (os) => {
     });
   });
 
-  test('channels exist on Android only; the app badge module is Android only', async () => {
-    const setBadge = jest.fn();
-    NativeModules.BadgeModule = { setBadge };
+  test('channels exist on Android only', async () => {
     await localNotifications.createChannel({ id: 'app.id', name: 'Quillet' });
-    appBadge.setBadge(5);
     expect(lib.setNotificationChannelAsync).toHaveBeenCalledTimes(os === 'android' ? 1 : 0);
-    expect(setBadge).toHaveBeenCalledTimes(os === 'android' ? 1 : 0);
+  });
+
+  test('the badge is the library count, and a launcher without badges is no failure', async () => {
+    await showBadgeCount(5);
+    expect(lib.setBadgeCountAsync).toHaveBeenCalledWith(5);
+    lib.setBadgeCountAsync.mockRejectedValueOnce(new Error('no badges'));
+    await expect(showBadgeCount(2)).resolves.toBeUndefined();
   });
 });

@@ -1,15 +1,13 @@
-// Phone binding: expo-notifications for local notifications and the badge count, and the app's
-// own Android badge module for launchers that ignore the standard count.
+// Phone binding: expo-notifications for local notifications and the badge count.
 import * as Notifications from 'expo-notifications';
-import { NativeModules } from 'react-native';
 
 import { createBadgeCounter } from './badge';
-import type { AppBadge, LocalNotifications, NotificationPermissionStatus } from './types';
+import type { LocalNotifications, NotificationPermissionStatus } from './types';
 import { isAndroid } from '../os';
 
 export type * from './types';
-export { createMemoryAppBadge, createMemoryLocalNotifications } from './memory';
-export type { MemoryAppBadge, MemoryLocalNotifications, ScheduledNotification } from './memory';
+export { createMemoryLocalNotifications } from './memory';
+export type { MemoryLocalNotifications, ScheduledNotification } from './memory';
 
 let handlerInstalled = false;
 
@@ -74,13 +72,5 @@ export const localNotifications: LocalNotifications = {
   },
 };
 
-export const appBadge: AppBadge = {
-  setBadge(count) {
-    if (!isAndroid()) return;
-    const module = NativeModules.BadgeModule as { setBadge?: (count: number) => void } | undefined;
-    module?.setBadge?.(count);
-  },
-};
-
-/** The badge count shown on the app icon, through both paths. */
-export const showBadgeCount = createBadgeCounter(localNotifications, appBadge);
+/** The badge count shown on the app icon. */
+export const showBadgeCount = createBadgeCounter(localNotifications);

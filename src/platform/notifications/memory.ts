@@ -1,6 +1,5 @@
 import { createBadgeCounter } from './badge';
 import type {
-  AppBadge,
   LocalNotificationContent,
   LocalNotifications,
   NotificationChannel,
@@ -77,21 +76,6 @@ export function createMemoryLocalNotifications(): MemoryLocalNotifications {
   return fake;
 }
 
-export interface MemoryAppBadge extends AppBadge {
-  counts: number[];
-}
-
-export function createMemoryAppBadge(): MemoryAppBadge {
-  const badge: MemoryAppBadge = {
-    counts: [],
-    setBadge(count) {
-      badge.counts.push(count);
-    },
-  };
-  return badge;
-}
-
 // Same names as the phone binding, so tests can mock the adapter with this module.
 export const localNotifications = createMemoryLocalNotifications();
-export const appBadge = createMemoryAppBadge();
-export const showBadgeCount = createBadgeCounter(localNotifications, appBadge);
+export const showBadgeCount = createBadgeCounter(localNotifications);

@@ -31,8 +31,3 @@ export interface LocalNotifications {
   /** Called for each notification that arrives while the app is in the foreground. Returns the remover. */
   onForegroundEvent(listener: (event: unknown) => void): () => void;
 }
-
-/** The app's own Android badge module; it does nothing on other platforms. */
-export interface AppBadge {
-  setBadge(count: number): void;
-}

@@ -1,26 +1,45 @@
 // Phone binding: the card-payment sheet and Google Pay over @stripe/stripe-react-native, and the
-// group's drop-in and Google Pay components, reached as the native modules of those names.
-import {
-  createPlatformPayPaymentMethod,
-  initPaymentSheet,
-  initStripe,
-  PlatformPay,
-  presentPaymentSheet,
-} from '@stripe/stripe-react-native';
-import { NativeEventEmitter, NativeModules } from 'react-native';
+// group's drop-in and Google Pay components over @adyen/react-native.
+import { NativeEventEmitter } from 'react-native';
 
-import type { StripeSheet, VantuComponent, VantuComponentName, VantuComponents } from './types';
+import type {
+  PaymentError,
+  StripeSheet,
+  VantuComponent,
+  VantuComponentName,
+  VantuComponents,
+  VantuEvent,
+} from './types';
 
 export * from './types';
 
 /** Phones take card payments through the native sheet and drop-in. */
 export const cardPaymentsAvailable = (): boolean => true;
 
+export const UNAVAILABLE_MESSAGE = 'Card payments are not available on this device.';
+const UNAVAILABLE: PaymentError = { code: 'Unavailable', message: UNAVAILABLE_MESSAGE };
+
+// Both libraries look their native modules up as they load and throw when a module is missing, so
+// each loads on first use, and a build without it reports the service as unavailable instead.
+function optional<T>(load: () => T): T | undefined {
+  try {
+    return load();
+  } catch {
+    return undefined;
+  }
+}
+
+type Stripe = typeof import('@stripe/stripe-react-native');
+const stripe = () => optional(() => require('@stripe/stripe-react-native') as Stripe);
+
 export const stripeSheet: StripeSheet = {
-  initStripe: ({ publishableKey, merchantIdentifier }) =>
-    initStripe({ publishableKey, merchantIdentifier: merchantIdentifier || undefined }),
+  async initStripe({ publishableKey, merchantIdentifier }) {
+    await stripe()?.initStripe({ publishableKey, merchantIdentifier: merchantIdentifier || undefined });
+  },
   async initPaymentSheet(settings) {
-    const { error } = await initPaymentSheet({
+    const library = stripe();
+    if (!library) return { error: UNAVAILABLE };
+    const { error } = await library.initPaymentSheet({
       merchantDisplayName: settings.merchantDisplayName,
       customerId: settings.customerId,
       customerEphemeralKeySecret: settings.customerEphemeralKeySecret ?? '',
@@ -33,18 +52,22 @@ export const stripeSheet: StripeSheet = {
     return { error: error ?? undefined };
   },
   async presentPaymentSheet() {
-    const { error } = await presentPaymentSheet();
+    const library = stripe();
+    if (!library) return { error: UNAVAILABLE };
+    const { error } = await library.presentPaymentSheet();
     return { error: error ?? undefined };
   },
   async createGooglePayPaymentMethod({ testEnv, amount, currencyCode }) {
-    const { paymentMethod, error } = await createPlatformPayPaymentMethod({
+    const library = stripe();
+    if (!library) throw new Error('unsupported');
+    const { paymentMethod, error } = await library.createPlatformPayPaymentMethod({
       googlePay: {
         testEnv,
         merchantName: '',
         merchantCountryCode: 'AU',
         currencyCode,
         billingAddressConfig: {
-          format: PlatformPay.BillingAddressFormat.Full,
+          format: library.PlatformPay.BillingAddressFormat.Full,
           isPhoneNumberRequired: true,
           isRequired: false,
         },
@@ -60,21 +83,50 @@ export const stripeSheet: StripeSheet = {
   },
 };
 
-interface NativeVantuModule {
+type Adyen = typeof import('@adyen/react-native');
+
+/** What the library's `AdyenDropIn` and `AdyenGooglePay` objects offer beyond their declared types. */
+interface LibraryComponent {
   open(paymentMethods: unknown, configuration: unknown): void;
   handle(action: unknown): void;
-  hide(success: boolean, event?: unknown): void;
+  hide(success: boolean, option?: { message?: string }): void;
+  readonly eventEmitterTarget: ConstructorParameters<typeof NativeEventEmitter>[0];
 }
 
-function nativeComponent(name: VantuComponentName): VantuComponent {
-  const module = NativeModules[name] as NativeVantuModule | undefined;
-  if (!module) throw new Error(`The payment component ${name} is not in this build.`);
-  const events = new NativeEventEmitter(NativeModules[name]);
+function libraryComponent(name: VantuComponentName): LibraryComponent | undefined {
+  const library = optional(() => require('@adyen/react-native') as Adyen);
+  const component = name === 'AdyenDropIn' ? library?.AdyenDropIn : library?.AdyenGooglePay;
+  return component as unknown as LibraryComponent | undefined;
+}
+
+function nativeComponent(library: LibraryComponent): VantuComponent {
+  const events = new NativeEventEmitter(library.eventEmitterTarget);
   return {
-    open: (paymentMethods, configuration) => module.open(paymentMethods, configuration),
-    handle: (action) => module.handle(action),
-    hide: (success, event) => module.hide(success, event),
+    open: (paymentMethods, configuration) => library.open(paymentMethods, configuration),
+    handle: (action) => library.handle(action),
+    hide: (success, event) => {
+      const message = (event as { message?: unknown } | undefined)?.message;
+      library.hide(success, typeof message === 'string' ? { message } : undefined);
+    },
     addListener: (event, handler) => events.addListener(event, handler),
+  };
+}
+
+/** Stands in for a component this build lacks: each payment ends with a failure event. */
+function unavailableComponent(): VantuComponent {
+  const listeners = new Set<(event: VantuEvent) => void>();
+  return {
+    open() {
+      // Like a native failure, the event follows the call.
+      setTimeout(() => listeners.forEach((handler) => handler({ message: UNAVAILABLE_MESSAGE })), 0);
+    },
+    handle: () => undefined,
+    hide: () => undefined,
+    addListener(event, handler) {
+      if (event !== 'didFailCallback') return { remove: () => undefined };
+      listeners.add(handler);
+      return { remove: () => void listeners.delete(handler) };
+    },
   };
 }
 
@@ -82,8 +134,11 @@ const made = new Map<VantuComponentName, VantuComponent>();
 
 export const vantuComponents: VantuComponents = {
   component(name) {
-    const existing = made.get(name) ?? nativeComponent(name);
-    made.set(name, existing);
-    return existing;
+    const existing = made.get(name);
+    if (existing) return existing;
+    const library = libraryComponent(name);
+    const component = library ? nativeComponent(library) : unavailableComponent();
+    made.set(name, component);
+    return component;
   },
 };

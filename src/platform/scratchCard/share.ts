@@ -1,6 +1,9 @@
 // The scratched share of a card: its area in square cells of the brush width (rounded up across and
 // down), and the share of cells a scratch point has landed in.
 
+/** The cover's colour while its image loads, and where the image leaves gaps. */
+export const COVER_FILL = '#b9b9b9';
+
 export interface ScratchTracker {
   /** Counts the point's cell (a point outside the area counts nothing); gives the share, 0 to 100. */
   add(x: number, y: number): number;

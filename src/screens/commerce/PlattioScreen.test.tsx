@@ -2,11 +2,9 @@ import React from 'react';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { issueToken } from '../../../dev/member-api/auth';
 import type { OrderingRouteParams } from '../../core/navigation/paramLists';
 import { fetchProfile } from '../../core/services/thunks/profile';
-import { authenticate } from '../../core/state/actionTypes';
-import { setUpMemberTest, type MemberTest } from '../../testSupport/contentScreens';
+import { setUpMemberTest, storeRefreshToken, type MemberTest } from '../../testSupport/contentScreens';
 import { paymentDoubles, resetPayments } from '../../platform/payments/memory';
 import { PlattioScreen } from './PlattioScreen';
 
@@ -36,13 +34,7 @@ let lifecycle: ((state: AppStateStatus) => void) | undefined;
 
 async function open(params: OrderingRouteParams) {
   t = await setUpMemberTest({ settings: { allowedDomains: ['order.test'] } });
-  const account = t.api.state.accounts[0];
-  t.store.dispatch(
-    authenticate({
-      ...t.store.getState().authServices.user_credentials,
-      refresh_token: issueToken(t.api.config.tokenKey, 'refresh', account.id),
-    }),
-  );
+  storeRefreshToken(t);
   t.sent.length = 0;
   return t.renderScreen(<PlattioScreen route={{ params }} navigation={{ setOptions: jest.fn() }} />);
 }

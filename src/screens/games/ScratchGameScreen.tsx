@@ -58,7 +58,7 @@ export function ScratchGameScreen({ route, containerStyle, isDefaultGame }: Scra
     playEnded(result);
   }, [game, playEnded, result, revealed, wantsReveal]);
 
-  // The native view on iOS draws only the built-in cover.
+  // On iOS the card always shows the built-in cover.
   const cover = !isIOS() && game?.cover_image ? { uri: game.cover_image } : Images.scratchCover;
   const card = { width: deviceWidth() - 2 * Sizes.paddingHorizontal, height: responsiveHeight(200) };
 
