@@ -129,7 +129,8 @@ export async function setUpAccountTest(options: AccountTestOptions = {}): Promis
     },
     idle,
     settled: async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      // Inside act and longer than a floating title's move (200 ms): the titles a fill moved land here.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
       await idle();
     },
     press: async (button) => {
