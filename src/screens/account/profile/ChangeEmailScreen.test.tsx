@@ -5,7 +5,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../../dev/member-api/demo/membe
 import { getAccessToken } from '../../../core/api/http';
 import { navigationPop } from '../../../core/navigation/routes';
 import {
-  accountTestsOnRealClock,
+  accountTestsOnFakeClock,
   setUpAccountTest,
   type AccountTest,
   type AccountTestOptions,
@@ -28,7 +28,7 @@ async function open(options: AccountTestOptions = {}, autoFill?: boolean) {
 const proceed = () => screen.getByRole('button', { name: 'Continue' });
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 
-accountTestsOnRealClock();
+accountTestsOnFakeClock();
 
 describe('ChangeEmailScreen', () => {
   test('Kordi: a confirmation one letter off keeps "Continue" off; a match changes the address and the token at once', async () => {
