@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_PASSWORD } from '../../../../dev/member-api/demo/members';
 import {
-  accountTestsOnRealClock,
+  accountTestsOnFakeClock,
   fakeNavigation,
   setUpAccountTest,
   type AccountTest,
@@ -24,7 +24,7 @@ async function open() {
 const proceed = () => screen.getByRole('button', { name: 'Continue' });
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 
-accountTestsOnRealClock();
+accountTestsOnFakeClock();
 
 describe('ChangePhoneScreen', () => {
   test('the number goes as typed; the profile reloads, three screens back and the answer as the notice', async () => {
