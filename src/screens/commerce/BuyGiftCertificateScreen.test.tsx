@@ -24,11 +24,16 @@ const field = (name: string) => screen.getByLabelText(name);
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 const toggle = () => fireEvent.press(screen.getByRole('checkbox'));
 
+// The fields' floating titles animate on timers: on the fake clock they move inside the waits' act.
 beforeEach(() => {
+  jest.useFakeTimers();
   resetPayments();
   navigationPop.mockClear();
 });
-afterEach(() => t.done());
+afterEach(() => {
+  t.done();
+  jest.useRealTimers();
+});
 
 describe('BuyGiftCertificateScreen', () => {
   it('buys for the member alone with the switch off, and keeps the typed text across the switch', async () => {
