@@ -4,6 +4,7 @@ import { Picker } from '@react-native-picker/picker';
 
 import { analytics } from '../../platform/analytics';
 import { setUpMemberTest, type MemberTest } from '../../testSupport/contentScreens';
+import { Html } from '../../ui/components/Html';
 import { FeedbackScreen } from './info/FeedbackScreen';
 import { ReferScreen } from './info/ReferScreen';
 import { SurveyDetailsScreen } from './surveys/SurveyDetailsScreen';
@@ -13,6 +14,9 @@ import { TicketDetailScreen } from './tickets/TicketDetailScreen';
 const recorded = analytics as unknown as { screenViews: { screenName: string }[]; reset(): void };
 
 let t: MemberTest;
+
+// The HTML engine's code in place first: its chunk arriving mid-test is suspended data out of act.
+beforeAll(() => Html.preload());
 
 beforeEach(async () => {
   t = await setUpMemberTest();
