@@ -132,3 +132,26 @@ h.test(
     await shows(page, home(page), /\/home$/);
   },
 );
+
+h.test(
+  "a feature's first open shows the app's spinner while its code comes",
+  async ({ newPage, appUrl, api }) => {
+    const page = await newPage();
+    await seedSession(page, appUrl, api);
+    await page.goto(appUrl);
+    await shows(page, home(page), /\/home$/);
+
+    // Scripts asked for from here on (the offers' chunk) wait until the spinner has been seen.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\.js(\?|$)/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await button(page, 'All Offers').click();
+    await visible(page.locator('[data-testid="screen-loading"]:visible'));
+    release();
+    await visible(page.locator('[data-testid="offer-list"]:visible'));
+    assert.equal(await page.locator('[data-testid="screen-loading"]:visible').count(), 0);
+  },
+);
