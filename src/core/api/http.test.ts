@@ -1,6 +1,16 @@
 import { SET_EXPIRE_MEMBERSHIP, SET_SHOW_INTERNET_SLOW } from '../state/actionTypes';
 import { setTestConfig } from './config';
-import { apiCreateOrder, getCommunityPoint } from './endpoints';
+import {
+  apiCreateOrder,
+  apiGetAbout,
+  apiGetAppSettings,
+  apiGetGaming,
+  apiGetLegals,
+  apiGetVenues,
+  getCommunityPoint,
+  getMatchInstruction,
+  getUserProfileSetting,
+} from './endpoints';
 import {
   clearToken,
   configureHttp,
@@ -21,6 +31,7 @@ import { recentRequestCount } from './repeatRules';
 
 const BASE = 'http://127.0.0.1:4010/';
 const PARTNER = 'https://partner.example.test/points';
+const JSON_BODY = '{"message":"Denied"}';
 
 interface Reply {
   status?: number;
@@ -240,20 +251,29 @@ describe('answer handling', () => {
     expect(h.refusals).toEqual([]);
   });
 
-  test.each<[string, () => Promise<ApiResponse>, number]>([
-    ['the version check', () => getWithTimeout(`${BASE}member/getAppVersion`, {}), 401],
-    ['the settings call', () => postPublicWithToken(`${BASE}appSettings`), 403],
-    ['the settings call, HTML body', () => postPublicWithToken(`${BASE}appSettings`), 401],
-  ])('a %s refusal is a plain failure that keeps the member in', async (_name, call, status) => {
-    const h = setup({
-      reply: () => ({ status, body: _name.includes('HTML') ? '<html/>' : '{"message":"Denied"}' }),
-    });
-    setAccessToken('tok');
-    const result = await settle(call());
-    expect(result.ok).not.toBe(true);
-    expect(h.refusals).toEqual([]);
-    expect(h.types()).toEqual([]);
-  });
+  // The calls the signed-out pages make too: a proxy's refusal of them is no verdict on the session.
+  test.each<[string, () => Promise<ApiResponse>, number, string]>([
+    ['the version check', () => getWithTimeout(`${BASE}member/getAppVersion`, {}), 401, JSON_BODY],
+    ['the settings call', () => apiGetAppSettings(), 403, JSON_BODY],
+    ['the settings call', () => apiGetAppSettings(), 401, '<html/>'],
+    ['the venue list', () => apiGetVenues(), 401, JSON_BODY],
+    ['the about page', () => apiGetAbout(), 403, JSON_BODY],
+    ['the legal texts', () => apiGetLegals(), 401, '<html/>'],
+    ['the linking instruction', () => getMatchInstruction(), 401, JSON_BODY],
+    ['the profile-field settings', () => getUserProfileSetting(), 403, JSON_BODY],
+    ['the gaming settings', () => apiGetGaming(), 401, JSON_BODY],
+    ['the gaming settings', () => apiGetGaming(), 410, JSON_BODY],
+  ])(
+    'a refusal of %s (%d) is a plain failure that keeps the member in',
+    async (_name, call, status, body) => {
+      const h = setup({ reply: () => ({ status, body }) });
+      setAccessToken('tok');
+      const result = await settle(call());
+      expect(result.ok).not.toBe(true);
+      expect(h.refusals).toEqual([]);
+      expect(h.types()).toEqual([]);
+    },
+  );
 });
 
 describe('connection failures', () => {

@@ -46,13 +46,17 @@ export async function uploadProfileAvatar(path: string): Promise<ApiResponse> {
   }
 }
 
-/** `data`: the tier list; `kordicustomfield`/`match_account_fields`: the field descriptors. */
+/**
+ * Public (the sign-up form reads it). `data`: the tier list; `kordicustomfield`/`match_account_fields`:
+ * the field descriptors.
+ */
 export function getUserProfileSetting(): Promise<ApiResponse & ProfileSettingAnswerFields> {
-  return postWithCheckingToken(apiUrl('userProfileSetting'));
+  return postPublicWithToken(apiUrl('userProfileSetting'));
 }
 
+/** Public, like the profile-field settings. */
 export function apiGetGaming(): Promise<ApiResponse & ProfileSettingAnswerFields> {
-  return postWithCheckingToken(apiUrl('gamingsetting'));
+  return postPublicWithToken(apiUrl('gamingsetting'));
 }
 
 export function apiChangePreferredVenue(venue_id: number | string): Promise<ApiResponse> {

@@ -1,15 +1,16 @@
 // Legal texts, about, FAQ, listings, memberships, transactions, notifications, surveys,
 // favourites, enquiries, feedback and referrals.
-import { postWithCheckingToken, type ApiResponse } from '../http';
+import { postPublicWithToken, postWithCheckingToken, type ApiResponse } from '../http';
 import type { EnquiryRequest, FavoriteRequest, ListingTypeId } from '../types';
 import { apiUrl, compact, jsonText } from './shared';
 
+// Public, as the pages before sign-in read them: a refusal never ends the session.
 export function apiGetLegals(): Promise<ApiResponse> {
-  return postWithCheckingToken(apiUrl('legals'));
+  return postPublicWithToken(apiUrl('legals'));
 }
 
 export function apiGetAbout(): Promise<ApiResponse> {
-  return postWithCheckingToken(apiUrl('about'));
+  return postPublicWithToken(apiUrl('about'));
 }
 
 export function apiGetFaq(): Promise<ApiResponse> {

@@ -1,5 +1,5 @@
 // Linking a point-of-sale account.
-import { postWithCheckingToken, type ApiResponse } from '../http';
+import { postPublicWithToken, postWithCheckingToken, type ApiResponse } from '../http';
 import type { MatchInstructionAnswerFields } from '../types';
 import { apiUrl, compact } from './shared';
 
@@ -27,8 +27,9 @@ export function matchAccountValidateOtp(mobile: string, otp_code: string): Promi
   return postWithCheckingToken(apiUrl('member/match-account/validate'), {}, compact({ mobile, otp_code }));
 }
 
+/** Public, like the settings call. */
 export function getMatchInstruction(): Promise<ApiResponse & MatchInstructionAnswerFields> {
-  return postWithCheckingToken(apiUrl('instruction'));
+  return postPublicWithToken(apiUrl('instruction'));
 }
 
 export function apiIsKordiAccountCreated(email: string): Promise<ApiResponse> {

@@ -1,8 +1,8 @@
-import { postWithCheckingToken, type ApiResponse } from '../http';
+import { postPublicWithToken, type ApiResponse } from '../http';
 import type { VenuesAnswerFields } from '../types';
 import { apiUrl } from './shared';
 
-/** `data`: the venue list; the tag settings and `distance_order` sit at the top level. */
+/** Public. `data`: the venue list; the tag settings and `distance_order` sit at the top level. */
 export function apiGetVenues(): Promise<ApiResponse & VenuesAnswerFields> {
-  return postWithCheckingToken(apiUrl('venue'));
+  return postPublicWithToken(apiUrl('venue'));
 }
