@@ -102,12 +102,17 @@ export function asError(error: unknown): Error {
   );
 }
 
-/** Starts a callback without waiting for it; its failures stay its own. */
-export function startCallback<T>(callback: ((value: T) => unknown) | undefined, value: T): void {
+/**
+ * Runs a callback to its end, so the caller's work (and its busy overlay) lasts as long as the
+ * callback's; its failures stay its own and never reject.
+ */
+export async function settleCallback<T>(
+  callback: ((value: T) => unknown) | undefined,
+  value: T,
+): Promise<void> {
   if (!callback) return;
   try {
-    const pending = callback(value) as Promise<unknown> | undefined;
-    if (pending && typeof pending.then === 'function') pending.then(undefined, () => undefined);
+    await callback(value);
   } catch {
     // Callers catch inside their callback.
   }

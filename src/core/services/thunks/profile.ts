@@ -85,8 +85,8 @@ function profileUpdateDone(): AppThunk<void> {
 }
 
 /**
- * Kordi builds' profile update, inside the token check. Resolves once the token check has started
- * the update; the update reports itself by toast and hides the busy overlay.
+ * Kordi builds' profile update, inside the token check. Resolves once the update has ended (so a
+ * busy action holds its overlay until then); the update reports itself by toast.
  */
 export function updateProfile(fields: Record<string, unknown>): AppThunk<Promise<void>> {
   return async (dispatch) => {

@@ -4,7 +4,7 @@ import { isSuppressedRepeat, setAccessToken } from '../../api/http';
 import { authenticate, type UserCredentials } from '../../state/actionTypes';
 import type { AppThunk } from '../../state/store';
 import { setData, StorageKeys } from '../storage';
-import { ApiError, SuppressedRepeatError, startCallback } from './errors';
+import { ApiError, SuppressedRepeatError, settleCallback } from './errors';
 
 export type CredentialsCallback = (credentials: UserCredentials) => unknown;
 
@@ -13,7 +13,10 @@ export function storeCredentials(credentials: UserCredentials): Promise<boolean>
   return setData(StorageKeys.CURRENT_USER, credentials);
 }
 
-/** New single-sign-on tokens; the refresh token and the bearer token stay. Resolves with the new credentials. */
+/**
+ * New single-sign-on tokens; the refresh token and the bearer token stay. Resolves with the new
+ * credentials once the callback has ended.
+ */
 export function refreshToken(callback?: CredentialsCallback): AppThunk<Promise<UserCredentials>> {
   return async (dispatch, getState) => {
     const stored = getState().authServices.user_credentials ?? {};
@@ -29,19 +32,22 @@ export function refreshToken(callback?: CredentialsCallback): AppThunk<Promise<U
     setAccessToken(stored.token);
     dispatch(authenticate(credentials));
     void storeCredentials(credentials);
-    startCallback(callback, credentials);
+    await settleCallback(callback, credentials);
     return credentials;
   };
 }
 
-/** Hands the callback credentials whose id token the server accepts, refreshing them first when needed. */
+/**
+ * Hands the callback credentials whose id token the server accepts, refreshing them first when
+ * needed; resolves once the callback has ended.
+ */
 export function checkTokenValid(callback: CredentialsCallback): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const stored = getState().authServices.user_credentials ?? {};
     const answer = await apiVerifyIdToken(stored.id_token);
     // A suppressed repeat says nothing about the token, so it is refreshed like a refused one.
     if (answer?.ok && !isSuppressedRepeat(answer)) {
-      startCallback(callback, stored);
+      await settleCallback(callback, stored);
       return;
     }
     await dispatch(refreshToken(callback));

@@ -112,4 +112,18 @@ describe('UpdateAccountScreen', () => {
     expect(navigationPop).not.toHaveBeenCalled();
     expect(screen.getByLabelText('First Name').props.value).toBe('Sam');
   });
+
+  test('the overlay stays up while the update is out, so a second press of "Save changes" sends nothing', async () => {
+    await open();
+    t.api.faults.push({ match: 'member/profile', method: 'PUT', times: 1, delayMs: 300 });
+    fireEvent.changeText(screen.getByLabelText('First Name'), 'Sam');
+    fireEvent.press(save());
+    const puts = () => t.sent.filter((r) => r.method === 'PUT' && r.path === 'member/profile');
+    await waitFor(() => expect(puts()).toHaveLength(1));
+    // The overlay covers the form: the second press cannot reach the button while it shows.
+    expect(t.store.getState().app.showGlobalIndicator).toBe(true);
+    await waitFor(() => expect(navigationPop).toHaveBeenCalled());
+    await t.settled();
+    expect(puts()).toHaveLength(1);
+  });
 });
