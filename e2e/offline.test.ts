@@ -1,7 +1,7 @@
 // Offline, the offline screen and the connection notice still draw their pictures: the app keeps
 // them from when it was online.
 import assert from 'node:assert/strict';
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { setupHarness } from './harness';
 import { seedSession } from './session';
@@ -93,3 +93,64 @@ for (const { name, member, nextVisit, shows } of cases) {
     },
   );
 }
+
+// A blip in the middle of a form: the offline screen, "Try again..." and the same form with every
+// field as it was typed.
+const shown = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
+
+async function blip(page: Page, back: 'Auth' | 'Main'): Promise<void> {
+  await page.context().setOffline(true);
+  const offline = page.getByTestId('screen-OfflineModeScreen');
+  await offline.waitFor({ timeout: WAIT });
+  await page.context().setOffline(false);
+  await offline.getByRole('button', { name: 'Try again...' }).click();
+  await page.getByTestId(`world-${back}`).waitFor({ state: 'visible', timeout: WAIT });
+}
+
+async function fillAll(page: Page, values: Record<string, string>): Promise<void> {
+  for (const [label, value] of Object.entries(values)) {
+    await shown(page, label).fill(value);
+    await shown(page, label).blur();
+  }
+}
+
+async function readAll(page: Page, labels: string[]): Promise<Record<string, string>> {
+  const read: Record<string, string> = {};
+  for (const label of labels) read[label] = await shown(page, label).inputValue({ timeout: WAIT });
+  return read;
+}
+
+h.test('an offline blip keeps the sign-up form as it was typed', async ({ newPage, appUrl }) => {
+  const page = await newPage();
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: 'Join Now' }).filter({ visible: true }).click();
+  await shown(page, 'First Name').waitFor({ timeout: WAIT });
+  const typed = {
+    'First Name': 'Robin',
+    'Last Name': 'Lee',
+    'E-mail': 'robin.lee@quillet.test',
+    Mobile: '0411111111',
+    Password: 'Robin123',
+    'Re-enter Password': 'Robin123',
+  };
+  await fillAll(page, typed);
+  await blip(page, 'Auth');
+  assert.deepEqual(await readAll(page, Object.keys(typed)), typed);
+});
+
+h.test('an offline blip keeps "Edit my details" as it was typed', async ({ newPage, appUrl, api }) => {
+  const page = await newPage();
+  await seedSession(page, appUrl, api);
+  await page.goto(appUrl);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Edit my details', exact: true }).click();
+  const form = page.getByTestId('screen-UpdateAccountScreen');
+  await form.waitFor({ timeout: WAIT });
+  await shown(page, 'First Name').waitFor({ timeout: WAIT });
+  const typed = { 'First Name': 'Sam', 'Last Name': 'Rivers' };
+  await fillAll(page, typed);
+  await blip(page, 'Main');
+  assert.deepEqual(await readAll(page, Object.keys(typed)), typed);
+  assert.ok(await form.isVisible(), 'the form is still open');
+});

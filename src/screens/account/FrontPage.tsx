@@ -10,7 +10,7 @@ import { localize } from '../../core/services/localization';
 import { isTrue } from '../../core/services/values';
 import { useAppSelector } from '../../core/state/hooks';
 import { getAppFlags, getLoginButtons } from '../../core/state/selectors';
-import { navigate, navigateByName, navigationRef, RouteNames } from '../../core/navigation/routes';
+import { navigateByName } from '../../core/navigation/routes';
 import { AppImage } from '../../ui/components/AppImage';
 import { ButtonView } from '../../ui/components/Buttons';
 import { CustomIcon } from '../../ui/components/CustomIcon';
@@ -21,7 +21,6 @@ import { Alert } from '../../core/feedback/Alert';
 import { Colors, responsiveHeight, responsiveWidth, Sizes, useAppWindow } from '../../ui/theme';
 import { frontPageRoute } from './frontPageRoutes';
 import { screenChunks } from '../chunks';
-import { pendingSignInRoute } from './signInDraft';
 
 const NO_PAGES: WelcomePage[] = [];
 const NO_BUTTONS: NavMenuItem[] = [];
@@ -116,23 +115,6 @@ export function LayoutVersion2({ isAppSetup }: LayoutVersion2Props) {
 
 export function StartupScreen() {
   const isAppSetup = useAppSelector((state) => state.app.isAppSetup) !== false;
-
-  // Back from an outage that took an open sign-in form down: that form again, with what was typed.
-  useEffect(() => {
-    const route = pendingSignInRoute();
-    if (!route) return;
-    // The navigators of a world that is just mounting are not reachable yet: wait for their state.
-    if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === RouteNames.StartupScreen) {
-      navigate(route);
-      return;
-    }
-    const stop = navigationRef.addListener('state', () => {
-      if (navigationRef.getCurrentRoute()?.name !== RouteNames.StartupScreen) return;
-      stop();
-      navigate(route);
-    });
-    return stop;
-  }, []);
 
   useEffect(() => {
     if (isAppSetup) return;

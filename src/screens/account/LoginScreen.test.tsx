@@ -3,9 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../dev/member-api/demo/members';
 import { navigate, resetScreenToTop, RouteNames } from '../../core/navigation/routes';
-import { setAppState } from '../../core/state/actionTypes';
 import { LoginScreen } from './LoginScreen';
-import { pendingSignInRoute } from './signInDraft';
 import {
   accountTestsOnFakeClock,
   fakeNavigation,
@@ -135,41 +133,6 @@ describe('LoginScreen', () => {
     const navigation = await open();
     fireEvent.press(screen.getByLabelText('Forgot Password'));
     expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.ForgotPasswordScreen);
-  });
-});
-
-describe('what was typed, across an outage', () => {
-  async function typeAndLeave(appState: string) {
-    await open();
-    fireEvent.changeText(field('E-mail'), DEMO_EMAIL);
-    fireEvent.changeText(field('Password'), DEMO_PASSWORD);
-    act(() => {
-      t.store.dispatch(setAppState(appState));
-    });
-    screen.unmount();
-    t.renderScreen(<LoginScreen navigation={fakeNavigation()} />);
-  }
-
-  test('comes back once when the screen returns after the offline screen', async () => {
-    await typeAndLeave('Offline');
-    expect(field('E-mail').props.value).toBe(DEMO_EMAIL);
-    expect(field('Password').props.value).toBe(DEMO_PASSWORD);
-    await ready();
-    expect(pendingSignInRoute()).toBeNull();
-    expect(JSON.stringify(t.store.getState())).not.toContain(DEMO_PASSWORD);
-
-    act(() => {
-      t.store.dispatch(setAppState('Auth'));
-    });
-    screen.unmount();
-    t.renderScreen(<LoginScreen navigation={fakeNavigation()} />);
-    expect(field('E-mail').props.value).toBe('');
-  });
-
-  test('is dropped when the member leaves the screen', async () => {
-    await typeAndLeave('Auth');
-    expect(field('E-mail').props.value).toBe('');
-    expect(field('Password').props.value).toBe('');
   });
 });
 

@@ -19,7 +19,6 @@ import { TextInputView } from '../../ui/components/inputs/TextInputView';
 import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import { Sizes } from '../../ui/theme';
 import { ReCaptChaButton, type ReCaptChaButtonHandle } from './captcha/ReCaptChaButton';
-import { takeSignInDraft, useSignInDraft } from './signInDraft';
 import { SwitchSignInButton } from './SwitchSignInButton';
 import { formInputUpdate, formReducer, type FormState } from './formReducer';
 import { callingCodeOf, signInIdentifier } from './identifiers';
@@ -31,15 +30,6 @@ export interface LoginScreenProps {
 }
 
 export function initialLoginForm(email?: string): FormState<string> {
-  const kept = takeSignInDraft(RouteNames.LoginScreen);
-  if (kept) {
-    const inputValues = { email: kept.email ?? '', password: kept.password ?? '' };
-    const inputValidities = {
-      email: inputValues.email.trim() !== '',
-      password: inputValues.password.trim() !== '',
-    };
-    return { inputValues, inputValidities, formIsValid: inputValidities.email && inputValidities.password };
-  }
   return {
     inputValues: { email: email ?? '', password: '' },
     inputValidities: { email: !!email, password: false },
@@ -57,7 +47,6 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
     route?.params?.email,
     initialLoginForm,
   );
-  useSignInDraft(RouteNames.LoginScreen, form.inputValues);
   const callingCode = useMemo(() => callingCodeOf(region?.code), [region?.code]);
 
   const logInButton = useRef<ReCaptChaButtonHandle>(null);

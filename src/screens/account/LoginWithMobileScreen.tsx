@@ -22,7 +22,6 @@ import { Sizes } from '../../ui/theme';
 import { loginErrorMessage, type LoginErrorKey } from './accountTexts';
 import { ReCaptChaButton, type ReCaptChaButtonHandle } from './captcha/ReCaptChaButton';
 import { SwitchSignInButton } from './SwitchSignInButton';
-import { takeSignInDraft, useSignInDraft } from './signInDraft';
 import { internationalMobile } from './identifiers';
 import { backToFrontThen, replaceWith, type StackNavigation } from './navigation';
 import { useCountryChoice } from './useCountryChoice';
@@ -43,12 +42,11 @@ export function LoginWithMobileScreen({ navigation }: LoginWithMobileScreenProps
   const run = useBusyAction();
   const regionCode = useAppSelector(getRegion)?.code;
   const kordi = AppConfig.posType === PosType.kordi;
-  const [mobile, setMobile] = useState(() => takeSignInDraft(RouteNames.LoginWithMobileScreen)?.mobile ?? '');
+  const [mobile, setMobile] = useState('');
   const [errorKey, setErrorKey] = useState<LoginErrorKey>('');
   const country = useCountryChoice(regionCode, true);
   const { callingCode } = country;
 
-  useSignInDraft(RouteNames.LoginWithMobileScreen, { mobile });
   const logInButton = useRef<ReCaptChaButtonHandle>(null);
   const current = useRef({ mobile, callingCode });
   current.current = { mobile, callingCode };

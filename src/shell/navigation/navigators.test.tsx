@@ -270,11 +270,28 @@ describe('root switch', () => {
     act(() => {
       store.dispatch(setAppState('Offline'));
     });
-    expect(navigationRef.isReady()).toBe(false);
+    // The signed-out world waits under the offline screen, but the next world is another one.
+    expect(screen.getByTestId('world-kept-Auth', { includeHiddenElements: true })).toBeTruthy();
     act(() => {
       store.dispatch(setAppState('Main'));
     });
     expect(current()?.name).toBe('Home');
+    expect(screen.queryByTestId('world-kept-Auth', { includeHiddenElements: true })).toBeNull();
+  });
+
+  test('an outage keeps the world and where the member was in it', () => {
+    renderWorld('Main');
+    go('sideMenu102');
+    for (const state of ['Offline', 'SplashScreen']) {
+      act(() => {
+        store.dispatch(setAppState(state));
+      });
+      expect(screen.getByTestId(`world-${state}`)).toBeTruthy();
+    }
+    act(() => {
+      store.dispatch(setAppState('Main'));
+    });
+    expect(current()?.name).toBe('WhatsonScreen');
   });
 });
 

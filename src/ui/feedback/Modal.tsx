@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { createContext, useContext } from 'react';
 import {
   Modal as RNModal,
   StyleSheet,
@@ -21,11 +21,19 @@ export interface ModalProps extends RNModalProps {
 
 const ignoreBack = () => undefined;
 
+/**
+ * Whether the modal's world is on screen. A modal is drawn above the whole app, so one of a world
+ * kept hidden under the offline screen must hide too; its owner keeps its state.
+ */
+export const WorldShownContext = createContext(true);
+
 /** The app's modal: its content, then its own toast, alert and busy overlay above it. */
-export function Modal({ children, style, onRequestClose, ...rest }: ModalProps) {
-  useBrowserBack(rest.visible ?? true, onRequestClose);
+export function Modal({ children, style, onRequestClose, visible, ...rest }: ModalProps) {
+  const worldShown = useContext(WorldShownContext);
+  const shown = visible !== false && worldShown;
+  useBrowserBack(shown, onRequestClose);
   return (
-    <RNModal {...rest} onRequestClose={onRequestClose ?? ignoreBack}>
+    <RNModal {...rest} visible={shown} onRequestClose={onRequestClose ?? ignoreBack}>
       <View style={[styles.frame, style, styles.noMargin]}>
         <AppColumn>
           {children}

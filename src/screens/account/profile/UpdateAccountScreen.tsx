@@ -54,8 +54,10 @@ export function UpdateAccountScreen() {
     setEdits({});
     setValidity({});
   }, []);
-  // A new profile (a reload elsewhere, or after the save) is what every field shows again.
-  useEffect(revert, [profile, revert]);
+  // A new profile (a reload elsewhere, or after the save) is what every field shows again; the same
+  // one read again (the start-up run after an outage) keeps what the member typed.
+  const profileText = useMemo(() => JSON.stringify(profile ?? null), [profile]);
+  useEffect(revert, [profileText, revert]);
 
   const latest = useRef({ profile, edits });
   latest.current = { profile, edits };
