@@ -9,7 +9,7 @@ export const REQUEST_TIMEOUT_MS = 30000;
 export interface RequestInitLike {
   method: string;
   headers: Record<string, string>;
-  body?: string;
+  body?: string | FormData;
   signal?: AbortSignal;
 }
 

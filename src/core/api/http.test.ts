@@ -65,7 +65,7 @@ function setup(options: { reply?: (url: string) => Reply } = {}) {
         url,
         method: init.method,
         headers: init.headers,
-        body: init.body && JSON.parse(init.body),
+        body: typeof init.body === 'string' ? JSON.parse(init.body) : init.body,
       });
       const answer: Reply = reply(url);
       if (answer.hang) return new Promise(() => undefined);

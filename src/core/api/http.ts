@@ -279,6 +279,23 @@ export function postToPartner(
   return send('POST', url, postHeaders(headers), body, 'partner');
 }
 
+/**
+ * A multipart POST outside the layer's rules (no repeat check, slow flag, sign-out or offline
+ * switch), under the same deadline as every request. Never rejects.
+ */
+export async function postFormData(
+  url: string,
+  headers: RequestHeaders,
+  form: FormData,
+): Promise<ApiResponse> {
+  try {
+    const init: RequestInitLike = { method: 'POST', headers, body: form };
+    return handleDataResponse(await sendRequest(currentFetch(), url, init, readsBody), 'partner').result;
+  } catch (error) {
+    return handleError(error).result;
+  }
+}
+
 // ---- request helpers -----------------------------------------------------------------------------
 
 const withToken = (headers?: RequestHeaders) =>

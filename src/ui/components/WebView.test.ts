@@ -1,4 +1,4 @@
-import { inlineDocument } from './WebView.web';
+import { fetchPostedDocument, inlineDocument } from './WebView.web';
 import { originAllowed, originOf } from './WebViewTypes';
 
 describe('originAllowed', () => {
@@ -49,5 +49,36 @@ describe('inlineDocument', () => {
       ),
     ).toBe(true);
     expect(doc.match(/<\/script>/g)).toHaveLength(2);
+  });
+});
+
+describe('fetchPostedDocument', () => {
+  const request = { uri: 'https://partner.test/page', method: 'POST' as const, body: '{"a":1}' };
+
+  test('shows the answer as an inline document under the page address', async () => {
+    const fetched = await fetchPostedDocument(request, async () => ({
+      status: 200,
+      text: async () => '<p>hi</p>',
+    }));
+    expect(fetched).toEqual({ doc: expect.stringContaining('<base href="https://partner.test/page">') });
+  });
+
+  test.each<[string, () => Promise<never>, number]>([
+    ['no answer ends after 30 s', () => new Promise<never>(() => undefined), 30000],
+    ['a refused connection ends at once', () => Promise.reject(new TypeError('Failed to fetch')), 0],
+  ])('%s with the failure words', async (_name, answer, ms) => {
+    jest.useFakeTimers();
+    try {
+      let fetched: unknown;
+      void fetchPostedDocument(request, answer).then((f) => (fetched = f));
+      if (ms > 0) {
+        await jest.advanceTimersByTimeAsync(ms - 1);
+        expect(fetched).toBeUndefined();
+      }
+      await jest.advanceTimersByTimeAsync(1);
+      expect(fetched).toEqual({ failure: 'Network request failed' });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

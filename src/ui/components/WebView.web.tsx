@@ -11,6 +11,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { originAllowed, originOf, type WebViewProps, type WebViewSource } from './WebViewTypes';
 import { DefaultWebViewLoading } from './WebViewLoading';
+import { NETWORK_FAILURE, sendRequest, type FetchLike } from '../../core/api/fetchClient';
+import { BackgroundText } from './Text';
+import { Colors } from '../theme';
 
 export type {
   WebViewHandle,
@@ -49,6 +52,27 @@ export function inlineDocument(html: string, baseUrl?: string, script?: string):
   if (/<html[^>]*>/i.test(html))
     return html.replace(/<html[^>]*>/i, (tag) => `${tag}<head>${head}</head>`) + tail;
   return `${head}${html}${tail}`;
+}
+
+/** What a posted page's fetch gave: the document to show, or the words of its failure. */
+export type PostedDocument = { doc: string } | { failure: string };
+
+/**
+ * Fetches a page that is posted a body no form can carry, under the same deadline as every
+ * request; never rejects.
+ */
+export async function fetchPostedDocument(
+  request: WebViewSource,
+  fetchImpl: FetchLike = (url, init) => (globalThis.fetch as unknown as FetchLike)(url, init),
+): Promise<PostedDocument> {
+  const uri = request.uri ?? '';
+  try {
+    const init = { method: 'POST', headers: request.headers ?? {}, body: request.body };
+    const answer = await sendRequest(fetchImpl, uri, init, () => true);
+    return { doc: inlineDocument(answer.text ?? '', uri) };
+  } catch {
+    return { failure: NETWORK_FAILURE };
+  }
 }
 
 const headerValue = (headers: Record<string, string> | undefined, name: string): string =>
@@ -112,6 +136,8 @@ export function WebView({
   const [loading, setLoading] = useState(Boolean(startInLoadingState));
   const [reloads, setReloads] = useState(0);
   const [fetchedDoc, setFetchedDoc] = useState<string | undefined>(undefined);
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const colors = Colors();
 
   const { uri, html, baseUrl, method, body } = source;
   const keepsOrigin = Boolean(ownOrigin) && html === undefined && mayKeepOrigin(uri);
@@ -144,12 +170,16 @@ export function WebView({
     posted.current = true;
     if (submitPost(request, frameName)) return;
     let live = true;
-    fetch(uri, { method: 'POST', headers: request.headers, body })
-      .then((answer) => answer.text())
-      .then((text) => {
-        if (live) setFetchedDoc(inlineDocument(text, uri));
-      })
-      .catch(() => undefined);
+    setFailure(undefined);
+    void fetchPostedDocument(request).then((fetched) => {
+      if (!live) return;
+      if ('doc' in fetched) {
+        setFetchedDoc(fetched.doc);
+        return;
+      }
+      setFailure(fetched.failure);
+      setLoading(false);
+    });
     return () => {
       live = false;
     };
@@ -212,6 +242,11 @@ export function WebView({
         style={iframeStyle}
       />
       {loading ? (renderLoading ?? DefaultWebViewLoading)() : null}
+      {failure ? (
+        <View style={[styles.failure, { backgroundColor: colors.backgroundFill }]} testID="webview-failure">
+          <BackgroundText>{failure}</BackgroundText>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -228,4 +263,5 @@ const iframeStyle: React.CSSProperties = {
 
 const styles = StyleSheet.create({
   box: { flex: 1, overflow: 'hidden' },
+  failure: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: 16 },
 });

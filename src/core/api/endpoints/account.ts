@@ -4,6 +4,7 @@ import { app_secret, app_token } from '../config';
 import {
   getAccessToken,
   getWithTimeout,
+  postFormData,
   postPublicWithToken,
   postWithCheckingToken,
   putWithCheckingToken,
@@ -21,8 +22,9 @@ export function apiUpdateProfile(fields: Record<string, unknown>): Promise<ApiRe
 }
 
 /**
- * Uploads the picked photo as multipart form data. This request bypasses the request helpers:
- * a 401 here must not sign the member out. Rejects only when the picked file cannot be read.
+ * Uploads the picked photo as multipart form data. This request bypasses the request helpers (a
+ * 401 here must not sign the member out) but keeps their deadline. Rejects only when the picked
+ * file cannot be read.
  */
 export async function uploadProfileAvatar(path: string): Promise<ApiResponse> {
   const part = await makeFilePart(path);
@@ -31,19 +33,11 @@ export async function uploadProfileAvatar(path: string): Promise<ApiResponse> {
   form.append('app_token', app_token);
   appendFilePart(form, 'photo', part);
   const token = String(getAccessToken());
-  try {
-    const response = await fetch(apiUrl(`member/profile/photo?token=${encodeURIComponent(token)}`), {
-      method: 'POST',
-      headers: { Authorization: `Bearer ${token}` },
-      body: form,
-    });
-    const text = (await response.text()).replace('\uFEFF', '');
-    const body: unknown = JSON.parse(text);
-    const fields = body && typeof body === 'object' && !Array.isArray(body) ? body : {};
-    return { ok: response.status >= 200 && response.status < 300, ...fields } as ApiResponse;
-  } catch (error) {
-    return { message: error instanceof Error ? error.message : String(error) };
-  }
+  return postFormData(
+    apiUrl(`member/profile/photo?token=${encodeURIComponent(token)}`),
+    { Authorization: `Bearer ${token}` },
+    form,
+  );
 }
 
 /**

@@ -25,7 +25,7 @@ const PARTNER = 'https://partner.example.test/api/points';
 const PHOTO = 'file:///data/cache/IMG_01.JPG';
 
 let sent: SentRequest[];
-let answer: { status: number; body: string } | 'network';
+let answer: { status: number; body: string } | 'network' | 'hang';
 let fileReadable: boolean;
 const dispatch = jest.fn();
 const logout = jest.fn();
@@ -45,6 +45,7 @@ async function fakeFetch(url: string, init?: { method?: string; headers?: any; b
   }
   sent.push(recordRequest(url, init));
   if (answer === 'network') throw new TypeError('Network request failed');
+  if (answer === 'hang') return new Promise<never>(() => undefined);
   const { status, body } = answer;
   return { status, ok: status >= 200 && status < 300, text: async () => body };
 }
@@ -155,6 +156,22 @@ describe('profile photo upload', () => {
     await expect(E.uploadProfileAvatar(PHOTO)).resolves.toEqual(expected);
     expect(logout).not.toHaveBeenCalled();
     expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  test('an answer that never comes ends after 30 s as a lost connection, without going offline', async () => {
+    jest.useFakeTimers();
+    try {
+      answer = 'hang';
+      let result: unknown;
+      void E.uploadProfileAvatar(PHOTO).then((r) => (result = r));
+      await jest.advanceTimersByTimeAsync(29999);
+      expect(result).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(result).toEqual({ message: 'Network request failed' });
+      expect(dispatch).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('an unreadable answer resolves with a failure record', async () => {

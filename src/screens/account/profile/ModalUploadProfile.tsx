@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { logoImage } from '../../../core/api/config';
 import type { Profile } from '../../../core/api/types';
+import { toastFailure } from '../../../core/feedback/failureAlert';
 import { getFullName } from '../../../core/services/member';
 import { updateProfileAvatar } from '../../../core/services/thunks/profile';
 import { isTrue } from '../../../core/services/values';
@@ -16,6 +17,7 @@ import { AppImage } from '../../../ui/components/AppImage';
 import { AvatarPicker } from '../../../ui/components/AvatarPicker';
 import { DialogText } from '../../../ui/components/Text';
 import { Modal } from '../../../ui/feedback/Modal';
+import { useBusyAction } from '../../../ui/hooks/useBusyAction';
 import { Colors, Sizes, responsiveFont, responsiveHeight, responsiveWidth } from '../../../ui/theme';
 
 const ignore = () => undefined;
@@ -30,21 +32,22 @@ const PHOTO_SIZE = responsiveWidth(112);
 
 export function ModalUploadProfile({ visible, setShowImageUpload, profile }: ModalUploadProfileProps) {
   const dispatch = useAppDispatch();
+  const run = useBusyAction();
   const spin = isTrue(useAppSelector(getAppFlags)?.allowed_member_photo_spin);
   const [picked, setPicked] = useState<PickedImage | null>(null);
   const colors = Colors();
   const member = profile?.member;
 
-  const onImageSelect = (image: PickedImage) => {
+  const onImageSelect = async (image: PickedImage) => {
     setPicked(image);
-    dispatch(updateProfileAvatar(image)).then(
-      () => {
-        setPicked(null);
-        setShowImageUpload(false);
-      },
-      // A failed upload says nothing: the picked photo stays and the member can pick again.
-      ignore,
-    );
+    // Under the overlay until the upload ends; a failure is told, and the member can pick again.
+    const outcome = await run(() => dispatch(updateProfileAvatar(image)), {
+      busyKey: 'indicatorMessage.updateProfile',
+      onFailure: toastFailure,
+    });
+    if (!outcome.done) return;
+    setPicked(null);
+    setShowImageUpload(false);
   };
 
   return (

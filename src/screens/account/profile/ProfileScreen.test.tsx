@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_EMAIL, DEV_OTP_CODE } from '../../../../dev/member-api/demo/members';
 import { navigate } from '../../../core/navigation/routes';
@@ -9,6 +9,8 @@ import {
   type AccountTest,
   type AccountTestOptions,
 } from '../../../testSupport/accountScreens';
+import { registerMemoryFile } from '../../../platform/upload/memory';
+import { AvatarPicker } from '../../../ui/components/AvatarPicker';
 import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('../../../core/navigation/routes', () => ({
@@ -86,5 +88,47 @@ describe('ProfileScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(t.store.getState().app.appState).toBe('Auth'));
     expect(t.api.state.accounts.some((a) => a.email === DEMO_EMAIL)).toBe(false);
+  });
+
+  describe('the photo upload', () => {
+    const PHOTO = 'file:///cache/me.png';
+    const pick = () =>
+      act(() => {
+        screen
+          .UNSAFE_getByType(AvatarPicker)
+          .props.onImageSelect({ path: PHOTO, width: 10, height: 10, mime: 'image/png' });
+      });
+    const busy = () => t.store.getState().app.showGlobalIndicator;
+
+    test('shows the overlay, then the success', async () => {
+      await open();
+      registerMemoryFile(PHOTO, 'image/png');
+      // The local member API reads files the browser sends; this one is a test's stand-in.
+      t.api.faults.push({ match: 'member/profile/photo', body: { ok: true } });
+      pick();
+      expect(busy()).toBe(true);
+      await waitFor(() =>
+        expect(t.toasts).toContainEqual({ type: 'success', message: 'Profile info updated successfully!' }),
+      );
+      expect(busy()).toBe(false);
+      expect(t.to('member/profile/photo')).toHaveLength(1);
+    });
+
+    test('an answer that never comes ends after 30 s with the failure told', async () => {
+      await open();
+      registerMemoryFile(PHOTO, 'image/png');
+      t.api.faults.push({ match: 'member/profile/photo', delayMs: 120000 });
+      jest.useFakeTimers();
+      try {
+        pick();
+        await act(() => jest.advanceTimersByTimeAsync(29000));
+        expect(busy()).toBe(true);
+        await act(() => jest.advanceTimersByTimeAsync(1000));
+        expect(t.toasts).toContainEqual({ type: 'info', message: 'Network request failed' });
+        expect(busy()).toBe(false);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
   });
 });

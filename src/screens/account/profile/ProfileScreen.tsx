@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../../core/api/config';
 import { Alert } from '../../../core/feedback/Alert';
+import { toastFailure } from '../../../core/feedback/failureAlert';
 import { askToSignOut } from '../../../core/feedback/signOutQuestion';
 import { Toast } from '../../../core/feedback/Toast';
 import { navigate } from '../../../core/navigation/routes';
@@ -53,16 +54,16 @@ export function ProfileScreen() {
     dispatch(fetchProfile()).catch(() => undefined);
   }, [dispatch]);
 
-  const onImageSelect = (image: PickedImage) => {
+  const onImageSelect = async (image: PickedImage) => {
     setPicked(image);
-    dispatch(updateProfileAvatar(image)).then(
-      () => {
-        setPicked('');
-        Toast.success(localize('profile.messUpdateSuccess'));
-      },
-      // A failed upload says nothing; the picked photo stays shown.
-      () => undefined,
-    );
+    // Under the overlay until the upload and the reload end; a failure is told, the photo stays shown.
+    const outcome = await run(() => dispatch(updateProfileAvatar(image)), {
+      busyKey: 'indicatorMessage.updateProfile',
+      onFailure: toastFailure,
+    });
+    if (!outcome.done) return;
+    setPicked('');
+    Toast.success(localize('profile.messUpdateSuccess'));
   };
 
   const startDeletion = async () => {
