@@ -58,6 +58,7 @@ function setup(options: { reply?: (url: string) => Reply } = {}) {
   const textReads = jest.fn();
   const refusals: SessionRefusal[] = [];
   const connectionLost = jest.fn();
+  const requestHeld = jest.fn();
   configureHttp({
     dispatch: (action) => actions.push(action),
     fetch: (url, init) => {
@@ -91,10 +92,11 @@ function setup(options: { reply?: (url: string) => Reply } = {}) {
       return Promise.reject(new Error('ignored by the layer'));
     },
     connectionLost,
+    requestHeld,
   });
   const types = () => actions.map((a) => a.type).filter((t) => t !== SET_SHOW_INTERNET_SLOW);
   const slowFlags = () => actions.filter((a) => a.type === SET_SHOW_INTERNET_SLOW).map((a) => a.payload);
-  return { sent, actions, refusals, connectionLost, textReads, types, slowFlags };
+  return { sent, actions, refusals, connectionLost, requestHeld, textReads, types, slowFlags };
 }
 
 async function settle<T>(promise: Promise<T>, ms = 20): Promise<T> {
@@ -399,16 +401,17 @@ describe('duplicate suppression', () => {
     expect(isSuppressedRepeat(await settle(third))).toBe(false);
   });
 
-  // What the first outcome means for a retry 1 s after it ended.
-  test.each<[string, Reply, 'sent' | 'suppressed']>([
+  // What the first outcome means for a retry 1 s after it ended: sent at once, answered as a bare
+  // success, or (the server may have carried it out) held, told, and sent when the window ends.
+  test.each<[string, Reply, 'sent' | 'suppressed' | 'held']>([
     ['a success', { body: '{"ok":true}' }, 'suppressed'],
     ['a refused captcha', { body: '{"ok":false,"message":"Captcha failed"}' }, 'sent'],
     ['a 400 answer', { status: 400, body: '{"message":"Bad"}' }, 'sent'],
     ['a 500 answer', { status: 500 }, 'sent'],
     ['an HTML page', { body: '<html>proxy</html>' }, 'sent'],
     ['a refused token', { status: 401, body: '{}' }, 'sent'],
-    ['a lost connection', { fail: 'Failed to fetch' }, 'suppressed'],
-    ['no answer in 30 s', { hang: true }, 'suppressed'],
+    ['a lost connection', { fail: 'Failed to fetch' }, 'held'],
+    ['no answer in 30 s', { hang: true }, 'held'],
   ])('after %s the same request is %s', async (_name, firstReply, expected) => {
     let calls = 0;
     const h = setup({ reply: () => (calls++ === 0 ? firstReply : { body: '{"ok":true}' }) });
@@ -417,9 +420,20 @@ describe('duplicate suppression', () => {
     await jest.advanceTimersByTimeAsync(firstReply.hang ? 30000 : 10);
     await first;
     await jest.advanceTimersByTimeAsync(1000);
-    const retry = await settle(postWithCheckingToken(url, {}, { listing_id: 4, message: 'Table for two?' }));
-    expect(isSuppressedRepeat(retry)).toBe(expected === 'suppressed');
+    let retry: ApiResponse | undefined;
+    void postWithCheckingToken(url, {}, { listing_id: 4, message: 'Table for two?' }).then(
+      (r) => (retry = r),
+    );
+    await jest.advanceTimersByTimeAsync(20);
     expect(h.sent).toHaveLength(expected === 'sent' ? 2 : 1);
+    expect(h.requestHeld).toHaveBeenCalledTimes(expected === 'held' ? 1 : 0);
+    if (expected === 'held') {
+      expect(retry).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(4000);
+      expect(h.sent).toHaveLength(2);
+    }
+    expect(retry).toEqual({ ok: true });
+    expect(isSuppressedRepeat(retry)).toBe(expected === 'suppressed');
   });
 
   test('a placed order whose connection dropped is not placed twice within the window', async () => {
@@ -430,9 +444,12 @@ describe('duplicate suppression', () => {
     const order = { order: '[{"id":1,"qty":2}]', total: '{"point":0,"cash":10}', listing_id: 9 };
     expect(await settle(apiCreateOrder(order), 10)).toEqual({ message: 'Network request failed' });
     await jest.advanceTimersByTimeAsync(4990); // 4,990 ms after the failure
-    expect(isSuppressedRepeat(await apiCreateOrder(order))).toBe(true);
-    await jest.advanceTimersByTimeAsync(10);
-    expect(await settle(apiCreateOrder(order))).toEqual({ ok: true, token: 'o-2' });
+    let held: ApiResponse | undefined;
+    void apiCreateOrder(order).then((r) => (held = r));
+    await jest.advanceTimersByTimeAsync(9);
+    expect(h.sent).toHaveLength(1);
+    await settle(Promise.resolve(), 11);
+    expect(held).toEqual({ ok: true, token: 'o-2' });
     expect(h.sent).toHaveLength(2);
   });
 

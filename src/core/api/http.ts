@@ -17,12 +17,14 @@ import { API_URI, app_secret, app_token } from './config';
 import { sendRequest, type FetchLike, type RequestInitLike } from './fetchClient';
 import {
   claimRequest,
+  heldFor,
   isExempt,
   makesNewEachTime,
   releaseRequest,
   requestKey,
   resetRepeatRules,
   trackSlow,
+  waitOut,
 } from './repeatRules';
 
 export { NETWORK_FAILURE, REQUEST_TIMEOUT_MS, type FetchLike, type ResponseLike } from './fetchClient';
@@ -46,6 +48,8 @@ export interface HttpHooks {
   sessionRefused(refusal: SessionRefusal): unknown;
   /** A request failed as a lost connection: the shell decides whether the app goes offline. */
   connectionLost(): unknown;
+  /** A repeat of a request that lost its connection waits out the window before it goes out. */
+  requestHeld(): unknown;
 }
 
 // ---- dependencies --------------------------------------------------------------------------------
@@ -205,6 +209,11 @@ function send(
     return Promise.resolve(handleError(error).result);
   }
   const key = isExempt(url) ? null : requestKey(method, url, body);
+  const held = key === null ? 0 : heldFor(key);
+  if (held > 0) {
+    callHook(hooks.requestHeld);
+    return waitOut(held).then(() => send(method, url, headers, body, kind));
+  }
   if (key !== null && !claimRequest(key)) return Promise.resolve(suppressedRepeat());
   const init: RequestInitLike = { method, headers };
   if (encoded !== undefined) init.body = encoded;

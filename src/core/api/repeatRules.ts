@@ -50,17 +50,22 @@ export function requestKey(method: string, url: string, body?: Record<string, an
 export const isExempt = (url: string) =>
   url.includes(PAYMENT_CONFIRMATION) || API_WHITE_LIST.some((fragment) => url.includes(fragment));
 
-// Key -> null while the request is pending, else the time it ended. Keys hold whole bodies
+interface Ended {
+  at: number;
+  outcome: Outcome;
+}
+
+// Key -> null while the request is pending, else when and how it ended. Keys hold whole bodies
 // (passwords among them), so ended entries leave as soon as their window has passed.
-const recentRequests = new Map<string, number | null>();
+const recentRequests = new Map<string, Ended | null>();
 // Counted, not keyed by URL: two requests to one URL (other bodies, or exempt ones) can be pending.
 let pendingCount = 0;
 let release: ReturnType<typeof setTimeout> | null = null;
 const timers = new Set<ReturnType<typeof setTimeout>>();
 
 function prune(now: number): void {
-  for (const [key, endedAt] of recentRequests) {
-    if (endedAt !== null && now - endedAt >= REPEAT_WINDOW_MS) recentRequests.delete(key);
+  for (const [key, ended] of recentRequests) {
+    if (ended !== null && now - ended.at >= REPEAT_WINDOW_MS) recentRequests.delete(key);
   }
 }
 
@@ -76,8 +81,22 @@ export function claimRequest(key: string): boolean {
 /** `holdsSuccess` false: a success frees the key at once, like a refusal (a lost answer still holds it). */
 export function releaseRequest(key: string, outcome: Outcome, holdsSuccess = true): void {
   if (outcome === 'refused' || (outcome === 'ok' && !holdsSuccess)) recentRequests.delete(key);
-  else recentRequests.set(key, Date.now());
+  else recentRequests.set(key, { at: Date.now(), outcome });
 }
+
+/**
+ * How long a repeat of a request that lost its connection must still wait before it goes out (0
+ * when it need not): the server may have carried the first one out.
+ */
+export function heldFor(key: string): number {
+  const now = Date.now();
+  prune(now);
+  const ended = recentRequests.get(key);
+  return ended?.outcome === 'lost' ? ended.at + REPEAT_WINDOW_MS - now : 0;
+}
+
+/** Resolves after `ms` (never, once the rules are reset). */
+export const waitOut = (ms: number): Promise<void> => new Promise((resolve) => later(ms, resolve));
 
 /** How many keys the table holds (for tests of its pruning). */
 export const recentRequestCount = (): number => recentRequests.size;

@@ -6,7 +6,7 @@ import {
   setAccessToken,
 } from '../../core/api/http';
 import { setTestConfig } from '../../core/api/config';
-import { feedbackEmitter, SHOW_ALERT, type AlertPayload } from '../../core/feedback/events';
+import { feedbackEmitter, SHOW_ALERT, SHOW_TOAST_INFO, type AlertPayload } from '../../core/feedback/events';
 import { installHttpEvents, onConnectionLost } from './httpEvents';
 
 const BASE = 'https://members.example.test/';
@@ -74,4 +74,47 @@ describe('a refused member request', () => {
     expect(alerts).toEqual([]);
     expect(dispatch).toHaveBeenCalledTimes(1);
   });
+});
+
+test('a repeat held back after a lost connection is told, then goes out when the window ends', async () => {
+  jest.useFakeTimers();
+  try {
+    resetHttp();
+    setTestConfig({ API_URL: BASE, APP_SECRET: 's', APP_TOKEN: 't', APP_ENV: 'test' });
+    const toasts: unknown[] = [];
+    feedbackEmitter.removeAllListeners();
+    feedbackEmitter.on(SHOW_TOAST_INFO, (payload) => toasts.push(payload));
+    installHttpEvents({
+      dispatch: jest.fn(),
+      platform: 'ios',
+      netInfo: { fetch: async () => ({ isConnected: true }) },
+    });
+    let sends = 0;
+    configureHttp({
+      dispatch: () => undefined,
+      fetch: async () => {
+        sends += 1;
+        if (sends === 1) throw new TypeError('Failed to fetch');
+        return { status: 200, text: async () => '{"ok":true,"message":"Thanks"}' };
+      },
+    });
+    const feedback = () => postWithCheckingToken(`${BASE}member/feedback`, {}, { text: 'Great night' });
+    expect(await feedback()).toEqual({ message: 'Network request failed' });
+
+    await jest.advanceTimersByTimeAsync(1000);
+    let again: unknown;
+    void feedback().then((result) => (again = result));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(toasts).toEqual([
+      expect.objectContaining({ message: 'The same request is already being handled.' }),
+    ]);
+    expect(sends).toBe(1);
+    await jest.advanceTimersByTimeAsync(4000);
+    expect(again).toEqual({ ok: true, message: 'Thanks' });
+    expect(sends).toBe(2);
+  } finally {
+    resetHttp();
+    setTestConfig(null);
+    jest.useRealTimers();
+  }
 });

@@ -1,13 +1,16 @@
 // Connects the HTTP layer to the app: a refused member request signs the member out, with the
 // "Error" alert unless the membership expired (its modal shows instead), and a request that lost
 // its connection moves the app offline when the device is offline (always on Android, where the
-// reachability reading lags behind an unreachable server).
+// reachability reading lags behind an unreachable server); a repeat held back after a lost
+// connection is told.
 import NetInfo from '@react-native-community/netinfo';
 
 import { setHttpHooks, type SessionRefusal } from '../../core/api/http';
 import { logout } from '../../core/services/thunks/auth';
 import { setAppState } from '../../core/state/actionTypes';
 import { Alert } from '../../core/feedback/Alert';
+import { Toast } from '../../core/feedback/Toast';
+import { REQUEST_ON_ITS_WAY } from '../../core/services/thunks/errors';
 import { RouteNames } from '../../core/navigation/routeNames';
 import { platformName } from '../../platform/os';
 import type { AppDispatch } from '../../core/state/store';
@@ -43,5 +46,7 @@ export function installHttpEvents(deps: Partial<HttpEventDeps> & Pick<HttpEventD
   setHttpHooks({
     sessionRefused: (refusal) => onSessionRefused(refusal, full),
     connectionLost: () => onConnectionLost(full),
+    // The press is not lost: it goes out once the window has passed, under the caller's overlay.
+    requestHeld: () => Toast.info(REQUEST_ON_ITS_WAY),
   });
 }

@@ -35,6 +35,9 @@ export class ApiError extends Error {
   }
 }
 
+/** What the member is told of a request that may still be on its way. */
+export const REQUEST_ON_ITS_WAY = 'The same request is already being handled.';
+
 /**
  * The same request went out moments ago and is still being handled: this call got no answer of its
  * own. Screens ignore it silently, since the first request reports for both.
@@ -43,7 +46,7 @@ export class SuppressedRepeatError extends Error {
   readonly suppressedRepeat = true;
 
   constructor() {
-    super('The same request is already being handled.');
+    super(REQUEST_ON_ITS_WAY);
     this.name = 'SuppressedRepeatError';
   }
 }
