@@ -88,6 +88,40 @@ h.test(
   },
 );
 
+/** Every text of the settings replaced by a record holding it; route names and flags stay. */
+function textsAsRecords(value: unknown, key = ''): unknown {
+  if (typeof value === 'string') return key === 'state' ? value : { text: value };
+  if (Array.isArray(value)) return value.map((entry) => textsAsRecords(entry));
+  if (typeof value === 'object' && value !== null) {
+    if (key === 'flags') return value;
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, textsAsRecords(v, k)]));
+  }
+  return value;
+}
+
+h.test(
+  'settings whose texts arrive as records keep a signed-in member on the home, and a visitor on the front page',
+  async ({ newPage, api, appUrl }) => {
+    const settings = h.memberApi.state.settings as Record<string, unknown>;
+    Object.assign(settings, textsAsRecords({ ...settings }));
+    const page = await newPage();
+    await seedSession(page, appUrl, api);
+    await page.goto(appUrl);
+    await world(page, 'Main');
+    await waitForText(page.locator('body'), /Alex/);
+    assert.equal(await page.getByTestId('screen-ErrorBoundary').count(), 0);
+    await page.reload();
+    await world(page, 'Main');
+    await waitForText(page.locator('body'), /Alex/);
+
+    const visitor = await newPage();
+    await visitor.goto(appUrl);
+    await world(visitor, 'Auth');
+    await visitor.getByTestId('screen-StartupScreen').waitFor({ state: 'visible', timeout: WAIT });
+    assert.equal(await visitor.getByTestId('screen-ErrorBoundary').count(), 0);
+  },
+);
+
 h.test(
   'a start-up answered by an error page goes offline, keeps the member and tries again',
   async ({ newPage, api, appUrl }) => {

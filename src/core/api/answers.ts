@@ -51,15 +51,16 @@ const asText = (value: unknown): string => (value === undefined || value === nul
 /** Whether the body of an answer with this status is read at all. */
 export const readsBody = (status: number): boolean => !MaintainStatus.includes(status);
 
+/** What the member is told of an answer that could not be read (an error page, an empty body). */
+export const UNREADABLE_ANSWER = 'The answer from the server could not be read. Please try again later.';
+
 function parseBody(text: string): unknown {
   const cleaned = text.replace('\uFEFF', '');
   try {
     return JSON.parse(cleaned);
   } catch {
-    // Our own wording: the platform's would quote the body, which may be a whole error page.
-    throw new SyntaxError(
-      `JSON Parse error: ${cleaned.trim() === '' ? 'Unexpected end of input' : 'Unexpected content'}`,
-    );
+    // Member words: the parser's would quote the body, which may be a whole error page.
+    throw new SyntaxError(UNREADABLE_ANSWER);
   }
 }
 

@@ -151,10 +151,15 @@ describe('answer handling', () => {
     [
       '404 with an HTML page',
       { status: 404, body: '<html><h1>Network error</h1></html>' },
-      { message: 'JSON Parse error: Unexpected content' },
+      { message: 'The answer from the server could not be read. Please try again later.' },
       {},
     ],
-    ['empty body', { body: '' }, { message: 'JSON Parse error: Unexpected end of input' }, {}],
+    [
+      'empty body',
+      { body: '' },
+      { message: 'The answer from the server could not be read. Please try again later.' },
+      {},
+    ],
     ['503', { status: 503, body: '<html>down</html>' }, { ok: false, message: 'Network request failed' }, {}],
     ['500', { status: 500, body: '{"ok":true}' }, { ok: false, message: 'Network request failed' }, {}],
     [

@@ -29,6 +29,7 @@ import {
 
 export { NETWORK_FAILURE, REQUEST_TIMEOUT_MS, type FetchLike, type ResponseLike } from './fetchClient';
 export { REPEAT_WINDOW_MS, SLOW_RELEASE_MS, SLOW_REQUEST_MS } from './repeatRules';
+export { UNREADABLE_ANSWER } from './answers';
 export type { ApiResponse, RequestKind, SessionRefusal } from './answers';
 
 export type RequestHeaders = Record<string, string>;

@@ -64,6 +64,23 @@ describe('localize', () => {
     expect(localize('signUp.password')).toBe('Password');
   });
 
+  it('leaves out server entries of the wrong kind, so the built-in ones stay', () => {
+    const { localize, setLanguage, configuration } = launch('production');
+    setLanguage({
+      okay: { text: 'Fine' },
+      signIn: 'Enter',
+      signUp: ['Join'],
+      somethingWentWrong: 'Oh no',
+      operatorGroup: { title: 'Ours' },
+    });
+    configuration();
+    expect(localize('okay')).toBe('Okay');
+    expect(localize('signIn.password')).toBe('Password');
+    expect(localize('signUp.password')).toBe('Password');
+    expect(localize('somethingWentWrong')).toBe('Oh no');
+    expect(localize('operatorGroup.title')).toBe('Ours');
+  });
+
   it('keeps the built-in wording in development builds and when the server sends none', () => {
     const { localize, setLanguage, configuration } = launch('development');
     setLanguage({ signIn: { signIn: 'Enter' } });

@@ -20,11 +20,22 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 let table: AppWording = { ...BuiltInWording };
 let translator: AppWording | null = null;
 
-/** Merges the server's wording over the table: each top-level entry it sends replaces ours whole. */
+const isText = (value: unknown) => typeof value === 'string' || typeof value === 'number';
+
+/**
+ * Merges the server's wording over the table: each top-level entry it sends replaces ours whole.
+ * An entry of the wrong kind (a record where a text is drawn, a text or list where a group is) is
+ * left out, so the built-in one stays.
+ */
 export function setLanguage(wording?: unknown): void {
   if (AppConfig.buildEvn === DEVELOPMENT) return;
   if (!isRecord(wording)) return;
-  table = { ...table, ...(wording as AppWording) };
+  const usable = Object.entries(wording).filter(([key, value]) => {
+    const ours: unknown = (BuiltInWording as Record<string, unknown>)[key];
+    if (isRecord(ours)) return isRecord(value);
+    return ours === undefined ? isText(value) || isRecord(value) : isText(value);
+  });
+  table = { ...table, ...(Object.fromEntries(usable) as AppWording) };
 }
 
 /** The current table (what the next configuration will show). */

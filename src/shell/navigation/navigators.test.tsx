@@ -244,6 +244,17 @@ describe('the pre-login world', () => {
   });
 });
 
+test.each([
+  ['no side menu', { drawerMenus: [] }],
+  ['no tabs', { tabMenus: [] }],
+  ['neither', { drawerMenus: [], tabMenus: [] }],
+])('signed in with %s usable, the member gets the home, never the front page', (_name, menus) => {
+  store.dispatch({ type: GET_APPSETTINGS, ...fixture, ...menus });
+  renderWorld('Main');
+  expect(current()?.name).toBe('Home');
+  expect(screen.queryByTestId('screen-StartupScreen')).toBeNull();
+});
+
 describe('root switch', () => {
   test.each([
     ['SplashScreen', 'world-SplashScreen'],

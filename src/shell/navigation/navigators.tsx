@@ -191,8 +191,9 @@ const sideMenuContent = (
 export function TabNavigator() {
   const tabMenus = useAppSelector((state) => state.app.tabMenus);
   const routes = useMemo(() => tabRoutes(tabMenus), [tabMenus]);
-  // A navigator needs at least one route; settings without one get the front page.
-  if (routes.length === 0) return <Screens.StartupScreen />;
+  // A navigator needs at least one route; settings without one (or whose entries were all unusable)
+  // still give the signed-in member the home, never the front page.
+  if (routes.length === 0) return <HomeNavigator />;
   const Tab = (tabNavigator ??= createTabNavigator());
   return (
     <Tab.Navigator screenOptions={tabOptions} tabBar={renderTabBar}>
@@ -229,7 +230,7 @@ export function DrawerAfterAuth() {
   const routes = useMemo(() => drawerAfterAuthRoutes(drawerMenus), [drawerMenus]);
   const screenOptions = useMemo(() => drawerScreenOptions(side), [side]);
   const drawerContent = useMemo(() => sideMenuContent(drawerMenus, 'sideMenu'), [drawerMenus]);
-  if (routes.length === 0) return <Screens.StartupScreen />;
+  if (routes.length === 0) return <TabNavigator />;
   return (
     <MainDrawer.Navigator screenOptions={screenOptions} drawerContent={drawerContent}>
       {routes.map((route) => (

@@ -1,6 +1,6 @@
 import { setTestConfig } from '../../api/config';
 import { configureHttp, getWithCheckingToken, resetHttp, type ApiResponse } from '../../api/http';
-import { ApiError, failureKindOf, MissingTokenError, type FailureKind } from './errors';
+import { ApiError, failureKindOf, messageOf, MissingTokenError, type FailureKind } from './errors';
 
 beforeAll(() => setTestConfig({ API_URL: 'http://test.invalid/', APP_ENV: 'test' }));
 afterAll(() => setTestConfig(null));
@@ -41,3 +41,30 @@ describe('failureKindOf', () => {
     expect([error.message, error.code, error.kind]).toEqual(['Wrong password', 'bad_password', 'refused']);
   });
 });
+
+describe('messageOf', () => {
+  const UNREADABLE = 'The answer from the server could not be read. Please try again later.';
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      'an HTML error page',
+      async () => new ApiError(await answerFor(404, '<html>Not found</html>')),
+      UNREADABLE,
+    ],
+    ['an empty body', async () => new ApiError(await answerFor(200, '')), UNREADABLE],
+    ["a parser's own failure", async () => catchOf(() => JSON.parse('<html>')), UNREADABLE],
+    ['a refusal', async () => new ApiError({ ok: false, message: 'No.' }), 'No.'],
+  ])('tells %s in member words', async (_name, make, text) => {
+    const message = messageOf(await make());
+    expect(message).toBe(text);
+    expect(message).not.toMatch(/JSON|Unexpected/);
+  });
+});
+
+function catchOf(run: () => unknown): unknown {
+  try {
+    run();
+  } catch (error) {
+    return error;
+  }
+  return undefined;
+}

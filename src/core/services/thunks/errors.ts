@@ -1,5 +1,11 @@
 // Failures the thunks reject with, and the one kind every screen reads from them.
-import { NETWORK_FAILURE, isSignedOutAnswer, isSuppressedRepeat, type ApiResponse } from '../../api/http';
+import {
+  NETWORK_FAILURE,
+  UNREADABLE_ANSWER,
+  isSignedOutAnswer,
+  isSuppressedRepeat,
+  type ApiResponse,
+} from '../../api/http';
 
 /**
  * What went wrong, as a screen needs to know it:
@@ -16,7 +22,7 @@ function kindOfAnswer(answer: ApiResponse | null | undefined): FailureKind {
   const message = typeof answer.message === 'string' ? answer.message : '';
   if (message === NETWORK_FAILURE) return 'network';
   // A caught error has only its message: the request never got a readable answer.
-  if (answer.ok === undefined) return /JSON Parse error/.test(message) ? 'badData' : 'network';
+  if (answer.ok === undefined) return message === UNREADABLE_ANSWER ? 'badData' : 'network';
   return 'refused';
 }
 
@@ -90,9 +96,10 @@ export function failureKindOf(error: unknown): FailureKind {
   return 'badData';
 }
 
-/** The text of any failure a thunk met. */
+/** The text of any failure a thunk met; a parser's failure is told in the member's words. */
 export function messageOf(error: unknown): string {
   if (typeof error === 'string') return error;
+  if (error instanceof SyntaxError) return UNREADABLE_ANSWER;
   const message = (error as { message?: unknown } | null | undefined)?.message;
   return typeof message === 'string' ? message : '';
 }
