@@ -72,3 +72,18 @@ h.test('the contact page posts the contact action', async ({ newPage, appUrl, ap
     .evaluateAll((items) => items.map((item) => item.getAttribute('data-field')));
   assert.deepEqual(fields, ['memberNumber', 'uniqueKey', 'venueId', 'action']);
 });
+
+h.test(
+  'a partner page whose connection drops ends with the failure words, not a spinner',
+  async ({ newPage, appUrl, api }) => {
+    const page = await newPage();
+    await seedSession(page, appUrl, api);
+    await page.goto(appUrl);
+    await page.getByTestId('home-list').waitFor({ timeout: WAIT });
+    await api.fault({ match: 'partner/community-points', drop: true });
+    await openEntry(page, 'Community Points');
+    const failure = page.getByTestId('webview-failure').filter({ visible: true });
+    await failure.getByText('Network request failed').waitFor({ timeout: WAIT });
+    assert.equal(await page.getByTestId('screen-PondHoppersScreen').getByRole('progressbar').count(), 0);
+  },
+);
