@@ -1,9 +1,18 @@
 import { configure } from '@testing-library/react-native';
 
 import { dropHeldAlert } from './src/core/feedback/Alert';
+import { createElement } from 'react';
+
+import { setModalOverlays } from './src/ui/components/modalOverlays';
 
 // Testing Library's waits give up after 1 s by default, too soon on a busy machine.
 configure({ asyncUtilTimeout: 10000 });
+
+// Modals draw the feedback hosts above their content, as the app's start-up sets. Loaded at the
+// first draw, so that a test's own module mocks (the platform, the theme) apply to them.
+setModalOverlays(function TestOverlays() {
+  return createElement(require('./src/ui/feedback/FeedbackOverlays').FeedbackOverlays);
+});
 
 // An alert one test raised with no host listening must not show in the next test's host.
 afterEach(() => dropHeldAlert());

@@ -22,7 +22,6 @@ export const FEATURE_SHARED_FILES = {
     'listings/DateBar',
     'listings/listingRules',
   ],
-  home: ['VoucherCard', 'cards'],
   games: ['DefaultGameModal'],
   commerce: ['ButtonWallet'],
 };
@@ -43,14 +42,25 @@ function areaOf(relative) {
 const FORBIDDEN = {
   core: ['ui', 'shell', 'screens'],
   ui: ['shell', 'screens'],
+  screens: ['shell'],
 };
+
+/** The one screens file the shell reads: the registry, which loads every screen on demand. */
+const SHELL_READS_OF_SCREENS = ['screens/registry'];
 
 function problem(fromRel, toRel, typeOnly) {
   const from = areaOf(fromRel);
   const to = areaOf(toRel);
   if (!from || !to || from === to) return null;
   const top = (area) => area.split('/')[0];
-  if (FORBIDDEN[from]?.includes(top(to))) return `${from} must not import from ${top(to)}`;
+  if (FORBIDDEN[top(from)]?.includes(top(to))) return `${from} must not import from ${top(to)}`;
+  if (
+    from === 'shell' &&
+    top(to) === 'screens' &&
+    !SHELL_READS_OF_SCREENS.includes(withoutExtension(toRel))
+  ) {
+    return 'the shell reaches screens only through src/screens/registry.tsx';
+  }
   if (from === 'platform') {
     if (typeOnly || BUILD_CONFIGURATION.includes(withoutExtension(toRel))) return null;
     return 'platform may import only types and the build configuration';
@@ -67,7 +77,9 @@ function problem(fromRel, toRel, typeOnly) {
   return null;
 }
 
-const isTest = (file) => /\.test\.tsx?$/.test(file) || /testSupport/.test(file);
+// The test helpers set up whole screens with their store and API: they may import anything. Tests
+// themselves keep to the layers of the code beside them.
+const isTestSupport = (file) => file.includes(`${path.sep}testSupport${path.sep}`);
 
 const layeredImports = {
   meta: {
@@ -78,7 +90,7 @@ const layeredImports = {
   },
   create(context) {
     const file = context.filename;
-    if (!file.startsWith(SRC + path.sep) || isTest(file)) return {};
+    if (!file.startsWith(SRC + path.sep) || isTestSupport(file)) return {};
     const fromRel = path.relative(SRC, file).split(path.sep).join('/');
     const check = (node, spec, typeOnly) => {
       if (typeof spec !== 'string' || !spec.startsWith('.')) return;

@@ -37,7 +37,6 @@ export async function benchHttp(
   setTestConfig({ API_URL: baseUrl, APP_SECRET: appSecret, APP_TOKEN: appToken, APP_ENV: 'bench' }, 'node');
   configureHttp({
     fetch: globalThis.fetch as unknown as FetchLike,
-    dispatch: () => undefined,
   });
 
   const viaLayer = async (n: number) => {

@@ -13,7 +13,7 @@ export const screenChunks = {
   games: lazyScreens(() => import('./games/screens')),
   /** The purchase, ordering and partner screens, with the payment adapters. */
   commerce: lazyScreens(() => import('./commerce/screens')),
-  webPage: lazyScreens(() => import('../shell/screens/WebviewScreen')),
+  webPage: lazyScreens(() => import('./app/WebviewScreen')),
 };
 
 export type LazyChunk = keyof typeof screenChunks;

@@ -14,10 +14,10 @@ import {
   type ScreenRouteName,
 } from '../core/navigation/routeTable';
 import { HamburgerButton } from '../ui/components/HeaderButtons';
-import { MaintenanceScreen } from '../shell/screens/MaintenanceScreen';
-import { NetworkIssueScreen } from '../shell/screens/NetworkIssueScreen';
-import { OfflineModeScreen } from '../shell/screens/OfflineModeScreen';
-import { OnboardingScreen } from '../shell/screens/OnboardingScreen';
+import { MaintenanceScreen } from './app/MaintenanceScreen';
+import { NetworkIssueScreen } from './app/NetworkIssueScreen';
+import { OfflineModeScreen } from './app/OfflineModeScreen';
+import { OnboardingScreen } from './app/OnboardingScreen';
 import { StartupScreen } from './account/FrontPage';
 import { screenChunks } from './chunks';
 import type { LazyScreenGroup } from './lazyScreens';
@@ -39,7 +39,7 @@ export const Screens = {
 /** What each chunk exports; a row naming a component its chunk lacks fails the typecheck below. */
 interface ChunkModules {
   front: { StartupScreen: typeof StartupScreen };
-  webPage: typeof import('../shell/screens/WebviewScreen');
+  webPage: typeof import('./app/WebviewScreen');
   account: typeof import('./account/screens');
   home: typeof import('./home/screens');
   venues: typeof import('./venues/screens');

@@ -12,6 +12,8 @@ import { getAccessToken } from '../core/api/http';
 import { removeData, StorageKeys } from '../core/services/storage';
 import { dropCachedData } from '../core/state/actionTypes';
 import { persistor, store } from '../core/state/store';
+import { setModalOverlays } from '../ui/components/Modal';
+import { FeedbackOverlays } from '../ui/feedback/FeedbackOverlays';
 import { initCrashReports, reportError, withCrashReports } from '../platform/crash';
 import { setSecretSource } from '../platform/crash/settings';
 import { injectNotificationStore, injectStore } from '../platform/push';
@@ -38,6 +40,8 @@ injectNotificationStore(store.dispatch);
 injectStore(store.dispatch);
 // Before any request can be answered: sign-out on a refused token, the offline switch.
 installHttpEvents({ dispatch: store.dispatch });
+// Every modal draws its own toast, alert and busy overlay above its content.
+setModalOverlays(FeedbackOverlays);
 // Crash reports scrub the member's live token along with the build's secrets.
 setSecretSource(() => [getAccessToken()]);
 

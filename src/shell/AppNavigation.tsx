@@ -9,7 +9,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '../core/state/hooks';
 import { Screens } from '../screens/registry';
-import { WorldShownContext } from '../ui/feedback/Modal';
+import { WorldShownContext } from '../ui/components/Modal';
 import { DrawerBeforeAuth, MainStackNavigator } from './navigation/navigators';
 import { AppConfig } from '../core/api/config';
 import { AppManifest } from '../core/api/manifest';

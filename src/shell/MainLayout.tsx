@@ -15,7 +15,7 @@ import { useAppEffects } from './effects/useAppEffects';
 import { BarCodeScreen } from './screens/BarCodeScreen';
 import { hideStaticSplash } from './root/staticSplash';
 import { MemberExpiredModal } from './screens/MemberExpiredModal';
-import { NetworkIssueScreen } from './screens/NetworkIssueScreen';
+import { NetworkIssueScreen } from '../screens/registry';
 import { RequestUpdatePopup } from './UpdatePopup';
 
 /**

@@ -12,7 +12,7 @@ import { PrimaryButton, SecondaryButton } from '../ui/components/Buttons';
 import { DialogComponent } from '../ui/components/Containers';
 import { Html } from '../ui/components/Html';
 import { DialogTextBold } from '../ui/components/Text';
-import { Modal } from '../ui/feedback/Modal';
+import { Modal } from '../ui/components/Modal';
 import { Colors, DefaultThemeColors, deviceWidth, responsiveHeight, Sizes } from '../ui/theme';
 
 export type UpdateData = AppVersionInfo & { visible?: boolean };

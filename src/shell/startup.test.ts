@@ -3,12 +3,20 @@ import { createFetch, createMemberApi, type MemberApi } from '../../dev/member-a
 import { DEMO_EMAIL, DEMO_PASSWORD, DEV_CAPTCHA_TOKEN } from '../../dev/member-api/demo/members';
 import { setTestConfig } from '../core/api/config';
 import { apiLogin } from '../core/api/endpoints';
-import { configureHttp, getAccessToken, resetHttp, setAccessToken, setLogoutHandler } from '../core/api/http';
+import {
+  configureHttp,
+  getAccessToken,
+  resetHttp,
+  setAccessToken,
+  setHttpHooks,
+  setLogoutHandler,
+} from '../core/api/http';
 import type { AppVersionInfo } from '../core/api/types';
 import { logout } from '../core/services/thunks/auth';
 import { launchStore, type TestStore } from '../testSupport/store';
 import { credentialsStorage } from '../platform/credentials';
 import { overTheAirUpdates } from '../platform/updates';
+import { storeHttpHooks } from './effects/httpEvents';
 import { clearAuthEntryRoute, peekAuthEntryRoute } from './navigation/authEntry';
 import { isNewerVersion, runStartupSequence, StartupText, type StartupHooks } from './startup';
 
@@ -57,8 +65,8 @@ async function storeDemoSession(): Promise<string> {
 function configure() {
   configureHttp({
     fetch: createFetch(api) as any,
-    dispatch: (action) => store.dispatch(action),
   });
+  setHttpHooks(storeHttpHooks(store.dispatch));
   setLogoutHandler(() => store.dispatch(logout()));
 }
 

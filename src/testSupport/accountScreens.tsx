@@ -16,7 +16,8 @@ import {
 } from '../../dev/member-api/app';
 import { DEMO_EMAIL, DEMO_PASSWORD, DEV_CAPTCHA_TOKEN } from '../../dev/member-api/demo/members';
 import { setTestConfig } from '../core/api/config';
-import { configureHttp, resetHttp } from '../core/api/http';
+import { configureHttp, resetHttp, setHttpHooks } from '../core/api/http';
+import { storeHttpHooks } from '../shell/effects/httpEvents';
 import { configuration } from '../core/services/localization';
 import { login } from '../core/services/thunks/auth';
 import { launchStore, type TestStore } from './store';
@@ -83,8 +84,8 @@ export async function setUpAccountTest(options: AccountTestOptions = {}): Promis
   const store = await launchStore();
   const sent: SentRequest[] = [];
   const local = createFetch(api);
+  setHttpHooks(storeHttpHooks(store.dispatch));
   configureHttp({
-    dispatch: store.dispatch,
     fetch: (async (url: string, init?: any) => {
       const address = new URL(url);
       sent.push({

@@ -36,7 +36,6 @@ let repeats = 0;
 /** What the HTTP layer answers for a repeat within its window: a bare success it marks as such. */
 export async function suppressedAnswer(): Promise<ApiResponse> {
   configureHttp({
-    dispatch: () => undefined,
     fetch: async () => ({ status: 200, text: async () => '{"ok":true}' }),
   });
   const url = `http://test.invalid/repeat-${(repeats += 1)}`;

@@ -1,4 +1,9 @@
-import { SET_EXPIRE_MEMBERSHIP, SET_SHOW_INTERNET_SLOW } from '../state/actionTypes';
+import {
+  SET_EXPIRE_MEMBERSHIP,
+  SET_SHOW_INTERNET_SLOW,
+  setExpiredMemberData,
+  setShowInternetSlow,
+} from '../state/actionTypes';
 import { setTestConfig } from './config';
 import {
   apiCreateOrder,
@@ -60,7 +65,6 @@ function setup(options: { reply?: (url: string) => Reply } = {}) {
   const connectionLost = jest.fn();
   const requestHeld = jest.fn();
   configureHttp({
-    dispatch: (action) => actions.push(action),
     fetch: (url, init) => {
       sent.push({
         url,
@@ -93,6 +97,8 @@ function setup(options: { reply?: (url: string) => Reply } = {}) {
     },
     connectionLost,
     requestHeld,
+    memberExpired: (data) => actions.push(setExpiredMemberData(data)),
+    slowChanged: (slow) => actions.push(setShowInternetSlow(slow)),
   });
   const types = () => actions.map((a) => a.type).filter((t) => t !== SET_SHOW_INTERNET_SLOW);
   const slowFlags = () => actions.filter((a) => a.type === SET_SHOW_INTERNET_SLOW).map((a) => a.payload);

@@ -3,7 +3,7 @@
 // It never rejects, and shows nothing: what an answer means for the session or the connection goes
 // to the hooks the shell installs.
 
-import { setExpiredMemberData, setShowInternetSlow } from '../state/actionTypes';
+import type { ExpiredMemberData } from '../state/types';
 import {
   handleDataResponse,
   handleError,
@@ -35,11 +35,7 @@ export type { ApiResponse, RequestKind, SessionRefusal } from './answers';
 export type RequestHeaders = Record<string, string>;
 export type RequestBody = Record<string, any>;
 
-/** The only actions the layer dispatches: the expired-card notice and the slow-connection flag. */
-export type HttpAction = ReturnType<typeof setExpiredMemberData> | ReturnType<typeof setShowInternetSlow>;
-
 export interface HttpOptions {
-  dispatch: (action: HttpAction) => unknown;
   fetch: FetchLike;
 }
 
@@ -51,6 +47,10 @@ export interface HttpHooks {
   connectionLost(): unknown;
   /** A repeat of a request that lost its connection waits out the window before it goes out. */
   requestHeld(): unknown;
+  /** The refusal said the membership expired: the card's notice shows. */
+  memberExpired(data: ExpiredMemberData): unknown;
+  /** Requests have been slow for a while, or are not any more. */
+  slowChanged(slow: boolean): unknown;
 }
 
 // ---- dependencies --------------------------------------------------------------------------------
@@ -71,23 +71,6 @@ export function setHttpHooks(next: Partial<HttpHooks>): void {
 /** The sign-out hook alone, for callers that need no alert. */
 export function setLogoutHandler(handler: (() => unknown) | null): void {
   hooks = { ...hooks, sessionRefused: handler ?? undefined };
-}
-
-function dispatch(action: HttpAction): void {
-  if (overrides.dispatch) {
-    overrides.dispatch(action);
-    return;
-  }
-  // Loaded on first use: the store's thunks import this layer.
-  require('../state/store').store.dispatch(action);
-}
-
-function dispatchQuietly(action: HttpAction): void {
-  try {
-    dispatch(action);
-  } catch {
-    // The flags are cosmetic; a store that is not ready must not fail the request.
-  }
 }
 
 function callHook(run: (() => unknown) | undefined): void {
@@ -174,7 +157,7 @@ function onSessionRefused(refusal: SessionRefusal, sentWith: string | null): voi
   // A refusal of an older token (signed out since, or signed in again) is not this session's.
   if (sentWith !== accessToken || refusalHandled) return;
   refusalHandled = true;
-  if (refusal.expired) dispatchQuietly(setExpiredMemberData(refusal.expired));
+  if (refusal.expired) callHook(hooks.memberExpired && (() => hooks.memberExpired!(refusal.expired!)));
   callHook(hooks.sessionRefused && (() => hooks.sessionRefused!(refusal)));
 }
 
@@ -218,7 +201,7 @@ function send(
   if (key !== null && !claimRequest(key)) return Promise.resolve(suppressedRepeat());
   const init: RequestInitLike = { method, headers };
   if (encoded !== undefined) init.body = encoded;
-  const setSlow = (slow: boolean) => dispatchQuietly(setShowInternetSlow(slow));
+  const setSlow = (slow: boolean) => callHook(hooks.slowChanged && (() => hooks.slowChanged!(slow)));
   return trackSlow(
     () =>
       exchange(url, init, kind).then((handled) => {

@@ -12,7 +12,8 @@ async function launch(os: 'ios' | 'android' = 'ios') {
   let app!: {
     settings: typeof import('./settings');
     localization: typeof import('./localization');
-    theme: typeof import('../../ui/theme');
+    /** What the settings handed the theme, as the UI kit's setters would receive it. */
+    theme: { colors?: unknown; font?: string | null; calls: number };
     storage: typeof import('@react-native-async-storage/async-storage').default;
     location: MemoryDeviceLocation;
     apiGetAppSettings: jest.Mock;
@@ -22,11 +23,21 @@ async function launch(os: 'ios' | 'android' = 'ios') {
     app = {
       settings: require('./settings'),
       localization: require('./localization'),
-      theme: require('../../ui/theme'),
+      theme: { calls: 0 },
       storage: require('@react-native-async-storage/async-storage'),
       location: require('../../platform/location').deviceLocation,
       apiGetAppSettings: require('../api/endpoints').apiGetAppSettings,
     };
+    const theme = app.theme;
+    require('./themeHooks').installThemeSetters({
+      setColors: (colors: unknown) => {
+        theme.colors = colors;
+        theme.calls += 1;
+      },
+      setFontFamily: (font?: string | null) => {
+        theme.font = font;
+      },
+    });
   });
   // Mocked modules may outlive the isolated registry.
   await app.storage.clear();
@@ -144,12 +155,7 @@ describe('getAppSettings', () => {
       expiredMemberSettings: realistic.expired_members,
       customFieldBarcodeValue: 'card_no',
     });
-    expect(app.theme.Colors()).toMatchObject({
-      heroFill: '#1f6f8b',
-      disabled: '#1f2b4d4D',
-      cardFill: '#25282a',
-    });
-    expect(app.theme.getFontFamily().regular).toBe('Nunito-Regular');
+    expect(app.theme).toMatchObject({ colors: realistic.app_theme, font: 'nunito' });
     expect(app.localization.localize('signIn.signIn')).toBe('Enter');
     expect(JSON.parse((await app.storage.getItem('APP_SETTINGS')) as string)).toEqual({
       appWording: realistic.default_message,
@@ -178,8 +184,7 @@ describe('getAppSettings', () => {
       galleries: undefined,
       profileMenu: undefined,
     });
-    expect(app.theme.Colors()).toMatchObject({ heroFill: '#65c8c6', disabled: '#25282a4D' });
-    expect(app.theme.getFontFamily().regular).toBe('Poppins-Regular');
+    expect(app.theme).toMatchObject({ colors: undefined, font: undefined, calls: 1 });
     expect(app.localization.localize('signIn.signIn')).toBe('Log In');
     expect(app.location.permissionRequests + app.location.positionRequests.length).toBe(0);
   });
@@ -196,7 +201,7 @@ describe('getAppSettings', () => {
     await expect(app.load()).rejects.toThrow(message);
 
     expect(app.dispatch).not.toHaveBeenCalled();
-    expect(app.theme.Colors().heroFill).toBeUndefined();
+    expect(app.theme.calls).toBe(0);
     expect(app.localization.localize('okay')).toBe('');
     expect(await app.storage.getItem('APP_SETTINGS')).toBeNull();
   });
@@ -250,8 +255,7 @@ describe('applyAppSettingsCache', () => {
     await app.settings.applyAppSettingsCache();
 
     expect(app.localization.localize('okay')).toBe('Sure');
-    expect(app.theme.Colors().disabled).toBe('#25282a4D');
-    expect(app.theme.getFontFamily().bold).toBe('Oxygen-Bold');
+    expect(app.theme).toMatchObject({ colors: {}, font: 'oxygen' });
   });
 
   it('leaves the wording unconfigured when nothing is cached', async () => {

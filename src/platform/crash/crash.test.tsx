@@ -89,16 +89,19 @@ describe('client settings', () => {
   function loadAdapter(settings: Record<string, string>) {
     // A fresh module registry: the client starts once per process.
     let loaded: any;
+    // The member's live token, as the HTTP layer holds it.
+    let liveToken = '';
     jest.isolateModules(() => {
       require('../../core/api/config').setTestConfig(settings, 'ios');
       loaded = {
         adapter: require('./index') as typeof import('./index'),
         sentry: require('@sentry/react-native') as { init: jest.Mock; wrap: jest.Mock },
-        setAccessToken: require('../../core/api/http').setAccessToken as (token: string) => void,
+        setAccessToken: (token: string) => {
+          liveToken = token;
+        },
       };
       // As the app's start-up wiring does: the live token is one of the secrets to scrub.
-      const http = require('../../core/api/http');
-      require('./settings').setSecretSource(() => [http.getAccessToken()]);
+      require('./settings').setSecretSource(() => [liveToken]);
     });
     return loaded as {
       adapter: typeof import('./index');

@@ -24,4 +24,4 @@ export { OurTeamScreen } from './team/OurTeamScreen';
 export { TicketDetailScreen } from './tickets/TicketDetailScreen';
 export { TicketsScreen } from './tickets/TicketsScreen';
 // The home's cards, which share these screens' rules and parts.
-export * from '../home/cards';
+export * from './homeCards/cards';

@@ -8,7 +8,7 @@ import { loadDefaultGame } from '../../core/services/thunks/games';
 import { getAppFlags, getProfile } from '../../core/state/selectors';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { CloseButton } from '../../ui/components/Buttons';
-import { Modal } from '../../ui/feedback/Modal';
+import { Modal } from '../../ui/components/Modal';
 import { Colors } from '../../ui/theme/colors';
 import { deviceHeight, responsiveHeight } from '../../ui/theme/responsive';
 import { checkDefaultGame } from './defaultGameRules';

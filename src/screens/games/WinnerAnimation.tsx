@@ -7,7 +7,7 @@ import { localize } from '../../core/services/localization';
 import { PrimaryButton } from '../../ui/components/Buttons';
 import { DialogComponent } from '../../ui/components/Containers';
 import { DialogText, DialogTextBold } from '../../ui/components/Text';
-import { Modal } from '../../ui/feedback/Modal';
+import { Modal } from '../../ui/components/Modal';
 import { deviceWidth, responsiveHeight } from '../../ui/theme/responsive';
 import { FontSizes, Sizes } from '../../ui/theme/sizes';
 import { CelebrationAnimation } from './CelebrationAnimation';

@@ -19,7 +19,7 @@ import {
   getInternetState,
   getProfile,
 } from '../../core/state/selectors';
-import { BlockComponent } from '../../shell/menu/BlockComponent';
+import { BlockComponent } from '../../ui/components/BlockComponent';
 import { ScreenContainer } from '../../ui/components/Containers';
 import { alertFailure } from '../../core/feedback/failureAlert';
 import { responsiveHeight } from '../../ui/theme';

@@ -6,12 +6,13 @@ import React, { Suspense, useEffect, useRef, useState } from 'react';
 import { lazyComponent } from '../../ui/components/lazy';
 
 import type { HomeMenuItem, MemberNotification } from '../../core/api/types';
+import type { WhatOnCardHandle } from '../content/screens';
 
 interface ItemCardProps {
   item: HomeMenuItem;
 }
 
-// Home cards drawn from the layout. Their code (the content screens' chunk, see ./cards.ts) loads
+// Home cards drawn from the layout. Their code (the content screens' chunk, see ../content/homeCards/cards.ts) loads
 // when the layout first draws one.
 const homeCards = () => import('../content/screens');
 
@@ -28,10 +29,7 @@ function lazyCard(load: () => Promise<React.ComponentType<ItemCardProps>>) {
 
 export const VoucherComponent = lazyCard(() => homeCards().then((m) => m.VoucherComponent));
 
-/** What the layout asks of the last what's-on card it drew when the member pulls to refresh. */
-export interface WhatOnCardHandle {
-  reloadData(): void;
-}
+export type { WhatOnCardHandle };
 
 const WhatOnCardDeferred = React.lazy(() => homeCards().then((m) => ({ default: m.WhatOnCardComponent })));
 

@@ -7,7 +7,7 @@ import { RefreshControl, Text, View } from 'react-native';
 import { apiChangePreferredVenue, apiGetProfile, apiGetVenues } from '../../core/api/endpoints';
 import { configuration } from '../../core/services/localization';
 import { deferred } from '../../testSupport/store';
-import { BlockComponent } from '../../shell/menu/BlockComponent';
+import { BlockComponent } from '../../ui/components/BlockComponent';
 import { navigationRef } from '../../core/navigation/routes';
 import { renderShell, type TestState } from '../../testSupport/shellStore';
 import { Alert } from '../../core/feedback/Alert';

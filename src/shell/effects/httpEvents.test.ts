@@ -1,3 +1,4 @@
+import { SET_EXPIRE_MEMBERSHIP } from '../../core/state/actionTypes';
 import {
   configureHttp,
   getWithCheckingToken,
@@ -53,7 +54,7 @@ describe('a refused member request', () => {
   });
 
   const answerAll = (status: number, body: string) =>
-    configureHttp({ dispatch: () => undefined, fetch: async () => ({ status, text: async () => body }) });
+    configureHttp({ fetch: async () => ({ status, text: async () => body }) });
 
   test('a burst of HTML 401 answers signs out once under one "Error" alert with the built-in text', async () => {
     answerAll(401, '<html><body>Unauthorized</body></html>');
@@ -68,11 +69,16 @@ describe('a refused member request', () => {
     expect(typeof dispatch.mock.calls[0][0]).toBe('function'); // the sign-out thunk
   });
 
-  test('an expired membership signs out without the alert', async () => {
+  test('an expired membership shows its notice and signs out without the alert', async () => {
     answerAll(401, '{"error_code":"expired_member","kordi_account_number":"7"}');
     await postWithCheckingToken(`${BASE}member/profile`);
     expect(alerts).toEqual([]);
-    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(dispatch).toHaveBeenCalledTimes(2);
+    expect(dispatch.mock.calls[0][0]).toMatchObject({
+      type: SET_EXPIRE_MEMBERSHIP,
+      payload: { kordi_account_number: '7' },
+    });
+    expect(typeof dispatch.mock.calls[1][0]).toBe('function'); // the sign-out thunk
   });
 });
 
@@ -91,7 +97,6 @@ test('a repeat held back after a lost connection is told, then goes out when the
     });
     let sends = 0;
     configureHttp({
-      dispatch: () => undefined,
       fetch: async () => {
         sends += 1;
         if (sends === 1) throw new TypeError('Failed to fetch');

@@ -5,9 +5,9 @@
 // connection is told.
 import NetInfo from '@react-native-community/netinfo';
 
-import { setHttpHooks, type SessionRefusal } from '../../core/api/http';
+import { setHttpHooks, type HttpHooks, type SessionRefusal } from '../../core/api/http';
 import { logout } from '../../core/services/thunks/auth';
-import { setAppState } from '../../core/state/actionTypes';
+import { setAppState, setExpiredMemberData, setShowInternetSlow } from '../../core/state/actionTypes';
 import { Alert } from '../../core/feedback/Alert';
 import { Toast } from '../../core/feedback/Toast';
 import { REQUEST_ON_ITS_WAY } from '../../core/services/thunks/errors';
@@ -41,9 +41,18 @@ export async function onConnectionLost({ dispatch, platform, netInfo }: HttpEven
   dispatch(setAppState(RouteNames.Offline));
 }
 
+/** The store's side of what the layer tells: the expired-card notice and the slow-connection flag. */
+export function storeHttpHooks(dispatch: AppDispatch): Pick<HttpHooks, 'memberExpired' | 'slowChanged'> {
+  return {
+    memberExpired: (data) => dispatch(setExpiredMemberData(data)),
+    slowChanged: (slow) => dispatch(setShowInternetSlow(slow)),
+  };
+}
+
 export function installHttpEvents(deps: Partial<HttpEventDeps> & Pick<HttpEventDeps, 'dispatch'>): void {
   const full: HttpEventDeps = { platform: platformName(), netInfo: NetInfo, ...deps };
   setHttpHooks({
+    ...storeHttpHooks(full.dispatch),
     sessionRefused: (refusal) => onSessionRefused(refusal, full),
     connectionLost: () => onConnectionLost(full),
     // The press is not lost: it goes out once the window has passed, under the caller's overlay.

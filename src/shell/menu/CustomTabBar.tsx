@@ -13,7 +13,7 @@ import { CardText } from '../../ui/components/Text';
 import { TouchableCmp } from '../../ui/components/Touchables';
 import { Colors, responsiveHeight, responsiveWidth, shadow } from '../../ui/theme';
 import { RouteNames, type AppRouteName, type RouteArgs } from '../../core/navigation/routes';
-import { BlockComponent } from './BlockComponent';
+import { BlockComponent } from '../../ui/components/BlockComponent';
 
 const BARCODE_PAGES = ['barcode', 'barcodeV2'];
 const EMPTY: NavMenuItem[] = [];

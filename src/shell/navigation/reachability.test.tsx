@@ -17,7 +17,7 @@ import {
   type StackName,
 } from '../../core/navigation/routeTable';
 import { GET_APPSETTINGS, setAppState } from '../../core/state/actionTypes';
-import { frontThenRoutes } from '../../screens/account/navigation';
+import { frontThenRoutes } from '../../core/navigation/stackRoutes';
 import { launchStore, type TestStore } from '../../testSupport/store';
 import AppNavigation from '../AppNavigation';
 import { FEATURE_STACKS } from './featureStacks';

@@ -14,7 +14,7 @@ import { AvatarPicker } from '../../ui/components/AvatarPicker';
 import { BarcodeBar } from '../../ui/components/BarcodeBar';
 import { CloseButton } from '../../ui/components/Buttons';
 import { Text, TextBold } from '../../ui/components/Text';
-import { Modal } from '../../ui/feedback/Modal';
+import { Modal } from '../../ui/components/Modal';
 import {
   Colors,
   deviceWidth,

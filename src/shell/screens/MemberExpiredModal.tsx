@@ -12,7 +12,7 @@ import { BarcodeBar } from '../../ui/components/BarcodeBar';
 import { CloseButton, PrimaryButton } from '../../ui/components/Buttons';
 import { Text, TextBold } from '../../ui/components/Text';
 import { Alert } from '../../core/feedback/Alert';
-import { Modal } from '../../ui/feedback/Modal';
+import { Modal } from '../../ui/components/Modal';
 import { Colors, deviceWidth, FontSizes, Sizes } from '../../ui/theme';
 
 /** Time between closing the open alerts and showing the modal. */

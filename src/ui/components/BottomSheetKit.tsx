@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { isWeb } from '../../platform/os';
-import { Modal } from '../feedback/Modal';
+import { Modal } from './Modal';
 import { Colors, hitSlop, responsiveHeight, responsiveWidth, Sizes } from '../theme';
 import { PrimaryButton } from './Buttons';
 import { ComponentContainer } from './Containers';

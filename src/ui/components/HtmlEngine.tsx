@@ -10,8 +10,8 @@ import RenderHtml, {
 } from 'react-native-render-html';
 
 import { Colors, deviceWidth, FontFamily, FontSizes, fontStack, getFontFamily } from '../theme';
-import { cleanHtml, type HtmlProps } from './Html';
 import { onLinkPress as openLink } from './helpers';
+import { cleanHtml, type HtmlProps } from './htmlMarkup';
 import { BackgroundText } from './Text';
 
 // The operator's theme decides text and background colours, not the markup.

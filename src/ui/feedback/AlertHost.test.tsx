@@ -6,7 +6,7 @@ import { renderWithStore } from '../components/testing';
 import { setColors } from '../theme';
 import { Alert } from '../../core/feedback/Alert';
 import { AlertHost } from './AlertHost';
-import { Modal } from './Modal';
+import { Modal } from '../components/Modal';
 
 beforeAll(() =>
   setColors({ formInputFieldsFill: '#25282a', okButtonFill: '#0000ff', cancelButtonFill: '#ff0000' }),

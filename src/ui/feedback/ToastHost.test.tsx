@@ -7,7 +7,7 @@ import { setGlobalIndicatorVisibility } from '../../core/state/actionTypes';
 import { renderWithStore } from '../components/testing';
 import { setColors } from '../theme';
 import { IndicatorDialog } from './IndicatorDialog';
-import { Modal } from './Modal';
+import { Modal } from '../components/Modal';
 import { Toast } from '../../core/feedback/Toast';
 import { ToastHost } from './ToastHost';
 

@@ -1,4 +1,4 @@
 export { AlertHost } from './AlertHost';
 export { ToastHost } from './ToastHost';
 export { IndicatorDialog } from './IndicatorDialog';
-export { Modal, type ModalProps } from './Modal';
+export { FeedbackOverlays } from './FeedbackOverlays';

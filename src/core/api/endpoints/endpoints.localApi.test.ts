@@ -45,7 +45,6 @@ beforeEach(async () => {
   statuses = [];
   configureHttp({
     fetch: localFetch as any,
-    dispatch: () => undefined,
   });
   global.fetch = localFetch as any;
   global.FormData = RecordingFormData as any;

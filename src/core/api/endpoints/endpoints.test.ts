@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { setTestConfig } from '../config';
-import { configureHttp, resetHttp, setAccessToken, setLogoutHandler } from '../http';
+import { configureHttp, resetHttp, setAccessToken, setHttpHooks, setLogoutHandler } from '../http';
 import {
   ENDPOINT_COUNT,
   RecordingFormData,
@@ -60,8 +60,8 @@ beforeEach(() => {
   logout.mockClear();
   configureHttp({
     fetch: fakeFetch as any,
-    dispatch,
   });
+  setHttpHooks({ memberExpired: dispatch, slowChanged: dispatch });
   setLogoutHandler(logout);
   setAccessToken(BEARER);
   global.fetch = fakeFetch as any;

@@ -9,7 +9,6 @@ afterEach(() => resetHttp());
 /** An answer the HTTP layer gave a member request whose fetch resolved with this status and body. */
 async function answerFor(status: number, body: string): Promise<ApiResponse> {
   configureHttp({
-    dispatch: () => undefined,
     fetch: async () => ({ status, text: async () => body }),
   });
   return getWithCheckingToken(`http://test.invalid/${status}-${Math.random()}`);

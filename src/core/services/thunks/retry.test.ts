@@ -27,7 +27,6 @@ describe('sending feedback again after a failure', () => {
     const answers = [failure, { status: 200, body: '{"ok":true,"message":"Thank you"}' }];
     const sent: string[] = [];
     configureHttp({
-      dispatch: () => undefined,
       fetch: async (url) => {
         sent.push(url);
         const answer = answers.shift()!;

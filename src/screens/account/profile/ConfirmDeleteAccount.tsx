@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import { PrimaryButton, SecondaryButton } from '../../../ui/components/Buttons';
 import { DialogComponent } from '../../../ui/components/Containers';
 import { DialogText, DialogTextBold, ErrorText } from '../../../ui/components/Text';
-import { Modal } from '../../../ui/feedback/Modal';
+import { Modal } from '../../../ui/components/Modal';
 import { useBusyAction } from '../../../ui/hooks/useBusyAction';
 import { FontSizes } from '../../../ui/theme';
 import { isIOS } from '../../../platform/os';

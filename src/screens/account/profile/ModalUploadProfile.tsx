@@ -16,7 +16,7 @@ import type { PickedImage } from '../../../platform/imagePicker/types';
 import { AppImage } from '../../../ui/components/AppImage';
 import { AvatarPicker } from '../../../ui/components/AvatarPicker';
 import { DialogText } from '../../../ui/components/Text';
-import { Modal } from '../../../ui/feedback/Modal';
+import { Modal } from '../../../ui/components/Modal';
 import { useBusyAction } from '../../../ui/hooks/useBusyAction';
 import { Colors, Sizes, responsiveFont, responsiveHeight, responsiveWidth } from '../../../ui/theme';
 

@@ -7,7 +7,7 @@ import { Toast } from '../../../core/feedback/Toast';
 import { messageOf } from '../../../core/services/thunks/errors';
 import { DialogText, Text } from '../../../ui/components/Text';
 import { TouchableCmp } from '../../../ui/components/Touchables';
-import { Modal } from '../../../ui/feedback/Modal';
+import { Modal } from '../../../ui/components/Modal';
 import { BaseColors, Colors, Sizes } from '../../../ui/theme';
 import { RESEND, RESEND_AFTER } from '../accountTexts';
 

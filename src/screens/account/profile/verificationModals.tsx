@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import { PrimaryButton, SecondaryButton } from '../../../ui/components/Buttons';
 import { CountDown } from '../../../ui/components/CountDown';
 import { DialogText, DialogTextBold } from '../../../ui/components/Text';
-import { Modal } from '../../../ui/feedback/Modal';
+import { Modal } from '../../../ui/components/Modal';
 import { useBusyAction } from '../../../ui/hooks/useBusyAction';
 import { Colors, responsiveFont, responsiveHeight } from '../../../ui/theme';
 import { RESEND } from '../accountTexts';

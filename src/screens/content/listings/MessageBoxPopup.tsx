@@ -14,7 +14,7 @@ import { MaterialIcons } from '../../../ui/components/icons';
 import { formFieldLook } from '../../../ui/components/inputs/fieldLook';
 import { SharedStyles } from '../../../ui/components/SharedStyles';
 import { DialogText, ErrorText } from '../../../ui/components/Text';
-import { Modal } from '../../../ui/feedback/Modal';
+import { Modal } from '../../../ui/components/Modal';
 import { Colors } from '../../../ui/theme/colors';
 import { deviceHeight, deviceWidth, responsiveHeight, responsiveWidth } from '../../../ui/theme/responsive';
 import { FontSizes, Sizes } from '../../../ui/theme/sizes';

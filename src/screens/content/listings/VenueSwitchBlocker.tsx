@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BlockComponent } from '../../../shell/menu/BlockComponent';
+import { BlockComponent } from '../../../ui/components/BlockComponent';
 import { responsiveHeight } from '../../../ui/theme/responsive';
 
 /** Covers the page below its venue bar while the preferred venue switches. */

@@ -5,7 +5,7 @@ import type { Listing } from '../../../core/api/types';
 import { navigate } from '../../../core/navigation/routes';
 import { setFunctionLoading, setInternetState } from '../../../core/state/actionTypes';
 import { setUpMemberTest, type MemberTest } from '../../../testSupport/contentScreens';
-import { WhatOnCardComponent, type WhatOnCardHandle } from '../../home/slots';
+import { WhatOnCardComponent, type WhatOnCardHandle } from '../homeCards/WhatOnCardComponent';
 import { GiftCertificateScreen } from './GiftCertificateScreen';
 import { MembershipScreen } from './MembershipScreen';
 import { StampcardScreen } from './StampcardScreen';

@@ -11,7 +11,7 @@ import { isTrue } from '../../../core/services/values';
 import { useAppSelector } from '../../../core/state/hooks';
 import { getOffers } from '../../../core/state/selectors';
 import { analytics } from '../../../platform/analytics';
-import { BlockComponent } from '../../../shell/menu/BlockComponent';
+import { BlockComponent } from '../../../ui/components/BlockComponent';
 import { ScreenContainer } from '../../../ui/components/Containers';
 import { CustomRefreshControl, ListEmpty } from '../../../ui/components/ListHelpers';
 import { responsiveHeight } from '../../../ui/theme/responsive';

@@ -14,7 +14,7 @@ import { DialogComponent } from '../../../ui/components/Containers';
 import { SharedStyles } from '../../../ui/components/SharedStyles';
 import { DialogText, DialogTextBold } from '../../../ui/components/Text';
 import { alertFailure } from '../../../core/feedback/failureAlert';
-import { Modal } from '../../../ui/feedback/Modal';
+import { Modal } from '../../../ui/components/Modal';
 import { Toast } from '../../../core/feedback/Toast';
 import { useBusyAction } from '../../../ui/hooks/useBusyAction';
 import { deviceWidth } from '../../../ui/theme/responsive';

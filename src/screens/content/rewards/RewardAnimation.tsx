@@ -7,7 +7,7 @@ import { localize } from '../../../core/services/localization';
 import { celebrationSeen, clearCelebrations } from '../../../core/services/thunks/benefits';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import { getVoucherShowAnimation } from '../../../core/state/selectors';
-import { Modal } from '../../../ui/feedback/Modal';
+import { Modal } from '../../../ui/components/Modal';
 import { AnimationPlayer } from '../../../ui/components/AnimationPlayer';
 import { PrimaryButton, SecondaryButton } from '../../../ui/components/Buttons';
 import { HeroComponent } from '../../../ui/components/Containers';
@@ -16,7 +16,7 @@ import { celebrationNameOf } from '../../../ui/theme/animationNames';
 import { Colors } from '../../../ui/theme/colors';
 import { deviceWidth, responsiveHeight } from '../../../ui/theme/responsive';
 import { FontSizes, Sizes } from '../../../ui/theme/sizes';
-import { VoucherCard } from '../../home/VoucherCard';
+import { VoucherCard } from '../homeCards/VoucherCard';
 import {
   celebrationClose,
   celebrationNext,

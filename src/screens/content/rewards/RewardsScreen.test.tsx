@@ -5,7 +5,7 @@ import { fetchRewards } from '../../../core/services/thunks/benefits';
 import { CustomIcon } from '../../../ui/components/CustomIcon';
 import { deviceWidth, responsiveWidth } from '../../../ui/theme/responsive';
 import { Sizes } from '../../../ui/theme/sizes';
-import { RewardCard } from '../../home/RewardCard';
+import { RewardCard } from '../homeCards/RewardCard';
 import { setUpMemberTest, type MemberTest } from '../../../testSupport/contentScreens';
 import { RewardsScreen } from './RewardsScreen';
 

@@ -15,7 +15,7 @@ import { Html } from '../../../ui/components/Html';
 import { CustomRefreshControl, ListEmpty } from '../../../ui/components/ListHelpers';
 import { SubHeaderBar } from '../../../ui/components/SubHeaderBar';
 import { CardText, CardTextBold, HeroTextBold } from '../../../ui/components/Text';
-import { Modal } from '../../../ui/feedback/Modal';
+import { Modal } from '../../../ui/components/Modal';
 import { deviceWidth, responsiveFont, responsiveWidth } from '../../../ui/theme';
 import { useListLoad } from '../useListLoad';
 import { VeilTile } from '../VeilTile';

@@ -8,7 +8,7 @@ import { navigate } from '../../../core/navigation/routes';
 import { fetchTickets } from '../../../core/services/thunks/benefits';
 import { useAppSelector } from '../../../core/state/hooks';
 import { getPreferredVenueId, getStoredTickets } from '../../../core/state/selectors';
-import { BlockComponent } from '../../../shell/menu/BlockComponent';
+import { BlockComponent } from '../../../ui/components/BlockComponent';
 import { ScreenContainer } from '../../../ui/components/Containers';
 import { formatDate } from '../../../ui/components/inputs/dates';
 import { CustomRefreshControl, ListEmpty } from '../../../ui/components/ListHelpers';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { FlatList, KeyboardAvoidingView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 
-import { Modal } from '../../feedback/Modal';
+import { Modal } from '../Modal';
 import {
   Colors,
   deviceHeight,

@@ -16,7 +16,6 @@ export function fakeMemberApi() {
     // Requests carry the token only to the member API's own origin.
     setTestConfig({ API_URL: 'http://127.0.0.1:4010/', APP_SECRET: 's', APP_TOKEN: 't', APP_ENV: 'test' });
     configureHttp({
-      dispatch: () => undefined,
       fetch: (url) => {
         api.sent.push(url);
         const answer = api.reply(url);

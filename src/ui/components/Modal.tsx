@@ -8,11 +8,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppColumn } from '../components/AppColumn';
-import { AlertHost } from './AlertHost';
+import { AppColumn } from './AppColumn';
 import { useBrowserBack } from './browserBack';
-import { IndicatorDialog } from './IndicatorDialog';
-import { ToastHost } from './ToastHost';
+import { modalOverlays } from './modalOverlays';
+
+export { setModalOverlays } from './modalOverlays';
 
 export interface ModalProps extends RNModalProps {
   /** Style of the content frame; its margin is always 0. */
@@ -32,14 +32,13 @@ export function Modal({ children, style, onRequestClose, visible, ...rest }: Mod
   const worldShown = useContext(WorldShownContext);
   const shown = visible !== false && worldShown;
   useBrowserBack(shown, onRequestClose);
+  const Overlays = modalOverlays();
   return (
     <RNModal {...rest} visible={shown} onRequestClose={onRequestClose ?? ignoreBack}>
       <View style={[styles.frame, style, styles.noMargin]}>
         <AppColumn>
           {children}
-          <ToastHost />
-          <AlertHost />
-          <IndicatorDialog />
+          <Overlays />
         </AppColumn>
       </View>
     </RNModal>

@@ -3,15 +3,15 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppConfig } from '../../core/api/config';
-import type { MemberVoucher } from '../../core/api/types';
-import { AppImage } from '../../ui/components/AppImage';
-import { HomePageCardText } from '../../ui/components/Text';
-import { TouchableCmp } from '../../ui/components/Touchables';
-import { BaseColors } from '../../ui/theme/colors';
-import { responsiveFont, responsiveWidth } from '../../ui/theme/responsive';
-import { Sizes } from '../../ui/theme/sizes';
-import { expiryLine, showsCardName, voucherName } from '../content/vouchers/voucherRules';
+import { AppConfig } from '../../../core/api/config';
+import type { MemberVoucher } from '../../../core/api/types';
+import { AppImage } from '../../../ui/components/AppImage';
+import { HomePageCardText } from '../../../ui/components/Text';
+import { TouchableCmp } from '../../../ui/components/Touchables';
+import { BaseColors } from '../../../ui/theme/colors';
+import { responsiveFont, responsiveWidth } from '../../../ui/theme/responsive';
+import { Sizes } from '../../../ui/theme/sizes';
+import { expiryLine, showsCardName, voucherName } from '../vouchers/voucherRules';
 
 export interface VoucherCardProps {
   data: MemberVoucher;

@@ -3,20 +3,20 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Reward } from '../../core/api/types';
-import { navigate, RouteNames } from '../../core/navigation/routes';
-import type { HomeMenuItem } from '../../core/services/settings';
-import { useAppSelector } from '../../core/state/hooks';
-import { getRewards } from '../../core/state/selectors';
-import { AppImage } from '../../ui/components/AppImage';
-import { CardContainer } from '../../ui/components/Containers';
-import { ItemCarousel } from '../../ui/components/ItemCarousel';
-import { HomePageCardText } from '../../ui/components/Text';
-import { Colors } from '../../ui/theme/colors';
-import { deviceWidth, responsiveFont, responsiveWidth } from '../../ui/theme/responsive';
-import { Sizes } from '../../ui/theme/sizes';
-import { homeStampSize, isShown } from '../content/rewards/rewardRules';
-import { StampRows } from '../content/rewards/StampRows';
+import type { Reward } from '../../../core/api/types';
+import { navigate, RouteNames } from '../../../core/navigation/routes';
+import type { HomeMenuItem } from '../../../core/services/settings';
+import { useAppSelector } from '../../../core/state/hooks';
+import { getRewards } from '../../../core/state/selectors';
+import { AppImage } from '../../../ui/components/AppImage';
+import { CardContainer } from '../../../ui/components/Containers';
+import { ItemCarousel } from '../../../ui/components/ItemCarousel';
+import { HomePageCardText } from '../../../ui/components/Text';
+import { Colors } from '../../../ui/theme/colors';
+import { deviceWidth, responsiveFont, responsiveWidth } from '../../../ui/theme/responsive';
+import { Sizes } from '../../../ui/theme/sizes';
+import { homeStampSize, isShown } from '../rewards/rewardRules';
+import { StampRows } from '../rewards/StampRows';
 import { HomeCardHeader } from './HomeCardHeader';
 
 /** The rewards that follow peek out below the current one. */
