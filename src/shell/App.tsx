@@ -8,16 +8,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { isDevelopmentBuild } from '../core/api/config';
 import { getAccessToken } from '../core/api/http';
 import { removeData, StorageKeys } from '../core/services/storage';
 import { dropCachedData } from '../core/state/actionTypes';
 import { persistor, store } from '../core/state/store';
 import { setModalOverlays } from '../ui/components/Modal';
 import { FeedbackOverlays } from '../ui/feedback/FeedbackOverlays';
-import { initCrashReports, reportError, withCrashReports } from '../platform/crash';
+import { addBreadcrumb, initCrashReports, reportError, withCrashReports } from '../platform/crash';
 import { setSecretSource } from '../platform/crash/settings';
 import { injectNotificationStore, injectStore } from '../platform/push';
 import { installHttpEvents } from './effects/httpEvents';
+import { installLogTransports } from './effects/logTransports';
 import { ErrorBoundary } from './ErrorBoundary';
 import MainLayout from './MainLayout';
 import { GestureRoot, SheetProvider } from './root/GestureRoot';
@@ -44,6 +46,8 @@ installHttpEvents({ dispatch: store.dispatch });
 setModalOverlays(FeedbackOverlays);
 // Crash reports scrub the member's live token along with the build's secrets.
 setSecretSource(() => [getAccessToken()]);
+// The log's entries become the crash reports' trail.
+installLogTransports({ getState: store.getState, addBreadcrumb, development: isDevelopmentBuild });
 
 const startingSafeArea = initialSafeArea();
 

@@ -25,6 +25,9 @@ import { openAuthWorldOn } from './navigation/authEntry';
 import { RouteNames } from '../core/navigation/routeNames';
 import type { UpdateData } from './UpdatePopup';
 import { platformName } from '../platform/os';
+import { logger } from '../core/log';
+
+const log = logger('start-up');
 
 export const StartupText = {
   version: 'Checking app version',
@@ -84,8 +87,9 @@ async function newerVersion(platform: string): Promise<UpdateData | null> {
   try {
     const answer = await getAppVersion();
     return isNewerVersion(answer, platform) ? { ...answer, visible: true } : null;
-  } catch {
+  } catch (error) {
     // A failed check never holds start-up.
+    log.warn('the version check failed', error);
     return null;
   }
 }

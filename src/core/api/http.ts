@@ -3,6 +3,7 @@
 // It never rejects, and shows nothing: what an answer means for the session or the connection goes
 // to the hooks the shell installs.
 
+import { logger } from '../log';
 import type { ExpiredMemberData } from '../state/types';
 import {
   handleDataResponse,
@@ -53,6 +54,8 @@ export interface HttpHooks {
   slowChanged(slow: boolean): unknown;
 }
 
+const log = logger('http');
+
 // ---- dependencies --------------------------------------------------------------------------------
 
 let overrides: Partial<HttpOptions> = {};
@@ -75,11 +78,13 @@ export function setLogoutHandler(handler: (() => unknown) | null): void {
 
 function callHook(run: (() => unknown) | undefined): void {
   if (!run) return;
+  const failed = (error: unknown) => log.warn('a hook of the HTTP layer failed', error);
   try {
     const pending = run() as Promise<unknown> | undefined;
-    if (pending && typeof pending.then === 'function') pending.then(undefined, () => undefined);
-  } catch {
-    // The hooks' own failures are their own.
+    if (pending && typeof pending.then === 'function') pending.then(undefined, failed);
+  } catch (error) {
+    // The hooks' own failures are their own: the request's result stands.
+    failed(error);
   }
 }
 

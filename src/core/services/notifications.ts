@@ -24,6 +24,9 @@ import { setDeviceToken } from '../state/actionTypes';
 import { getNotification } from './thunks/activity';
 import { fetchProfile } from './thunks/profile';
 import { isAndroid, isIOS } from '../../platform/os';
+import { logger } from '../log';
+
+const log = logger('push');
 
 export { injectNotificationStore, injectStore };
 export type { PushDispatch };
@@ -41,9 +44,12 @@ const noop = () => undefined;
 function safeDispatch(dispatch: PushDispatch | null, send: (dispatch: PushDispatch) => unknown): void {
   if (!dispatch) return;
   try {
-    Promise.resolve(send(dispatch)).then(undefined, noop);
-  } catch {
-    // A refresh after a notification is not reported.
+    Promise.resolve(send(dispatch)).then(undefined, (error: unknown) =>
+      log.warn('the refresh after a notification failed', error),
+    );
+  } catch (error) {
+    // A refresh after a notification is not shown to the member.
+    log.warn('the refresh after a notification failed', error);
   }
 }
 
@@ -60,8 +66,9 @@ const sentTagKeys = new Set<string>();
 function onForegroundNotification(notification: ForegroundNotification): void {
   try {
     notification.display();
-  } catch {
+  } catch (error) {
     // Showing it is the service's business.
+    log.warn('a notification could not be shown', error);
   }
   const dispatch = getOneSignalDispatch();
   if (notification.additionalData?.type === 'confirmEmail')
@@ -86,8 +93,9 @@ export async function setUpOneSignal(): Promise<void> {
     // The answer is not used: a refusal simply means nothing arrives.
     oneSignal.requestPermission().then(noop, noop);
     oneSignalHandlers();
-  } catch {
+  } catch (error) {
     // No push service on this device.
+    log.warn('the push service did not start', error);
   }
 }
 

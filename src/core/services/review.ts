@@ -3,6 +3,9 @@
 import { storeReview } from '../../platform/review';
 import type { AppThunk } from '../state/store';
 import { getData, setData, StorageKeys } from './storage';
+import { logger } from '../log';
+
+const log = logger('review');
 
 export type ReviewCounterKey =
   typeof StorageKeys.LOGIN_COUNT | typeof StorageKeys.CLAIMED_OFFER_COUNT | typeof StorageKeys.WON_GAME_COUNT;
@@ -39,8 +42,9 @@ export function requestUserReview(counterKey: ReviewCounterKey): AppThunk<Promis
         await setData(StorageKeys.WON_GAME_COUNT, 0);
       }
       await askForReview();
-    } catch {
+    } catch (error) {
       // A review prompt is never worth a failure.
+      log.warn('the review prompt failed', error);
     }
   };
 }

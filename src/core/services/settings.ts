@@ -16,6 +16,9 @@ import { getData, setData } from './storage';
 import { applyTheme } from './themeHooks';
 import { convertArrayToObject, isTrue, parseStringToJson } from './values';
 import { isAndroid } from '../../platform/os';
+import { logger } from '../log';
+
+const log = logger('settings');
 
 export type {
   AppFlags,
@@ -161,8 +164,9 @@ export async function applyAppSettingsCache(): Promise<void> {
     await applyTheme(cached.appColor ?? {}, cached.appFont ?? '');
     setLanguage(cached.appWording);
     configuration();
-  } catch {
+  } catch (error) {
     // The fresh settings replace all of this shortly anyway.
+    log.warn('the cached settings could not be applied', error);
   }
 }
 

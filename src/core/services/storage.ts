@@ -4,6 +4,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { credentialsStorage } from '../../platform/credentials';
+import { logger } from '../log';
+
+const log = logger('storage');
 
 export const KEYS = { START_TIME: 'START_TIME' } as const;
 
@@ -52,8 +55,9 @@ export async function setData(key: string, value: unknown): Promise<boolean> {
     if (text === undefined) return false;
     await backendFor(key).setItem(key, text);
     return true;
-  } catch {
+  } catch (error) {
     // Full or refused storage: callers that must know ask for the result.
+    log.warn('a value could not be stored', error, { key });
     return false;
   }
 }
@@ -62,7 +66,8 @@ export async function setData(key: string, value: unknown): Promise<boolean> {
 export async function removeData(key: string): Promise<void> {
   try {
     await backendFor(key).removeItem(key);
-  } catch {
+  } catch (error) {
     // As for writes.
+    log.warn('a stored value could not be removed', error, { key });
   }
 }

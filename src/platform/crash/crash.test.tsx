@@ -3,6 +3,7 @@ import { crashReportOptions } from './settings';
 
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
+  addBreadcrumb: jest.fn(),
   wrap: jest.fn((Component: unknown) => ({ wrapped: Component })),
 }));
 
@@ -95,7 +96,11 @@ describe('client settings', () => {
       require('../../core/api/config').setTestConfig(settings, 'ios');
       loaded = {
         adapter: require('./index') as typeof import('./index'),
-        sentry: require('@sentry/react-native') as { init: jest.Mock; wrap: jest.Mock },
+        sentry: require('@sentry/react-native') as {
+          init: jest.Mock;
+          wrap: jest.Mock;
+          addBreadcrumb: jest.Mock;
+        },
         setAccessToken: (token: string) => {
           liveToken = token;
         },
@@ -105,7 +110,7 @@ describe('client settings', () => {
     });
     return loaded as {
       adapter: typeof import('./index');
-      sentry: { init: jest.Mock; wrap: jest.Mock };
+      sentry: { init: jest.Mock; wrap: jest.Mock; addBreadcrumb: jest.Mock };
       setAccessToken: (token: string) => void;
     };
   }
@@ -141,5 +146,15 @@ describe('client settings', () => {
     expect(adapter.withCrashReports(Root)).toBe(Root);
     expect(sentry.init).not.toHaveBeenCalled();
     expect(sentry.wrap).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['with a DSN', { SENTRY_DSN: dsn, APP_ENV: 'production' }, 1],
+    ['without one', { APP_ENV: 'production' }, 0],
+  ])('breadcrumbs reach the client %s', (_case, settings, count) => {
+    const { adapter, sentry } = loadAdapter(settings);
+    sentry.addBreadcrumb.mockClear();
+    adapter.addBreadcrumb({ category: 'settings', level: 'warning', message: 'cache unreadable' });
+    expect(sentry.addBreadcrumb).toHaveBeenCalledTimes(count);
   });
 });

@@ -4,9 +4,9 @@ import type { ComponentType } from 'react';
 
 import { createScrubbers } from './scrub';
 import { crashReportOptions, knownSecrets } from './settings';
-import type { CrashReportsAdapter } from './types';
+import type { CrashBreadcrumb, CrashReportsAdapter } from './types';
 
-export type { CrashReportOptions, CrashReportsAdapter } from './types';
+export type { CrashBreadcrumb, CrashReportOptions, CrashReportsAdapter } from './types';
 
 let started = false;
 
@@ -31,4 +31,14 @@ export function reportError(error: unknown, componentStack?: string): void {
   Sentry.captureException(error, componentStack ? { extra: { componentStack } } : undefined);
 }
 
-export const crashReports: CrashReportsAdapter = { initCrashReports, withCrashReports, reportError };
+export function addBreadcrumb(breadcrumb: CrashBreadcrumb): void {
+  if (!crashReportOptions().enabled) return;
+  Sentry.addBreadcrumb(breadcrumb);
+}
+
+export const crashReports: CrashReportsAdapter = {
+  initCrashReports,
+  withCrashReports,
+  reportError,
+  addBreadcrumb,
+};

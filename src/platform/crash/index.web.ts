@@ -4,12 +4,15 @@ import type { ComponentType } from 'react';
 
 import { createScrubbers } from './scrub';
 import { crashReportOptions, knownSecrets } from './settings';
-import type { CrashReportsAdapter } from './types';
+import type { CrashBreadcrumb, CrashReportsAdapter } from './types';
 
-export type { CrashReportOptions, CrashReportsAdapter } from './types';
+export type { CrashBreadcrumb, CrashReportOptions, CrashReportsAdapter } from './types';
 
 let started = false;
-let client: Pick<typeof import('@sentry/react-native'), 'captureException'> | null = null;
+let client: Pick<typeof import('@sentry/react-native'), 'captureException' | 'addBreadcrumb'> | null = null;
+// The trail of the steps before the client has loaded, handed to it once it has.
+const EARLY_BREADCRUMBS = 50;
+let early: CrashBreadcrumb[] = [];
 
 /** Starts the client once; without a DSN nothing is loaded or reported. */
 export function initSentry(): void {
@@ -21,9 +24,12 @@ export function initSentry(): void {
     .then((Sentry) => {
       Sentry.init({ ...options, sendDefaultPii: false, ...createScrubbers(knownSecrets) });
       client = Sentry;
+      for (const breadcrumb of early) Sentry.addBreadcrumb(breadcrumb);
+      early = [];
     })
     .catch(() => {
       // A chunk that fails to load leaves the app running without reports.
+      early = [];
     });
 }
 
@@ -39,4 +45,17 @@ export function reportError(error: unknown, componentStack?: string): void {
   client?.captureException(error, componentStack ? { extra: { componentStack } } : undefined);
 }
 
-export const crashReports: CrashReportsAdapter = { initCrashReports, withCrashReports, reportError };
+export function addBreadcrumb(breadcrumb: CrashBreadcrumb): void {
+  if (client) client.addBreadcrumb(breadcrumb);
+  else if (!started || crashReportOptions().enabled) {
+    early.push(breadcrumb);
+    if (early.length > EARLY_BREADCRUMBS) early.shift();
+  }
+}
+
+export const crashReports: CrashReportsAdapter = {
+  initCrashReports,
+  withCrashReports,
+  reportError,
+  addBreadcrumb,
+};

@@ -8,6 +8,15 @@ export interface CrashReportsAdapter {
   withCrashReports<P extends object>(Component: ComponentType<P>): ComponentType<P>;
   /** Reports an error the app caught itself (a failed draw); nothing is sent without a DSN. */
   reportError(error: unknown, componentStack?: string): void;
+  /** Adds a step to the trail the next report carries (the app's log entries). */
+  addBreadcrumb(breadcrumb: CrashBreadcrumb): void;
+}
+
+export interface CrashBreadcrumb {
+  category: string;
+  level: 'debug' | 'info' | 'warning' | 'error';
+  message: string;
+  data?: Record<string, unknown>;
 }
 
 export interface CrashReportOptions {

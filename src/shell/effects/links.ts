@@ -9,6 +9,9 @@ import { setGlobalIndicatorVisibility } from '../../core/state/actionTypes';
 import { navigate, RouteNames } from '../../core/navigation/routes';
 import { isWeb } from '../../platform/os';
 import type { AppDispatch } from '../../core/state/store';
+import { logger } from '../../core/log';
+
+const log = logger('links');
 
 export interface LinkSource {
   getInitialURL(): Promise<string | null>;
@@ -30,9 +33,11 @@ export function handleLink(url: string | null | undefined, dispatch: AppDispatch
         }),
       );
       // A refused refresh opens nothing and shows nothing.
-      if (pending && typeof pending.then === 'function') pending.then(undefined, () => undefined);
-    } catch {
+      if (pending && typeof pending.then === 'function')
+        pending.then(undefined, (error: unknown) => log.warn('the ordering link check failed', error));
+    } catch (error) {
       // As above.
+      log.warn('the ordering link check failed', error);
     }
   }
   // Whichever the link, any busy overlay goes, without waiting for the check.

@@ -4,6 +4,9 @@
 import { trackingUserSession } from '../../core/api/endpoints';
 import type { SessionReportType } from '../../core/api/types';
 import { getData, setData, StorageKeys } from '../../core/services/storage';
+import { logger } from '../../core/log';
+
+const log = logger('sessions');
 
 /** Time from the return to the foreground to the "active" report. */
 export const SESSION_DELAY_MS = 5000;
@@ -53,8 +56,9 @@ export function createSessionTracker(deps: SessionTrackerDeps = defaultDeps): Se
       await deps.writeStart(startedAt);
       // Not retried: a lost report only loses that one session.
       await deps.report('active', startedAt);
-    } catch {
+    } catch (error) {
       // Reports never disturb the app.
+      log.warn('the session start was not reported', error);
     }
   };
 
@@ -76,13 +80,15 @@ export function createSessionTracker(deps: SessionTrackerDeps = defaultDeps): Se
         if (!startedAt) return;
         try {
           await deps.report('session', startedAt, deps.now());
-        } catch {
+        } catch (error) {
           // Cleared below whatever the answer.
+          log.warn('the session was not reported', error);
         }
         // A slow report must not wipe the start of a session opened while it was on its way.
         if ((await deps.readStart()) === startedAt) await deps.writeStart('');
-      } catch {
+      } catch (error) {
         // As above.
+        log.warn('the session end could not be read or cleared', error);
       }
     },
   };

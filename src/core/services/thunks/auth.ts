@@ -40,6 +40,9 @@ import { fetchHomeData } from './home';
 import { act, type ThunkDispatch } from './loading';
 import { fetchProfile } from './profile';
 import { storeCredentials } from './token';
+import { logger } from '../../log';
+
+const log = logger('sign-out');
 
 type Fields = Record<string, unknown>;
 type Gate = 'email' | 'signup' | 'none';
@@ -263,9 +266,11 @@ export const SIGN_OUT_KEYS = [
 const quietly = (step: () => unknown) => {
   try {
     const pending = step() as Promise<unknown> | undefined;
-    if (pending && typeof pending.then === 'function') pending.then(undefined, () => undefined);
-  } catch {
+    if (pending && typeof pending.then === 'function')
+      pending.then(undefined, (error: unknown) => log.warn('a sign-out step failed', error));
+  } catch (error) {
     // Sign-out goes on whatever one step does.
+    log.warn('a sign-out step failed', error);
   }
 };
 
@@ -285,8 +290,9 @@ export function logout(): AppThunk<Promise<void>> {
     for (const key of SIGN_OUT_KEYS) {
       try {
         await removeData(key);
-      } catch {
+      } catch (error) {
         // Next key.
+        log.warn('a stored value could not be removed', error, { key });
       }
     }
     quietly(deleteTags);

@@ -40,6 +40,9 @@ import { requestUserReview } from '../review';
 import { StorageKeys } from '../storage';
 import { assertOk } from './errors';
 import { act, load } from './loading';
+import { logger } from '../../log';
+
+const log = logger('benefits');
 
 const LISTING_ACTIONS: Record<number, (data: unknown) => MemberDataMerge> = {
   1: (data) => ({ type: GET_SPECIALEVENTS, events: checkRecords('specialEvents', data) }),
@@ -61,8 +64,9 @@ export function fetchListings(type: number, venueId?: number | string | null): A
             type: GET_PROFILE,
             profile: checkRecords('profile', profile.data),
           } satisfies GetProfileAction);
-      } catch {
+      } catch (error) {
         // The listing still loads.
+        log.warn('the profile reload before the stamp cards failed', error);
       }
     }
     const toAction = LISTING_ACTIONS[Number(type)];
