@@ -3,6 +3,44 @@ import reactHooks from 'eslint-plugin-react-hooks';
 
 import layers from './eslint/layers.mjs';
 
+// Which platform the app runs on is asked in src/platform/os.ts only.
+const PLATFORM_QUESTION = [
+  {
+    selector: "MemberExpression[property.name='OS'][object.name='Platform']",
+    message: 'Use isIOS / isAndroid / isWeb / platformName from src/platform/os.ts.',
+  },
+  {
+    selector: "MemberExpression[property.name='OS'][object.property.name='Platform']",
+    message: 'Use isIOS / isAndroid / isWeb / platformName from src/platform/os.ts.',
+  },
+];
+// The busy overlay is raised by the busy-action helpers of src/ui/hooks/useBusyAction.ts only.
+const OVERLAY_RAISE = {
+  selector: "CallExpression[callee.name='setGlobalIndicatorVisibility']:not([arguments.0.value=false])",
+  message: 'Run the work through useBusyAction (or hold the overlay with useBusyHold).',
+};
+// A screen runs its work through the busy-action helpers, which report the failure.
+const SCREEN_TRY = {
+  selector: 'TryStatement',
+  message: 'Run the work through useBusyAction ({ overlay: false } for work with its own spinner).',
+};
+const STORE_HOOKS = {
+  name: 'react-redux',
+  importNames: ['useDispatch', 'useSelector', 'useStore'],
+  message: 'Use useAppDispatch / useAppSelector / useAppStore from src/core/state/hooks.ts.',
+};
+const RAW_TOUCHABLES = {
+  name: 'react-native',
+  importNames: [
+    'Pressable',
+    'TouchableOpacity',
+    'TouchableHighlight',
+    'TouchableWithoutFeedback',
+    'TouchableNativeFeedback',
+  ],
+  message: "Use the kit's touchables (TouchableCmp, PressArea...) of src/ui/components/Touchables.tsx.",
+};
+
 export default tseslint.config(
   {
     ignores: ['node_modules/', 'dist/', '.expo/', 'e2e/artifacts/', 'bench/results/', '**/*.js', '**/*.mjs'],
@@ -24,31 +62,28 @@ export default tseslint.config(
     rules: {
       'layers/layered-imports': 'error',
       // The store is read and dispatched to through the typed hooks of src/core/state/hooks.ts.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-redux',
-              importNames: ['useDispatch', 'useSelector', 'useStore'],
-              message: 'Use useAppDispatch / useAppSelector / useAppStore from src/core/state/hooks.ts.',
-            },
-          ],
-        },
-      ],
-      // Which platform the app runs on is asked in src/platform/os.ts only.
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "MemberExpression[property.name='OS'][object.name='Platform']",
-          message: 'Use isIOS / isAndroid / isWeb / platformName from src/platform/os.ts.',
-        },
-        {
-          selector: "MemberExpression[property.name='OS'][object.property.name='Platform']",
-          message: 'Use isIOS / isAndroid / isWeb / platformName from src/platform/os.ts.',
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [STORE_HOOKS] }],
+      'no-restricted-syntax': ['error', ...PLATFORM_QUESTION, OVERLAY_RAISE],
     },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [STORE_HOOKS, RAW_TOUCHABLES] }],
+      'no-restricted-syntax': ['error', ...PLATFORM_QUESTION, OVERLAY_RAISE],
+    },
+  },
+  {
+    files: ['src/screens/**/*.tsx'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': ['error', ...PLATFORM_QUESTION, OVERLAY_RAISE, SCREEN_TRY],
+    },
+  },
+  {
+    files: ['src/ui/hooks/useBusyAction.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...PLATFORM_QUESTION] },
   },
   {
     files: ['src/platform/os.ts', 'src/**/*.test.{ts,tsx}'],

@@ -1,6 +1,6 @@
 // "Add to Apple Wallet" / "Add to Google Wallet": saves one of the member's passes.
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { toastFailure } from '../../core/feedback/failureAlert';
 import { addWalletPass, type PassKind } from '../../core/services/thunks/wallet';
@@ -11,6 +11,7 @@ import { AppImage } from '../../ui/components/AppImage';
 import { Text } from '../../ui/components/Text';
 import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import { FontSizes, Images, Sizes, responsiveHeight } from '../../ui/theme';
+import { TouchableCmp } from '../../ui/components/Touchables';
 
 export interface ButtonWalletProps {
   type: PassKind;
@@ -31,7 +32,7 @@ export function ButtonWallet({ type, serialNumber = '', style }: ButtonWalletPro
       onFailure: toastFailure,
     });
   return (
-    <TouchableOpacity
+    <TouchableCmp
       accessibilityRole="button"
       onPress={press}
       style={[styles.button, style]}
@@ -48,7 +49,7 @@ export function ButtonWallet({ type, serialNumber = '', style }: ButtonWalletPro
         </Text>
         <Text color="#fff">{`${ios ? 'Apple' : 'Google'} Wallet`}</Text>
       </View>
-    </TouchableOpacity>
+    </TouchableCmp>
   );
 }
 

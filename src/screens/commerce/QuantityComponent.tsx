@@ -1,13 +1,14 @@
 // The quantity picker: minus, a three-digit field and plus. Typed text that is not a quantity in
 // range is refused; the field follows a value that changes from outside.
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppTextInput } from '../../ui/components/Text';
 import { MaterialIcons } from '../../ui/components/icons';
 import { Colors } from '../../ui/theme/colors';
 import { responsiveFont, responsiveHeight, responsiveWidth } from '../../ui/theme/responsive';
 import { MAX_QUANTITY, parseQuantityText, QUANTITY_LENGTH, quantityText } from './productRules';
+import { TouchableCmp } from '../../ui/components/Touchables';
 
 export interface QuantityComponentProps {
   value: number;
@@ -49,14 +50,14 @@ export function QuantityComponent({
   };
 
   const button = (icon: 'remove' | 'add', label: string, onPress: () => void) => (
-    <TouchableOpacity
+    <TouchableCmp
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
       style={[styles.button, { backgroundColor: colors.heroFill }, buttonStyle]}
     >
       <MaterialIcons name={icon} size={25} color={colors.backgroundFill} />
-    </TouchableOpacity>
+    </TouchableCmp>
   );
 
   return (

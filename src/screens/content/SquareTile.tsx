@@ -1,12 +1,13 @@
 // The square picture tile of the benefit grids (vouchers, offers): the picture fitted whole, an
 // optional tint, and the caller's title at 30% of the height.
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppImage } from '../../ui/components/AppImage';
 import { BaseColors } from '../../ui/theme/colors';
 import { responsiveHeight, responsiveWidth } from '../../ui/theme/responsive';
 import { Sizes } from '../../ui/theme/sizes';
+import { PressArea } from '../../ui/components/Touchables';
 
 export interface SquareTileProps {
   uri?: string | null;
@@ -22,7 +23,7 @@ const TILE = responsiveWidth(150);
 
 export function SquareTile({ uri, tinted, title, onPress, accessibilityLabel, testID }: SquareTileProps) {
   return (
-    <Pressable
+    <PressArea
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
@@ -35,7 +36,7 @@ export function SquareTile({ uri, tinted, title, onPress, accessibilityLabel, te
           {title ? <View style={styles.title}>{title}</View> : null}
         </View>
       ) : null}
-    </Pressable>
+    </PressArea>
   );
 }
 

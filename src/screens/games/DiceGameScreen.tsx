@@ -5,6 +5,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native';
 
 import { toastFailure } from '../../core/feedback/failureAlert';
+import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import { registerGamePlay } from '../../core/services/thunks/games';
 import { useAppDispatch } from '../../core/state/hooks';
 import { ScreenContainer } from '../../ui/components/Containers';
@@ -25,6 +26,7 @@ export type DiceGameScreenProps = GameScreenProps;
 export function DiceGameScreen({ route, containerStyle, isDefaultGame, onFinish }: DiceGameScreenProps) {
   const game: Game | undefined = route?.params?.data;
   const dispatch = useAppDispatch();
+  const run = useBusyAction();
   const { countDownTo, waiting, finishCountDown, playEnded } = useNextPlay(game);
   const outcome = useGameResult(onFinish);
   const { result, hold, show } = outcome;
@@ -49,15 +51,18 @@ export function DiceGameScreen({ route, containerStyle, isDefaultGame, onFinish 
     setRolling(true);
     setSettling(true);
     dice.current?.startRoll();
-    try {
-      const answer = await dispatch(registerGamePlay(game.id));
-      hold(answer);
-      if (typeof answer.prizes_index === 'number') setWinIndex(answer.prizes_index);
-    } catch (error) {
-      toastFailure(error);
+    // The rolling dice show the play is under way.
+    const played = await run(() => dispatch(registerGamePlay(game.id)), {
+      overlay: false,
+      onFailure: toastFailure,
+    });
+    if (!played.done) {
       told.current = true;
       setSettling(false);
+      return;
     }
+    hold(played.value);
+    if (typeof played.value.prizes_index === 'number') setWinIndex(played.value.prizes_index);
   };
 
   const rollComplete = useCallback(() => {

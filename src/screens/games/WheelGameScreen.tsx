@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Toast } from '../../core/feedback/Toast';
 import { toastFailure } from '../../core/feedback/failureAlert';
+import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import { localize } from '../../core/services/localization';
 import { registerGamePlay } from '../../core/services/thunks/games';
 import { useAppDispatch } from '../../core/state/hooks';
@@ -32,6 +33,7 @@ export type WheelGameScreenProps = GameScreenProps;
 export function WheelGameScreen({ route, containerStyle, isDefaultGame, onFinish }: WheelGameScreenProps) {
   const game: Game | undefined = route?.params?.data;
   const dispatch = useAppDispatch();
+  const run = useBusyAction();
   const { countDownTo, waiting, finishCountDown, playEnded } = useNextPlay(game);
   const outcome = useGameResult(onFinish);
   const { result, hold, show } = outcome;
@@ -51,19 +53,22 @@ export function WheelGameScreen({ route, containerStyle, isDefaultGame, onFinish
       return;
     }
     setPlaying(true);
-    try {
-      const answer = await dispatch(registerGamePlay(game.id));
-      if (!wonPrize(prizes, answer)) {
-        Toast.info(PRIZE_NOT_SHOWN);
-        setPlaying(false);
-        return;
-      }
-      hold(answer);
-      setSpins((n) => n + 1);
-    } catch (error) {
-      toastFailure(error);
+    // The wheel itself shows the play is under way.
+    const played = await run(() => dispatch(registerGamePlay(game.id)), {
+      overlay: false,
+      onFailure: toastFailure,
+    });
+    if (!played.done) {
       setPlaying(false);
+      return;
     }
+    if (!wonPrize(prizes, played.value)) {
+      Toast.info(PRIZE_NOT_SHOWN);
+      setPlaying(false);
+      return;
+    }
+    hold(played.value);
+    setSpins((n) => n + 1);
   };
 
   useEffect(() => {

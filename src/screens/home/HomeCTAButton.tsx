@@ -1,6 +1,6 @@
 // The call to complete the profile; the layout draws it only while a profile field is still missing.
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { localize } from '../../core/services/localization';
 import type { HomeMenuItem } from '../../core/services/settings';
@@ -19,6 +19,7 @@ import {
   responsiveHeight,
   responsiveWidth,
 } from '../../ui/theme';
+import { TouchableCmp } from '../../ui/components/Touchables';
 
 export function HomeCTAButton({ data }: { data: HomeMenuItem }) {
   const shadowed = isTrue(useAppSelector(getAppFlags)?.app_is_component_shadowed);
@@ -40,9 +41,9 @@ export function HomeCTAButton({ data }: { data: HomeMenuItem }) {
             size={responsiveFont(60)}
             color={data.icon_color || Colors().cardText}
           />
-          <TouchableOpacity accessibilityRole="link" hitSlop={hitSlop} onPress={update}>
+          <TouchableCmp accessibilityRole="link" hitSlop={hitSlop} onPress={update}>
             <Link>Update now</Link>
-          </TouchableOpacity>
+          </TouchableCmp>
         </View>
       </View>
     </CardContainer>

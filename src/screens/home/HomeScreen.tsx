@@ -22,6 +22,7 @@ import {
 import { BlockComponent } from '../../ui/components/BlockComponent';
 import { ScreenContainer } from '../../ui/components/Containers';
 import { alertFailure } from '../../core/feedback/failureAlert';
+import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import { responsiveHeight } from '../../ui/theme';
 import {
   anyPending,
@@ -64,6 +65,7 @@ function pendingRecord(profile: Profile | undefined, focused: boolean, photoModa
 
 export function HomeScreen({ navigation }: HomeScreenProps) {
   const dispatch = useAppDispatch();
+  const run = useBusyAction();
   const profile = useAppSelector(getProfile);
   const homeMenus = useAppSelector(getHomeMenus);
   const homeMenusObject = useAppSelector(getHomeMenusObject);
@@ -157,15 +159,15 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   }, [dispatch, profile, gamingSystemEnable]);
 
   const loadContent = useCallback(async () => {
-    try {
-      if (needsProfileFirst(homeMenusObject)) await dispatch(fetchProfile());
-      await dispatch(fetchHomeData());
-    } catch (error) {
-      alertFailure(error);
-    } finally {
-      setIsRefreshing(false);
-    }
-  }, [dispatch, homeMenusObject]);
+    await run(
+      async () => {
+        if (needsProfileFirst(homeMenusObject)) await dispatch(fetchProfile());
+        await dispatch(fetchHomeData());
+      },
+      { overlay: false },
+    );
+    setIsRefreshing(false);
+  }, [dispatch, run, homeMenusObject]);
 
   const ifRoute = useCallback(
     (id: unknown) => {

@@ -1,6 +1,6 @@
 // The generic home card: an icon, a title and a value, with an optional header row above the card.
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '../../core/state/hooks';
 import { getAppFlags } from '../../core/state/selectors';
@@ -17,6 +17,7 @@ import {
   responsiveHeight,
   responsiveWidth,
 } from '../../ui/theme';
+import { TouchableCmp } from '../../ui/components/Touchables';
 
 export interface MenuItemProps {
   title?: string;
@@ -75,9 +76,9 @@ export function MenuItem({
             {title}
           </CardTextBold>
           {subTitle ? (
-            <TouchableOpacity accessibilityRole="link" hitSlop={hitSlop} onPress={onLinkPress}>
+            <TouchableCmp accessibilityRole="link" hitSlop={hitSlop} onPress={onLinkPress}>
               <Link fontSize={responsiveFont(12)}>{subTitle}</Link>
-            </TouchableOpacity>
+            </TouchableCmp>
           ) : null}
         </View>
       ) : null}

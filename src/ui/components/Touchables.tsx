@@ -1,11 +1,13 @@
 import React from 'react';
 import {
   Platform,
+  Pressable,
   TouchableNativeFeedback,
   TouchableOpacity,
   View,
   type GestureResponderEvent,
   type Insets,
+  type PressableProps,
   type StyleProp,
   type TouchableNativeFeedbackProps,
   type TouchableOpacityProps,
@@ -41,6 +43,14 @@ export function TouchableCmp({ style, children, ...rest }: TouchableCmpProps) {
       {children}
     </TouchableOpacity>
   );
+}
+
+/**
+ * An area that takes presses without showing them: backdrops that close a dialog, the card inside one
+ * that keeps presses to itself, the boxes of a code field. Its style may follow the press.
+ */
+export function PressArea(props: PressableProps) {
+  return <Pressable {...props} />;
 }
 
 /** Reads a glyph name as words for screen readers: "arrow-back" gives "arrow back". */

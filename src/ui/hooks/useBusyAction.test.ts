@@ -35,6 +35,15 @@ describe('runBusyAction', () => {
     expect(outcome.done).toBe(_name === 'success');
   });
 
+  it.each(cases)('%s without the overlay: no overlay, the same alerts %j', async (_name, work, messages) => {
+    const h = harness();
+    const outcome = await runBusyAction(h.dispatch, work, { overlay: false });
+    h.done();
+    expect(h.overlay).toEqual([]);
+    expect(h.alerts.map((alert) => alert.message)).toEqual(messages);
+    expect(outcome.done).toBe(_name === 'success');
+  });
+
   it('titles the alert with the given key and one "okay" button', async () => {
     const h = harness();
     await runBusyAction(h.dispatch, () => Promise.reject(refused), {

@@ -1,6 +1,7 @@
 // Runs one piece of work (usually a dispatched thunk) under the busy overlay and reports its
-// failure: the way every screen starts what a member asked for.
-import { useCallback } from 'react';
+// failure: the way every screen starts what a member asked for. The only module that raises the
+// busy overlay (the lint holds every other one to it).
+import { useCallback, useMemo } from 'react';
 
 import { setGlobalIndicatorVisibility } from '../../core/state/actionTypes';
 import { useAppDispatch } from '../../core/state/hooks';
@@ -9,6 +10,11 @@ import { alertFailure, needsReport } from '../../core/feedback/failureAlert';
 export interface BusyActionOptions {
   /** Text key of the busy overlay's caption. */
   busyKey?: string;
+  /**
+   * False runs the work without the overlay (a refresh under its own spinner, a play under its own
+   * animation); the failure is reported the same way. True unless given.
+   */
+  overlay?: boolean;
   /** Text key of the failure alert's title; "somethingWentWrong" unless given. */
   failureTitleKey?: string;
   /**
@@ -29,7 +35,8 @@ export async function runBusyAction<T>(
   work: () => Promise<T> | T,
   options: BusyActionOptions = {},
 ): Promise<BusyOutcome<T>> {
-  dispatch(setGlobalIndicatorVisibility(true, options.busyKey));
+  const overlay = options.overlay !== false;
+  if (overlay) dispatch(setGlobalIndicatorVisibility(true, options.busyKey));
   try {
     return { done: true, value: await work() };
   } catch (error) {
@@ -38,7 +45,7 @@ export async function runBusyAction<T>(
     }
     return { done: false, error };
   } finally {
-    dispatch(setGlobalIndicatorVisibility(false));
+    if (overlay) dispatch(setGlobalIndicatorVisibility(false));
   }
 }
 
@@ -50,6 +57,22 @@ export function useBusyAction() {
   const dispatch = useAppDispatch();
   return useCallback(
     <T>(work: () => Promise<T> | T, options?: BusyActionOptions) => runBusyAction(dispatch, work, options),
+    [dispatch],
+  );
+}
+
+/**
+ * The overlay held over a wait that ends in a callback rather than a promise (a captcha token on its
+ * way): `hold()` raises it, `release()` takes it down; the busy action that follows the callback
+ * takes it over and takes it down itself.
+ */
+export function useBusyHold() {
+  const dispatch = useAppDispatch();
+  return useMemo(
+    () => ({
+      hold: (busyKey?: string) => dispatch(setGlobalIndicatorVisibility(true, busyKey)),
+      release: () => dispatch(setGlobalIndicatorVisibility(false)),
+    }),
     [dispatch],
   );
 }

@@ -15,7 +15,6 @@ import {
   authenticate,
   GET_PROFILE,
   getProfileSettingSuccess,
-  setGlobalIndicatorVisibility,
   type GetProfileAction,
   type UserCredentials,
 } from '../../state/actionTypes';
@@ -63,8 +62,6 @@ export function updateProfileAvatar(image: { path: string }): AppThunk<Promise<v
   };
 }
 
-const UPDATE_PROFILE_INDICATOR = 'indicatorMessage.updateProfile';
-
 /** Whether a profile update took; a refusal is shown by toast, a suppressed repeat says nothing. */
 function profileUpdateTook(answer: ApiResponse): boolean {
   if (isSuppressedRepeat(answer)) return false;
@@ -84,55 +81,61 @@ function profileUpdateDone(): AppThunk<void> {
   };
 }
 
+/** The update itself, with credentials the server accepts; reports itself by toast. */
+async function sendProfileUpdate(
+  dispatch: Parameters<AppThunk>[0],
+  fields: Record<string, unknown>,
+  credentials: UserCredentials,
+): Promise<void> {
+  try {
+    const answer = await apiUpdateProfile({
+      ...fields,
+      access_token: credentials.access_token,
+      id_token: credentials.id_token,
+    });
+    if (!profileUpdateTook(answer)) return;
+    // Tokens the answer lacks are kept rather than emptied.
+    const next: UserCredentials = {
+      access_token: answer.access_token ?? credentials.access_token,
+      id_token: answer.id_token ?? credentials.id_token,
+      refresh_token: credentials.refresh_token,
+      token: credentials.token,
+    };
+    setAccessToken(next.token);
+    dispatch(authenticate(next));
+    void storeCredentials(next);
+    dispatch(profileUpdateDone());
+  } catch (error) {
+    Toast.info(messageOf(error));
+  }
+}
+
 /**
- * Kordi builds' profile update, inside the token check. Resolves once the update has ended (so a
- * busy action holds its overlay until then); the update reports itself by toast.
+ * Kordi builds' profile update, inside the token check. Resolves once the update is done (it reports
+ * itself by toast), so the caller's busy overlay covers it; rejects only when the token check fails.
  */
 export function updateProfile(fields: Record<string, unknown>): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    dispatch(setGlobalIndicatorVisibility(true, UPDATE_PROFILE_INDICATOR));
+    let update: Promise<void> = Promise.resolve();
     await dispatch(
-      checkTokenValid(async (credentials: UserCredentials) => {
-        try {
-          const answer = await apiUpdateProfile({
-            ...fields,
-            access_token: credentials.access_token,
-            id_token: credentials.id_token,
-          });
-          if (!profileUpdateTook(answer)) return;
-          // Tokens the answer lacks are kept rather than emptied.
-          const next: UserCredentials = {
-            access_token: answer.access_token ?? credentials.access_token,
-            id_token: answer.id_token ?? credentials.id_token,
-            refresh_token: credentials.refresh_token,
-            token: credentials.token,
-          };
-          setAccessToken(next.token);
-          dispatch(authenticate(next));
-          void storeCredentials(next);
-          dispatch(profileUpdateDone());
-        } catch (error) {
-          Toast.info(messageOf(error));
-        } finally {
-          dispatch(setGlobalIndicatorVisibility(false));
-        }
+      checkTokenValid((credentials: UserCredentials) => {
+        update = sendProfileUpdate(dispatch, fields, credentials);
+        return update;
       }),
     );
+    await update;
   };
 }
 
 /** MarloPos builds' profile update. Never rejects. */
 export function updateProfileV2(fields: Record<string, unknown>): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    dispatch(setGlobalIndicatorVisibility(true, UPDATE_PROFILE_INDICATOR));
     try {
       const answer = await apiUpdateProfile(fields);
       if (!profileUpdateTook(answer)) return;
       dispatch(profileUpdateDone());
     } catch (error) {
       Toast.info(messageOf(error));
-    } finally {
-      dispatch(setGlobalIndicatorVisibility(false));
     }
   };
 }

@@ -3,11 +3,10 @@ import React, { useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ReCaptcha, type ReCaptchaHandle } from '../../../platform/captcha';
-import { setGlobalIndicatorVisibility } from '../../../core/state/actionTypes';
-import { useAppDispatch } from '../../../core/state/hooks';
 import { PrimaryButton, SecondaryButton, type ButtonViewProps } from '../../../ui/components/Buttons';
 import { BackgroundText } from '../../../ui/components/Text';
 import { TouchableCmp } from '../../../ui/components/Touchables';
+import { useBusyHold } from '../../../ui/hooks/useBusyAction';
 import { reportCaptchaTimeout } from './captchaTimeout';
 
 export interface ReCaptChaButtonProps extends Omit<ButtonViewProps, 'onPress' | 'disabled'> {
@@ -39,7 +38,7 @@ export function ReCaptChaButton({
   ref,
   ...rest
 }: ReCaptChaButtonProps) {
-  const dispatch = useAppDispatch();
+  const overlay = useBusyHold();
   const captcha = useRef<ReCaptchaHandle>(null);
   const [ready, setReady] = useState(false);
   // One token at a time: a press while one is on its way does nothing.
@@ -50,7 +49,7 @@ export function ReCaptChaButton({
   const press = () => {
     if (disabled || !ready || waiting.current) return;
     waiting.current = true;
-    if (loading) dispatch(setGlobalIndicatorVisibility(true));
+    if (loading) overlay.hold();
     captcha.current?.getToken();
   };
   useImperativeHandle(ref, () => ({ press }));
@@ -69,7 +68,7 @@ export function ReCaptChaButton({
           }}
           onTokenTimeout={() => {
             waiting.current = false;
-            reportCaptchaTimeout(dispatch, loading);
+            reportCaptchaTimeout(loading ? overlay.release : undefined);
           }}
         />
       </View>

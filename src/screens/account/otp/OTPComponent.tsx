@@ -1,10 +1,9 @@
 // The one-time-code boxes: one hidden numeric field drawn as a row of boxes, submitted by itself
 // each time the code becomes complete.
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
-import { setGlobalIndicatorVisibility } from '../../../core/state/actionTypes';
-import { useAppDispatch } from '../../../core/state/hooks';
+import { useBusyHold } from '../../../ui/hooks/useBusyAction';
 import { ReCaptcha, type ReCaptchaHandle } from '../../../platform/captcha';
 import { AppTextInput, BackgroundText, DialogText } from '../../../ui/components/Text';
 import {
@@ -17,6 +16,7 @@ import {
 } from '../../../ui/theme';
 import { reportCaptchaTimeout } from '../captcha/captchaTimeout';
 import { isAndroid } from '../../../platform/os';
+import { PressArea } from '../../../ui/components/Touchables';
 
 export const OTP_FOCUS_DELAY_MS = 500;
 
@@ -38,7 +38,8 @@ export function OTPComponent({
   position = 'dialog',
   enableReCaptcha = false,
 }: OTPComponentProps) {
-  const dispatch = useAppDispatch();
+  // Held while the captcha token is on its way; the caller's busy action takes it over.
+  const overlay = useBusyHold();
   const [code, setCode] = useState('');
   const field = useRef<TextInput>(null);
   const captcha = useRef<ReCaptchaHandle>(null);
@@ -60,7 +61,7 @@ export function OTPComponent({
       latest.current.onSubmit?.(complete);
       return;
     }
-    dispatch(setGlobalIndicatorVisibility(true));
+    overlay.hold();
     waitingForToken.current.push(complete);
     captcha.current?.getToken();
   };
@@ -108,11 +109,7 @@ export function OTPComponent({
       />
       <View style={styles.row}>
         {Array.from({ length: number }, (_, index) => (
-          <TouchableWithoutFeedback
-            key={index}
-            onPress={clear}
-            accessibilityLabel={`Code digit ${index + 1}`}
-          >
+          <PressArea key={index} onPress={clear} accessibilityLabel={`Code digit ${index + 1}`}>
             <View style={[styles.box, { borderColor }]} testID="otp-box">
               {code[index] !== undefined ? (
                 <Digit fontFamily={DefaultFontFamily.bold} fontSize={FontSizes.title} centered>
@@ -122,7 +119,7 @@ export function OTPComponent({
                 <View style={styles.dot} />
               )}
             </View>
-          </TouchableWithoutFeedback>
+          </PressArea>
         ))}
       </View>
       {enableReCaptcha ? (
@@ -135,7 +132,7 @@ export function OTPComponent({
             }}
             onTokenTimeout={() => {
               waitingForToken.current.shift();
-              reportCaptchaTimeout(dispatch, true);
+              reportCaptchaTimeout(overlay.release);
             }}
           />
         </View>

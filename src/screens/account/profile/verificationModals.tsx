@@ -1,7 +1,7 @@
 // What the home asks of a member whose account still needs a photo, a confirmed e-mail or a
 // verified mobile number. The home decides which shows; each modal does its own step.
 import React, { useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { toastFailure } from '../../../core/feedback/failureAlert';
 import { navigate, RouteNames } from '../../../core/navigation/routes';
@@ -22,6 +22,7 @@ import { OTPComponent } from '../otp/OTPComponent';
 import { CodeDialog, codeDialogStyles as dialog, ResendRow, showAnswer } from './codeDialog';
 import { createRecheck, EMAIL_RECHECK_DELAY_MS, RESEND_LOCK_SECONDS } from './profileRules';
 import { CommonTexts } from '../../../core/feedback/commonTexts';
+import { PressArea } from '../../../ui/components/Touchables';
 
 const PENDING_TITLE = 'Account Pending Verification';
 const MOBILE_TEXT =
@@ -47,8 +48,8 @@ export function ModalConfirmEmail({ visible }: { visible: boolean }) {
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={checker.request}>
-      <Pressable style={dialog.backdrop} onPress={checker.request} testID="email-modal-backdrop">
-        <Pressable style={[dialog.card, { backgroundColor: Colors().alertDialogFill }]} onPress={ignore}>
+      <PressArea style={dialog.backdrop} onPress={checker.request} testID="email-modal-backdrop">
+        <PressArea style={[dialog.card, { backgroundColor: Colors().alertDialogFill }]} onPress={ignore}>
           <DialogTextBold centered fontSize={responsiveFont(18)}>
             {PENDING_TITLE}
           </DialogTextBold>
@@ -61,8 +62,8 @@ export function ModalConfirmEmail({ visible }: { visible: boolean }) {
             />
             <PrimaryButton title={RESEND} style={dialog.button} onPress={resend} />
           </View>
-        </Pressable>
-      </Pressable>
+        </PressArea>
+      </PressArea>
     </Modal>
   );
 }

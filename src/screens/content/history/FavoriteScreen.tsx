@@ -15,7 +15,7 @@ import { CustomRefreshControl } from '../../../ui/components/ListHelpers';
 import { SubHeaderBar } from '../../../ui/components/SubHeaderBar';
 import { CardText, HeroTextBold } from '../../../ui/components/Text';
 import { responsiveHeight, responsiveWidth } from '../../../ui/theme';
-import { useListLoad } from '../useListLoad';
+import { useListLoad } from '../../../ui/hooks/useListLoad';
 
 /** Where a tile leads, by the listing's type id; other types lead nowhere. */
 export function favoriteRoute(

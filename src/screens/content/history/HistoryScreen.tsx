@@ -13,7 +13,7 @@ import { CustomRefreshControl } from '../../../ui/components/ListHelpers';
 import { SubHeaderBar } from '../../../ui/components/SubHeaderBar';
 import { CardText, HeroText } from '../../../ui/components/Text';
 import { responsiveHeight, responsiveWidth } from '../../../ui/theme';
-import { useListLoad } from '../useListLoad';
+import { useListLoad } from '../../../ui/hooks/useListLoad';
 import { filterTransactions, filterValue, NO_FILTER, type HistoryFilter } from './historyRules';
 
 export function DateFilterComponent({ onChange }: { onChange: (filter: HistoryFilter) => void }) {

@@ -14,6 +14,7 @@ import { CardContainer } from '../../../ui/components/Containers';
 import { ItemCarousel } from '../../../ui/components/ItemCarousel';
 import { CardText, CardTextBold, Text } from '../../../ui/components/Text';
 import { alertFailure } from '../../../core/feedback/failureAlert';
+import { useBusyAction } from '../../../ui/hooks/useBusyAction';
 import { BaseColors } from '../../../ui/theme/colors';
 import { deviceWidth, responsiveHeight, responsiveWidth } from '../../../ui/theme/responsive';
 import { FontSizes, Sizes } from '../../../ui/theme/sizes';
@@ -35,6 +36,7 @@ export type OfferClaimPhase = 'idle' | 'claiming' | 'yourVoucher';
  */
 export function useOfferClaim(voucherRouteConfig: NavMenuItem | undefined) {
   const dispatch = useAppDispatch();
+  const run = useBusyAction();
   const [phase, setPhase] = useState<OfferClaimPhase>('idle');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
@@ -50,8 +52,9 @@ export function useOfferClaim(voucherRouteConfig: NavMenuItem | undefined) {
     async (listing: Listing) => {
       setPhase('claiming');
       let next: OfferClaimPhase = 'idle';
-      try {
-        const outcome = await claimAndReload(listing, storeClaimSteps(dispatch));
+      // The claim's own animation shows it is under way.
+      const claimed = await run(() => claimAndReload(listing, storeClaimSteps(dispatch)), { overlay: false });
+      if (claimed.done) {
         if (voucherRouteConfig) {
           next = 'yourVoucher';
           clearTimeout(timer.current);
@@ -59,13 +62,11 @@ export function useOfferClaim(voucherRouteConfig: NavMenuItem | undefined) {
             if (mounted.current) setPhase('idle');
           }, YOUR_VOUCHER_MS);
         }
-        if (outcome.reloadError) alertFailure(outcome.reloadError);
-      } catch (error) {
-        alertFailure(error);
+        if (claimed.value.reloadError) alertFailure(claimed.value.reloadError);
       }
       if (mounted.current) setPhase(next);
     },
-    [dispatch, voucherRouteConfig],
+    [dispatch, run, voucherRouteConfig],
   );
   return { phase, claim };
 }

@@ -15,7 +15,7 @@ import { onLinkPress } from '../../../ui/components/helpers';
 import { Html } from '../../../ui/components/Html';
 import { CustomRefreshControl } from '../../../ui/components/ListHelpers';
 import { SubHeaderBar } from '../../../ui/components/SubHeaderBar';
-import { useListLoad } from '../useListLoad';
+import { useListLoad } from '../../../ui/hooks/useListLoad';
 import { CollapsibleCard } from './CollapsibleCard';
 
 export interface MenuPageProps {

@@ -10,7 +10,7 @@ import { SearchBar } from '../../../ui/components/inputs/SearchBar';
 import { CustomRefreshControl, ListEmpty } from '../../../ui/components/ListHelpers';
 import { SubHeaderBar } from '../../../ui/components/SubHeaderBar';
 import { responsiveFont, responsiveWidth } from '../../../ui/theme';
-import { useListLoad } from '../useListLoad';
+import { useListLoad } from '../../../ui/hooks/useListLoad';
 import type { MenuPageProps } from './AboutScreen';
 import { CollapsibleCard } from './CollapsibleCard';
 import { filterFaq } from './infoRules';

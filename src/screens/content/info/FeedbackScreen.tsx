@@ -1,6 +1,6 @@
 // The member rates the venue, comments and asks to be contacted; the three go to the server.
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Toast } from '../../../core/feedback/Toast';
 import { localize } from '../../../core/services/localization';
@@ -18,13 +18,14 @@ import { useBusyAction } from '../../../ui/hooks/useBusyAction';
 import { Colors, responsiveFont, responsiveHeight, responsiveWidth } from '../../../ui/theme';
 import type { MenuPageProps } from './AboutScreen';
 import { canSendFeedback, FEEDBACK_MAX_LENGTH } from './infoRules';
+import { TouchableCmp } from '../../../ui/components/Touchables';
 
 export function StarRating({ rating, onChange }: { rating: number; onChange: (stars: number) => void }) {
   const colour = Colors().linkText;
   return (
     <View style={styles.stars} accessibilityRole="adjustable" accessibilityLabel={`Rating ${rating} of 5`}>
       {[1, 2, 3, 4, 5].map((stars) => (
-        <TouchableOpacity
+        <TouchableCmp
           key={stars}
           accessibilityRole="button"
           accessibilityLabel={`${stars} star${stars === 1 ? '' : 's'}`}
@@ -36,7 +37,7 @@ export function StarRating({ rating, onChange }: { rating: number; onChange: (st
             size={responsiveWidth(28)}
             color={colour}
           />
-        </TouchableOpacity>
+        </TouchableCmp>
       ))}
     </View>
   );

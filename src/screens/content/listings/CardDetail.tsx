@@ -21,6 +21,7 @@ import { Sizes } from '../../../ui/theme/sizes';
 import { CardHeader } from './CardItem';
 import { DateBar } from './DateBar';
 import { shareContent } from './listingRules';
+import { useBusyAction } from '../../../ui/hooks/useBusyAction';
 
 const GAP = ' \u00a0 ';
 
@@ -115,14 +116,17 @@ export interface CardDetailProps {
 export function CardDetail(props: CardDetailProps) {
   const { title, venueName, html, startTime, endTime, neverEnd, days, data } = props;
   const defaultWebsite = useAppSelector(getAppFlags)?.app_default_website;
+  const run = useBusyAction();
 
   const handleShare = async () => {
     const content = shareContent(title ?? '', data, defaultWebsite, isAndroid());
-    try {
-      await Share.share(content, { dialogTitle: 'Pick an App' });
-    } catch (error) {
-      Toast.info(error instanceof Error ? error.message : String(error));
-    }
+    await run(() => Share.share(content, { dialogTitle: 'Pick an App' }), {
+      overlay: false,
+      onFailure: (error) => {
+        Toast.info(error instanceof Error ? error.message : String(error));
+        return true;
+      },
+    });
   };
 
   const openProducts = () =>

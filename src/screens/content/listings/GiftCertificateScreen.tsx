@@ -6,13 +6,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ScreenRoute } from '../../../core/navigation/paramLists';
 import type { Listing, ListingItem } from '../../../core/api/types';
-import { alertFailure } from '../../../core/feedback/failureAlert';
+import { useBusyAction } from '../../../ui/hooks/useBusyAction';
 import { Toast } from '../../../core/feedback/Toast';
 import { navigate } from '../../../core/navigation/routes';
 import { localize } from '../../../core/services/localization';
 import { switchFavorite } from '../../../core/services/thunks/activity';
 import { fetchListings } from '../../../core/services/thunks/benefits';
-import { setGlobalIndicatorVisibility } from '../../../core/state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import { getGiftCertificate } from '../../../core/state/selectors';
 import { ScreenContainer } from '../../../ui/components/Containers';
@@ -35,6 +34,7 @@ const keyOf = (item: ListingItem, index: number) => String(item?.id ?? index);
 
 export function GiftCertificateScreen({ route }: GiftCertificateScreenProps) {
   const dispatch = useAppDispatch();
+  const run = useBusyAction();
   const focused = useIsFocused();
   const list = useAppSelector(getGiftCertificate);
   const [openId, setOpenId] = useState<number | undefined>(undefined);
@@ -50,28 +50,22 @@ export function GiftCertificateScreen({ route }: GiftCertificateScreenProps) {
   const emptyNow = useRef(true);
   emptyNow.current = list.length === 0;
 
-  /** Closes the open card and loads the list; the overlay, when shown, ends with it. */
+  /** Closes the open card and loads the list, under the overlay when asked. */
   const load = useCallback(
-    async (overlayShown: boolean) => {
+    async (overlay: boolean) => {
       setOpenId(undefined);
-      try {
-        await dispatch(fetchListings(GIFT_CERTIFICATE_TYPE));
-      } catch (error) {
-        alertFailure(error);
-      } finally {
-        setRefreshing(false);
-        if (overlayShown) dispatch(setGlobalIndicatorVisibility(false));
-      }
+      await run(() => dispatch(fetchListings(GIFT_CERTIFICATE_TYPE)), {
+        overlay,
+        busyKey: 'indicatorMessage.getCertificate',
+      });
+      setRefreshing(false);
     },
-    [dispatch],
+    [dispatch, run],
   );
 
   useEffect(() => {
-    if (!focused) return;
-    const overlay = emptyNow.current;
-    if (overlay) dispatch(setGlobalIndicatorVisibility(true, 'indicatorMessage.getCertificate'));
-    void load(overlay);
-  }, [focused, dispatch, load]);
+    if (focused) void load(emptyNow.current);
+  }, [focused, load]);
 
   useEffect(() => {
     if (pendingId === undefined || pendingId === null || list.length === 0) return;
@@ -87,16 +81,10 @@ export function GiftCertificateScreen({ route }: GiftCertificateScreenProps) {
   }, [pendingId, list]);
 
   const onFavoritePress = async (listing: Listing) => {
-    // The overlay keeps the caption it last had.
-    dispatch(setGlobalIndicatorVisibility(true));
-    try {
-      const message = await dispatch(switchFavorite(Number(listing.id), isMarkedFavorite(listing)));
-      void load(true);
-      Toast.success(message ?? '');
-    } catch (error) {
-      dispatch(setGlobalIndicatorVisibility(false));
-      alertFailure(error);
-    }
+    const switched = await run(() => dispatch(switchFavorite(Number(listing.id), isMarkedFavorite(listing))));
+    if (!switched.done) return;
+    void load(true);
+    Toast.success(switched.value ?? '');
   };
 
   const titleColor = { color: Colors().homePageCardsText };

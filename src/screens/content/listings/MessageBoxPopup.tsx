@@ -1,9 +1,10 @@
 // The enquiry popup of a listing's detail, and the flow each detail page runs around it.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, StyleSheet, TextInput, View } from 'react-native';
 
 import type { Listing } from '../../../core/api/types';
 import { alertFailure } from '../../../core/feedback/failureAlert';
+import { useBusyAction } from '../../../ui/hooks/useBusyAction';
 import { Toast } from '../../../core/feedback/Toast';
 import { submitEnquiry } from '../../../core/services/thunks/content';
 import { useAppDispatch } from '../../../core/state/hooks';
@@ -19,6 +20,7 @@ import { Colors } from '../../../ui/theme/colors';
 import { deviceHeight, deviceWidth, responsiveHeight, responsiveWidth } from '../../../ui/theme/responsive';
 import { FontSizes, Sizes } from '../../../ui/theme/sizes';
 import { CommonTexts } from '../../../core/feedback/commonTexts';
+import { PressArea } from '../../../ui/components/Touchables';
 
 export interface MessageBoxPopupProps {
   isVisible: boolean;
@@ -41,9 +43,9 @@ export function MessageBoxPopup({
   const empty = value.length === 0;
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancelPress}>
-      <Pressable style={styles.backdrop} onPress={Keyboard.dismiss} accessible={false}>
+      <PressArea style={styles.backdrop} onPress={Keyboard.dismiss} accessible={false}>
         <KeyboardAvoidingView behavior={isWeb() ? undefined : 'padding'}>
-          <Pressable onPress={Keyboard.dismiss} accessible={false}>
+          <PressArea onPress={Keyboard.dismiss} accessible={false}>
             <DialogComponent style={styles.dialog} accessibilityRole="none" testID="enquiry-popup">
               <DialogText style={[SharedStyles.largeCapBoldText, styles.header]}>
                 {header?.toUpperCase()}
@@ -74,9 +76,9 @@ export function MessageBoxPopup({
                 />
               </View>
             </DialogComponent>
-          </Pressable>
+          </PressArea>
         </KeyboardAvoidingView>
-      </Pressable>
+      </PressArea>
     </Modal>
   );
 }
@@ -87,6 +89,7 @@ export function MessageBoxPopup({
  */
 export function useEnquiry(listing: Listing | null | undefined, alertDelayMs: number) {
   const dispatch = useAppDispatch();
+  const run = useBusyAction();
   const [isVisible, setVisible] = useState(false);
   const [text, setText] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -100,15 +103,19 @@ export function useEnquiry(listing: Listing | null | undefined, alertDelayMs: nu
 
   const send = useCallback(async () => {
     setVisible(false);
-    try {
-      const message = await dispatch(submitEnquiry(Number(listing?.id), listing?.heading ?? '', text));
-      setText('');
-      Toast.success(message ?? '');
-    } catch (error) {
-      if (alertDelayMs <= 0) alertFailure(error);
-      else timer.current = setTimeout(() => alertFailure(error), alertDelayMs);
-    }
-  }, [dispatch, listing?.id, listing?.heading, text, alertDelayMs]);
+    const sent = await run(() => dispatch(submitEnquiry(Number(listing?.id), listing?.heading ?? '', text)), {
+      overlay: false,
+      // After a closing popup, the alert waits for it to be gone.
+      onFailure: (error) => {
+        if (alertDelayMs <= 0) return false;
+        timer.current = setTimeout(() => alertFailure(error), alertDelayMs);
+        return true;
+      },
+    });
+    if (!sent.done) return;
+    setText('');
+    Toast.success(sent.value ?? '');
+  }, [dispatch, run, listing?.id, listing?.heading, text, alertDelayMs]);
 
   const popupProps: MessageBoxPopupProps = {
     isVisible,

@@ -19,7 +19,7 @@ import { CustomRefreshControl, ListEmpty } from '../../../ui/components/ListHelp
 import { Colors } from '../../../ui/theme/colors';
 import { ButtonVenue } from '../../venues/VenueBar';
 import { VenueSwitchBlocker } from './VenueSwitchBlocker';
-import { useListLoad } from '../useListLoad';
+import { useListLoad } from '../../../ui/hooks/useListLoad';
 import { CardItem, cardOf } from './CardItem';
 import { byOrderThenId, ofPreferredVenue, stampStars } from './listingRules';
 

@@ -15,6 +15,7 @@ import { CustomIcon } from '../../../ui/components/CustomIcon';
 import { LazyHtmlTextPopup } from '../../../ui/components/inputs/LazyHtmlTextPopup';
 import { BackgroundTextBold, CardText } from '../../../ui/components/Text';
 import { TouchableCmp } from '../../../ui/components/Touchables';
+import { useBusyAction } from '../../../ui/hooks/useBusyAction';
 import { Colors } from '../../../ui/theme/colors';
 import { responsiveHeight, responsiveWidth } from '../../../ui/theme/responsive';
 import { FontSizes, shadow, Sizes } from '../../../ui/theme/sizes';
@@ -25,6 +26,7 @@ export const REDIRECT_DELAY_MS = 500;
 
 export function Notification({ notifications }: { notifications: MemberNotification[] }) {
   const dispatch = useAppDispatch();
+  const run = useBusyAction();
   const menus = useAppSelector(getDynamicMenus);
   const flags = useAppSelector(getAppFlags);
   const colors = Colors();
@@ -37,8 +39,13 @@ export function Notification({ notifications }: { notifications: MemberNotificat
   const handle = async (id: number | string) => {
     setPopup(false);
     const entry = selected;
-    try {
-      await dispatch(deleteNotification(id));
+    // A failed deletion is silent: the message stays listed.
+    const deleted = await run(() => dispatch(deleteNotification(id)), {
+      overlay: false,
+      onFailure: () => true,
+    });
+    setSelected(null);
+    if (deleted.done) {
       const redirect = notificationRedirect(id, entry, menus);
       if (redirect.kind === 'barcode') {
         timer.current = setTimeout(() => {
@@ -52,10 +59,6 @@ export function Notification({ notifications }: { notifications: MemberNotificat
       } else if (redirect.kind === 'navigate') {
         timer.current = setTimeout(() => navigateByName(redirect.route, redirect.params), REDIRECT_DELAY_MS);
       }
-    } catch {
-      // A failed deletion is silent: the message stays listed.
-    } finally {
-      setSelected(null);
     }
   };
 

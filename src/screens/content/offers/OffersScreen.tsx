@@ -16,7 +16,7 @@ import { ScreenContainer } from '../../../ui/components/Containers';
 import { CustomRefreshControl, ListEmpty } from '../../../ui/components/ListHelpers';
 import { responsiveHeight } from '../../../ui/theme/responsive';
 import { ButtonVenue } from '../../venues/VenueBar';
-import { useListLoad } from '../useListLoad';
+import { useListLoad } from '../../../ui/hooks/useListLoad';
 import { OffersScreenPopup } from './OffersScreenPopup';
 import { findOfferListing } from './offerRules';
 import { VoucherTile } from './VoucherTile';

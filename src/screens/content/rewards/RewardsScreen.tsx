@@ -4,9 +4,7 @@ import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Reward } from '../../../core/api/types';
-import { alertFailure } from '../../../core/feedback/failureAlert';
 import { fetchRewards } from '../../../core/services/thunks/benefits';
-import { setGlobalIndicatorVisibility } from '../../../core/state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import { getRewards } from '../../../core/state/selectors';
 import { AppImage } from '../../../ui/components/AppImage';
@@ -16,6 +14,7 @@ import { HomePageCardText, HomePageCardTextBold } from '../../../ui/components/T
 import { Colors } from '../../../ui/theme/colors';
 import { deviceWidth, responsiveFont, responsiveWidth } from '../../../ui/theme/responsive';
 import { FontSizes, Sizes } from '../../../ui/theme/sizes';
+import { useBusyAction, useBusyHold } from '../../../ui/hooks/useBusyAction';
 import { isShown } from './rewardRules';
 import { StampRows } from './StampRows';
 
@@ -71,18 +70,16 @@ export function RewardsScreen() {
   const dispatch = useAppDispatch();
   const rewards = useAppSelector(getRewards);
   const [refreshing, setRefreshing] = useState(false);
+  const run = useBusyAction();
+  const overlay = useBusyHold();
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
-    try {
-      await dispatch(fetchRewards());
-    } catch (error) {
-      alertFailure(error);
-    } finally {
-      setRefreshing(false);
-      dispatch(setGlobalIndicatorVisibility(false));
-    }
-  }, [dispatch]);
+    await run(() => dispatch(fetchRewards()), { overlay: false });
+    setRefreshing(false);
+    // An overlay left by the claim that led here goes with the refresh.
+    overlay.release();
+  }, [dispatch, run, overlay]);
 
   return (
     <ScreenContainer>

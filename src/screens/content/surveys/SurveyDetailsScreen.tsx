@@ -1,7 +1,7 @@
 // One survey as a form: a multiple-choice question as check boxes, any other as a dropdown. Submit
 // sends the whole survey, answers included, as one JSON text.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ScreenRoute } from '../../../core/navigation/paramLists';
 import type { Survey, SurveyAnswer, SurveyQuestion } from '../../../core/api/types';
@@ -30,6 +30,7 @@ import {
   withAnswer,
   type AnswerValue,
 } from './surveyRules';
+import { TouchableCmp } from '../../../ui/components/Touchables';
 
 export interface SurveyDetailsScreenProps {
   route?: ScreenRoute<'SurveyDetailsScreen'>;
@@ -84,7 +85,7 @@ export function DropdownItem({ data, onSelect }: { data: SurveyQuestion; onSelec
   return (
     <CardContainer style={styles.card}>
       <QuestionTitle text={data?.question} />
-      <TouchableOpacity
+      <TouchableCmp
         accessibilityRole="button"
         accessibilityLabel={`${data?.question ?? ''}: ${picked?.answer ?? PICK_ONE}`}
         style={styles.pickRow}
@@ -92,7 +93,7 @@ export function DropdownItem({ data, onSelect }: { data: SurveyQuestion; onSelec
       >
         <BackgroundText style={styles.flex}>{picked?.answer ?? PICK_ONE}</BackgroundText>
         <MaterialIcons name="keyboard-arrow-down" size={24} color={Colors().backgroundFill} />
-      </TouchableOpacity>
+      </TouchableCmp>
       <DropDownList
         visible={open}
         onClose={() => setOpen(false)}

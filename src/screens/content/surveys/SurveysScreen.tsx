@@ -15,7 +15,7 @@ import { CustomRefreshControl, ListEmpty } from '../../../ui/components/ListHelp
 import { SubHeaderBar } from '../../../ui/components/SubHeaderBar';
 import { CardText, CardTextBold } from '../../../ui/components/Text';
 import { Colors, responsiveFont } from '../../../ui/theme';
-import { useListLoad } from '../useListLoad';
+import { useListLoad } from '../../../ui/hooks/useListLoad';
 import { rewardLine } from './surveyRules';
 
 export interface SurveysScreenProps {

@@ -17,7 +17,7 @@ import { SubHeaderBar } from '../../../ui/components/SubHeaderBar';
 import { CardText, CardTextBold, HeroTextBold } from '../../../ui/components/Text';
 import { Modal } from '../../../ui/components/Modal';
 import { deviceWidth, responsiveFont, responsiveWidth } from '../../../ui/theme';
-import { useListLoad } from '../useListLoad';
+import { useListLoad } from '../../../ui/hooks/useListLoad';
 import { VeilTile } from '../VeilTile';
 import { sortTeam, teamVenue } from './teamRules';
 import { CommonTexts } from '../../../core/feedback/commonTexts';

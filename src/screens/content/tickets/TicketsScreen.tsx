@@ -15,7 +15,7 @@ import { CustomRefreshControl, ListEmpty } from '../../../ui/components/ListHelp
 import { HomePageCardText, HomePageCardTextBold } from '../../../ui/components/Text';
 import { responsiveFont, responsiveHeight, responsiveWidth } from '../../../ui/theme';
 import { ButtonVenue } from '../../venues/VenueBar';
-import { useListLoad } from '../useListLoad';
+import { useListLoad } from '../../../ui/hooks/useListLoad';
 import { VeilTile } from '../VeilTile';
 import { ticketsForVenue } from './ticketRules';
 

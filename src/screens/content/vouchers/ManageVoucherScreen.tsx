@@ -16,7 +16,7 @@ import { CustomRefreshControl, ListEmpty } from '../../../ui/components/ListHelp
 import { SubHeaderBar } from '../../../ui/components/SubHeaderBar';
 import { TabsBar } from '../../../ui/components/TabsBar';
 import { isTrue } from '../../../core/services/values';
-import { useListLoad } from '../useListLoad';
+import { useListLoad } from '../../../ui/hooks/useListLoad';
 import { VoucherHorizontal, VoucherSquareItem } from './VoucherItems';
 import { initialVoucherTab, showsVoucherTabs, tabShowsUnavailable } from './voucherRules';
 

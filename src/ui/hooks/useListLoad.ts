@@ -3,10 +3,9 @@
 // the alert; the stored list stays as it was.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { alertFailure } from '../../core/feedback/failureAlert';
 import { useAppDispatch } from '../../core/state/hooks';
 import type { AppThunk } from '../../core/state/store';
-import { useBusyAction } from '../../ui/hooks/useBusyAction';
+import { useBusyAction } from './useBusyAction';
 
 export function useListLoad(thunk: () => AppThunk<Promise<void>>, busyKey: string, isEmpty: boolean) {
   const dispatch = useAppDispatch();
@@ -15,8 +14,7 @@ export function useListLoad(thunk: () => AppThunk<Promise<void>>, busyKey: strin
 
   const load = useCallback(
     async (withOverlay: boolean) => {
-      if (withOverlay) await run(() => dispatch(thunk()), { busyKey });
-      else await dispatch(thunk()).catch(alertFailure);
+      await run(() => dispatch(thunk()), { busyKey, overlay: withOverlay });
       setRefreshing(false);
     },
     [dispatch, run, thunk, busyKey],
