@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import layers from './eslint/layers.mjs';
 
 // Which platform the app runs on is asked in src/platform/os.ts only.
-const PLATFORM_QUESTION = [
+const BUILD_QUESTIONS = [
   {
     selector: "MemberExpression[property.name='OS'][object.name='Platform']",
     message: 'Use isIOS / isAndroid / isWeb / platformName from src/platform/os.ts.',
@@ -14,6 +14,17 @@ const PLATFORM_QUESTION = [
     message: 'Use isIOS / isAndroid / isWeb / platformName from src/platform/os.ts.',
   },
 ];
+// The point-of-sale variants are decided by the capabilities of src/core/api/capabilities.ts.
+BUILD_QUESTIONS.push(
+  {
+    selector: "MemberExpression[object.name='AppConfig'][property.name='posType']",
+    message: 'Read the variant from buildCapabilities() of src/core/api/capabilities.ts.',
+  },
+  {
+    selector: "MemberExpression[object.name='PosType']",
+    message: 'Read the variant from buildCapabilities() of src/core/api/capabilities.ts.',
+  },
+);
 // The busy overlay is raised by the busy-action helpers of src/ui/hooks/useBusyAction.ts only.
 const OVERLAY_RAISE = {
   selector: "CallExpression[callee.name='setGlobalIndicatorVisibility']:not([arguments.0.value=false])",
@@ -63,7 +74,7 @@ export default tseslint.config(
       'layers/layered-imports': 'error',
       // The store is read and dispatched to through the typed hooks of src/core/state/hooks.ts.
       'no-restricted-imports': ['error', { paths: [STORE_HOOKS] }],
-      'no-restricted-syntax': ['error', ...PLATFORM_QUESTION, OVERLAY_RAISE],
+      'no-restricted-syntax': ['error', ...BUILD_QUESTIONS, OVERLAY_RAISE],
     },
   },
   {
@@ -71,22 +82,27 @@ export default tseslint.config(
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', { paths: [STORE_HOOKS, RAW_TOUCHABLES] }],
-      'no-restricted-syntax': ['error', ...PLATFORM_QUESTION, OVERLAY_RAISE],
+      'no-restricted-syntax': ['error', ...BUILD_QUESTIONS, OVERLAY_RAISE],
     },
   },
   {
     files: ['src/screens/**/*.tsx'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-syntax': ['error', ...PLATFORM_QUESTION, OVERLAY_RAISE, SCREEN_TRY],
+      'no-restricted-syntax': ['error', ...BUILD_QUESTIONS, OVERLAY_RAISE, SCREEN_TRY],
     },
   },
   {
     files: ['src/ui/hooks/useBusyAction.ts'],
-    rules: { 'no-restricted-syntax': ['error', ...PLATFORM_QUESTION] },
+    rules: { 'no-restricted-syntax': ['error', ...BUILD_QUESTIONS] },
   },
   {
-    files: ['src/platform/os.ts', 'src/**/*.test.{ts,tsx}'],
+    files: [
+      'src/platform/os.ts',
+      'src/core/api/config.ts',
+      'src/core/api/capabilities.ts',
+      'src/**/*.test.{ts,tsx}',
+    ],
     rules: { 'no-restricted-syntax': 'off' },
   },
   {

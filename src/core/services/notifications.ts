@@ -18,8 +18,8 @@ import {
   showBadgeCount,
   type NotificationPermissionStatus,
 } from '../../platform/notifications';
+import { buildCapabilities } from '../api/capabilities';
 import { AppConfig } from '../api/config';
-import { PosType } from '../api/constants';
 import { setDeviceToken } from '../state/actionTypes';
 import { getNotification } from './thunks/activity';
 import { fetchProfile } from './thunks/profile';
@@ -132,8 +132,8 @@ export function sendTags(tags: PushTags): void {
  * else the service still holds (tags sent by an earlier run, custom fields included).
  */
 export async function deleteTags(): Promise<void> {
-  // MarloPos builds never start OneSignal and never send tags.
-  if (AppConfig.posType === PosType.marlo) return;
+  // Builds on the platform's messaging never start OneSignal and never send tags.
+  if (buildCapabilities().push !== 'oneSignal') return;
   const known = [...new Set([...DEFAULT_TAG_KEYS, ...sentTagKeys])];
   sentTagKeys.clear();
   try {

@@ -3,8 +3,7 @@
 // screens the same reference and causes no re-render.
 import { createSelector } from '@reduxjs/toolkit';
 
-import { AppConfig } from '../api/config';
-import { PosType } from '../api/constants';
+import { buildCapabilities } from '../api/capabilities';
 import {
   NEVER_EXPIRES_DATE,
   type ListingItem,
@@ -120,7 +119,7 @@ const byNameText = (x: MemberVoucher, y: MemberVoucher): number => {
 };
 
 // The clock is an input, so the lists follow time; equal contents keep the previous reference.
-const getPosType = () => AppConfig.posType;
+const serverFiltersVouchers = () => buildCapabilities().serverFiltersVouchers;
 // Input selectors run on every call (the clock must be read again even for the same state).
 const stableResult = {
   argsMemoize: <F extends (...args: any[]) => any>(func: F) => func,
@@ -128,9 +127,9 @@ const stableResult = {
 };
 
 export const getActiveVouchers = createSelector(
-  [getVoucherList, nowToTheSecond, getPosType],
-  (vouchers, now, posType): MemberVoucher[] => {
-    if (posType === PosType.marlo) return sortedCopy(vouchers, byNameText);
+  [getVoucherList, nowToTheSecond, serverFiltersVouchers],
+  (vouchers, now, filtered): MemberVoucher[] => {
+    if (filtered) return sortedCopy(vouchers, byNameText);
     return listOf(vouchers)
       .filter((voucher) => !isVoucherRedeemed(voucher) && !isVoucherExpired(voucher, now))
       .sort(byId);

@@ -3,7 +3,8 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppConfig, backgroundImage, logoImage } from '../../core/api/config';
+import { buildCapabilities } from '../../core/api/capabilities';
+import { backgroundImage, logoImage } from '../../core/api/config';
 import { version } from '../../core/api/constants';
 import type { NavMenuItem, WelcomePage } from '../../core/api/types';
 import { localize } from '../../core/services/localization';
@@ -76,7 +77,7 @@ export function LayoutVersion2({ isAppSetup }: LayoutVersion2Props) {
   const colors = Colors();
 
   const open = (button: NavMenuItem) => {
-    const route = frontPageRoute(String(button.state ?? ''), AppConfig.posType, flags);
+    const route = frontPageRoute(String(button.state ?? ''), buildCapabilities(), flags);
     navigateByName(route, { params: { appUri: button.special_link } });
   };
 

@@ -2,9 +2,8 @@
 import React, { useCallback, useMemo, useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { buildCapabilities } from '../../core/api/capabilities';
 import type { ScreenRoute } from '../../core/navigation/paramLists';
-import { AppConfig } from '../../core/api/config';
-import { PosType } from '../../core/api/constants';
 import { localize } from '../../core/services/localization';
 import { login } from '../../core/services/thunks/auth';
 import { isTrue } from '../../core/services/values';
@@ -67,7 +66,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
     });
   };
 
-  const mobileLogin = AppConfig.posType === PosType.kordi && isTrue(flags?.otp_based_login);
+  const mobileLogin = buildCapabilities().mobileSignIn && isTrue(flags?.otp_based_login);
 
   return (
     <ScreenContainer>

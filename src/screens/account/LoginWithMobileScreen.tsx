@@ -2,8 +2,7 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { AppConfig } from '../../core/api/config';
-import { PosType } from '../../core/api/constants';
+import { buildCapabilities } from '../../core/api/capabilities';
 import { localize } from '../../core/services/localization';
 import { checkMobileRegistered, requestMobileSignInCode } from '../../core/services/thunks/codes';
 import { ApiError } from '../../core/services/thunks/errors';
@@ -41,7 +40,9 @@ export function LoginWithMobileScreen({ navigation }: LoginWithMobileScreenProps
   const dispatch = useAppDispatch();
   const run = useBusyAction();
   const regionCode = useAppSelector(getRegion)?.code;
-  const kordi = AppConfig.posType === PosType.kordi;
+  // Local numbers: checked first, and a new member signs up on the full form. International ones: the
+  // code is asked for at once, and the sign-up takes the number along.
+  const localNumbers = buildCapabilities().mobileNumbers === 'local';
   const [mobile, setMobile] = useState('');
   const [errorKey, setErrorKey] = useState<LoginErrorKey>('');
   const country = useCountryChoice(regionCode, true);
@@ -62,7 +63,7 @@ export function LoginWithMobileScreen({ navigation }: LoginWithMobileScreenProps
       {
         text: CommonTexts.confirm,
         onPress: () =>
-          kordi
+          localNumbers
             ? replaceWith(navigation, RouteNames.SignupScreen)
             : replaceWith(navigation, RouteNames.SignUpV2Screen, { mobile: typed }),
       },
@@ -70,10 +71,10 @@ export function LoginWithMobileScreen({ navigation }: LoginWithMobileScreenProps
 
   const logIn = async (captchaToken: string) => {
     const { mobile: typed, callingCode: code } = current.current;
-    const sent = kordi ? typed : internationalMobile(typed, code);
+    const sent = localNumbers ? typed : internationalMobile(typed, code);
     await run(
       async () => {
-        if (kordi) {
+        if (localNumbers) {
           const outcome = checkMobileOutcome(await dispatch(checkMobileRegistered(typed)));
           if (outcome !== '') {
             setErrorKey(outcome);
@@ -101,17 +102,17 @@ export function LoginWithMobileScreen({ navigation }: LoginWithMobileScreenProps
     <ScreenContainer>
       <SubHeaderBar title={localize('signIn.signIn')} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-        {kordi ? <BackgroundText>{localize('signIn.loginMobileDescription')}</BackgroundText> : null}
+        {localNumbers ? <BackgroundText>{localize('signIn.loginMobileDescription')}</BackgroundText> : null}
         <TextInputView
           keyboardType="numeric"
           required
           value={mobile}
           onChangeText={onChangeNumber}
-          floatTitle={kordi ? localize('signIn.mobile') : undefined}
-          placeholder={kordi ? undefined : localize('signIn.mobile')}
+          floatTitle={localNumbers ? localize('signIn.mobile') : undefined}
+          placeholder={localNumbers ? undefined : localize('signIn.mobile')}
           accessibilityLabel={localize('signIn.mobile')}
           countryCodeComponent={
-            kordi ? undefined : (
+            localNumbers ? undefined : (
               <CountryPicker countryCode={country.countryCode} withFilter onSelect={country.choose} />
             )
           }
@@ -133,7 +134,7 @@ export function LoginWithMobileScreen({ navigation }: LoginWithMobileScreenProps
             style={styles.button}
           />
         )}
-        {kordi ? (
+        {localNumbers ? (
           <SwitchSignInButton
             navigation={navigation}
             title={localize('signIn.loginWithEmail')}

@@ -1,5 +1,5 @@
-// Where a front-page button leads, by the build's point-of-sale type and the settings' flags.
-import { PosType, type PosTypeValue } from '../../core/api/constants';
+// Where a front-page button leads, by the build's point-of-sale capabilities and the settings' flags.
+import type { PosCapabilities } from '../../core/api/capabilities';
 import { RouteNames } from '../../core/navigation/routes';
 
 /**
@@ -8,14 +8,17 @@ import { RouteNames } from '../../core/navigation/routes';
  */
 export function frontPageRoute(
   state: string,
-  posType: PosTypeValue,
+  capabilities: Pick<PosCapabilities, 'anonymousDetailsForm' | 'accountMatchRoute'>,
   flags: Record<string, unknown> | undefined,
 ) {
-  if (state === RouteNames.SignupScreen && posType === PosType.marlo && flags?.use_anonymous_details_signup) {
+  if (
+    state === RouteNames.SignupScreen &&
+    capabilities.anonymousDetailsForm &&
+    flags?.use_anonymous_details_signup
+  ) {
     return RouteNames.SignUpV2Screen;
   }
   if (state === RouteNames.LoginScreen && flags?.otp_based_login) return RouteNames.LoginWithMobileScreen;
-  if (state === RouteNames.FindAccountScreen && posType === PosType.marlo)
-    return RouteNames.MatchAccountScreenV2;
+  if (state === RouteNames.FindAccountScreen) return capabilities.accountMatchRoute;
   return state;
 }

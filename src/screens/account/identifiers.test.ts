@@ -1,3 +1,4 @@
+import { posCapabilities } from '../../core/api/capabilities';
 import { PosType } from '../../core/api/constants';
 import { RouteNames } from '../../core/navigation/routes';
 import { FORM_INPUT_UPDATE, formInputUpdate, formReducer, type FormState } from './formReducer';
@@ -99,7 +100,7 @@ describe('front-page button routing', () => {
     ['match account, Marlo', 'MatchAccountScreen', PosType.marlo, {}, 'MatchAccountScreen'],
     ['a web page', 'WebviewScreen', PosType.kordi, {}, 'WebviewScreen'],
   ])('%s', (_title, state, pos, flags, route) => {
-    expect(frontPageRoute(state, pos, flags)).toBe(route);
+    expect(frontPageRoute(state, posCapabilities(pos), flags)).toBe(route);
   });
 });
 

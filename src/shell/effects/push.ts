@@ -1,6 +1,5 @@
 // Push set-up per point-of-sale type, and the member tags of Kordi builds.
-import { AppConfig } from '../../core/api/config';
-import { PosType } from '../../core/api/constants';
+import { buildCapabilities } from '../../core/api/capabilities';
 import type { Profile } from '../../core/api/types';
 import { NotificationServices, setUpOneSignal, type PushTags } from '../../core/services/notifications';
 import { parseStringToJson } from '../../core/services/values';
@@ -21,8 +20,8 @@ export function pushTagsOf(profile: Profile | null | undefined): PushTags {
 }
 
 /** Starts the build's push service; gives what undoes it before the next set-up. */
-export function setUpPush(posType = AppConfig.posType): () => void {
-  if (posType === PosType.marlo) {
+export function setUpPush(push = buildCapabilities().push): () => void {
+  if (push === 'messaging') {
     NotificationServices.onBootstrap().catch(() => undefined);
     return () => NotificationServices.unsubscribeListeners();
   }

@@ -5,9 +5,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { AppConfig, logoImage } from '../../core/api/config';
+import { buildCapabilities } from '../../core/api/capabilities';
+import { logoImage } from '../../core/api/config';
 import { pushLocation } from '../../core/api/endpoints';
-import { PosType } from '../../core/api/constants';
 import { installBackgroundMessageHandler, sendTags } from '../../core/services/notifications';
 import { requestUserReview } from '../../core/services/review';
 import { resendPaymentReports, stopPaymentReportResends } from '../../core/services/thunks/paymentReports';
@@ -29,7 +29,7 @@ import { keepForOffline, keepIconFontForOffline } from '../../ui/components/offl
 import { Images } from '../../ui/theme';
 
 // Background push messages of iOS MarloPos builds arrive before any screen exists.
-if (AppConfig.posType === PosType.marlo && isIOS()) installBackgroundMessageHandler();
+if (buildCapabilities().push === 'messaging' && isIOS()) installBackgroundMessageHandler();
 setLocationReporter(pushLocation);
 
 let tracker: SessionTracker = createSessionTracker();
@@ -129,7 +129,7 @@ export function useAppEffects(): AppEffects {
   const profileRef = useRef(profile);
   profileRef.current = profile;
   useEffect(() => {
-    if (AppConfig.posType === PosType.marlo) return;
+    if (buildCapabilities().push !== 'oneSignal') return;
     sendTags(pushTagsOf(profileRef.current));
   }, [email, tier?.id, tier?.name, customFields]);
 

@@ -1,7 +1,6 @@
 // Where the member's credentials enter and leave the app: sign-in, sign-up, account linking,
 // account changes and sign-out. These thunks show nothing; the calling screens report failures.
-import { AppConfig } from '../../api/config';
-import { PosType } from '../../api/constants';
+import { buildCapabilities } from '../../api/capabilities';
 import {
   apiChangeEmail,
   apiChangePassword,
@@ -91,7 +90,7 @@ function completeSignIn(answer: ApiResponse | null | undefined, gate: Gate): App
     const anonymousSignup = isTrue(flags.use_anonymous_details_signup);
     const holdForEmail =
       (gate === 'email' && anonymousSignup && !isTrue(profile?.email_confirmation)) ||
-      (gate === 'signup' && anonymousSignup && AppConfig.posType === PosType.kordi);
+      (gate === 'signup' && anonymousSignup && buildCapabilities().anonymousSignupWaitsForEmail);
     if (holdForEmail) {
       resetScreenToTop(RouteNames.EmailVerificationScreen);
       return;
@@ -283,7 +282,7 @@ export const signOutsSoFar = (): number => signOutsStarted;
 export function logout(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     signOutsStarted += 1;
-    if (AppConfig.posType === PosType.marlo) {
+    if (buildCapabilities().push === 'messaging') {
       // Removes this device's push registration; the request is sent before anything else changes.
       quietly(() => removeDeviceToken(getState().app.deviceUID));
     }

@@ -3,9 +3,9 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { buildCapabilities } from '../../../core/api/capabilities';
 import type { ScreenRoute } from '../../../core/navigation/paramLists';
 import { toastFailure } from '../../../core/feedback/failureAlert';
-import { AppConfig } from '../../../core/api/config';
 import { localize } from '../../../core/services/localization';
 import {
   login,
@@ -44,7 +44,7 @@ export function OTPVerificationScreen({ navigation, route }: OTPVerificationScre
   const dispatch = useAppDispatch();
   const params = route?.params ?? {};
   const mobile = params.mobile ?? '';
-  const mode = otpScreenMode(params, AppConfig.posType);
+  const mode = otpScreenMode(params, buildCapabilities());
   const [keptCode, setKeptCode] = useState('');
   const [resendLocked, setResendLocked] = useState(true);
   const latestCode = useRef(keptCode);

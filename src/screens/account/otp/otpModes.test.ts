@@ -1,3 +1,4 @@
+import { posCapabilities } from '../../../core/api/capabilities';
 import { PosType } from '../../../core/api/constants';
 import { otpScreenMode, type OTPVerificationParams } from './otpModes';
 
@@ -68,7 +69,7 @@ describe('the code screen modes', () => {
       true,
     ],
   ])('%s', (_title, params, pos, finish, resend, busyKey, doLater, loginWithEmail) => {
-    const mode = otpScreenMode(params, pos);
+    const mode = otpScreenMode(params, posCapabilities(pos));
     expect(mode).toMatchObject({
       finish,
       resend,

@@ -1,6 +1,6 @@
 // What the one-time-code screen does for each kind of caller.
 import type { OTPVerificationParams } from '../../../core/navigation/paramLists';
-import { PosType, type PosTypeValue } from '../../../core/api/constants';
+import type { PosCapabilities } from '../../../core/api/capabilities';
 
 export type { OTPVerificationParams };
 
@@ -22,13 +22,13 @@ export interface OTPScreenMode {
 
 export function otpScreenMode(
   params: OTPVerificationParams | undefined,
-  posType: PosTypeValue,
+  capabilities: Pick<PosCapabilities, 'otpSignIn' | 'memberPasswords'>,
 ): OTPScreenMode {
   const signUpMode = params?.signUpData !== undefined && params?.signUpData !== null;
   const isMatchAccount = !!params?.isMatchAccount;
   const isAnonymousSignUp = !!params?.isAnonymousSignUp;
   let finish: OTPFinish;
-  if (!signUpMode) finish = posType === PosType.marlo ? 'login' : 'loginWithOTP';
+  if (!signUpMode) finish = capabilities.otpSignIn;
   else if (isMatchAccount) finish = 'signupMatch';
   else if (isAnonymousSignUp) finish = 'updateMobileWithOTP';
   else finish = 'signup';
@@ -45,6 +45,6 @@ export function otpScreenMode(
         : 'indicatorMessage.signUp',
     errorTitleKey: signUpMode ? 'mobileVerification.errorTitle' : 'signIn.titleErrSignIn',
     showDoLater: signUpMode,
-    showLoginWithEmail: !signUpMode && posType === PosType.kordi,
+    showLoginWithEmail: !signUpMode && capabilities.memberPasswords,
   };
 }

@@ -1,9 +1,8 @@
 // The member's new e-mail address; Kordi builds confirm it with a second entry and the password.
 import React, { useState } from 'react';
 
+import { buildCapabilities } from '../../../core/api/capabilities';
 import type { ScreenRoute } from '../../../core/navigation/paramLists';
-import { AppConfig } from '../../../core/api/config';
-import { PosType } from '../../../core/api/constants';
 import { Toast } from '../../../core/feedback/Toast';
 import { navigationPop } from '../../../core/navigation/routes';
 import { localize } from '../../../core/services/localization';
@@ -30,21 +29,21 @@ export function ChangeEmailScreen({ route }: ChangeEmailScreenProps) {
   const change = useConfirmedChange();
   const currentEmail = useAppSelector(getProfile)?.email;
   const domains = useAppSelector(getAppEmailNotAllowedDomains);
-  const kordi = AppConfig.posType !== PosType.marlo;
+  const withPassword = buildCapabilities().memberPasswords;
   const [email, setEmail] = useState<Entry>(EMPTY);
   const [confirmation, setConfirmation] = useState<Entry>(EMPTY);
   const [password, setPassword] = useState<Entry>(EMPTY);
 
   // The confirmation's own report may predate an edit of the new address: compare what both hold now.
   const confirmed = confirmation.value === email.value;
-  const ready = kordi
+  const ready = withPassword
     ? filled(email) && filled(confirmation) && confirmed && filled(password)
     : filled(email);
 
   const submit = async () => {
     if (!ready) return;
     const outcome = await change(
-      () => dispatch(changeEmail(email.value, kordi ? password.value : undefined)),
+      () => dispatch(changeEmail(email.value, withPassword ? password.value : undefined)),
       'indicatorMessage.changeEmail',
     );
     if (!outcome.done) return;
@@ -81,7 +80,7 @@ export function ChangeEmailScreen({ route }: ChangeEmailScreenProps) {
         value={email.value}
         onChangeText={(_id, value, valid) => setEmail({ value, valid })}
       />
-      {kordi ? (
+      {withPassword ? (
         <>
           <TextInputView
             id="confirm_email"

@@ -2,6 +2,7 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { buildCapabilities } from '../../../core/api/capabilities';
 import { AppConfig } from '../../../core/api/config';
 import { Alert } from '../../../core/feedback/Alert';
 import { toastFailure } from '../../../core/feedback/failureAlert';
@@ -123,7 +124,7 @@ export function ProfileScreen() {
         <SelectPreferredVenue color={colors.backgroundText} />
 
         <BackgroundTextBold style={styles.heading}>Account</BackgroundTextBold>
-        {accountMenuRows(AppConfig.posType).map((row) => (
+        {accountMenuRows(buildCapabilities()).map((row) => (
           <ProfileMenuItem
             key={row.key}
             title={localize(row.key)}

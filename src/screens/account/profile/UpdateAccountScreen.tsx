@@ -2,9 +2,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { buildCapabilities } from '../../../core/api/capabilities';
 import { toastFailure } from '../../../core/feedback/failureAlert';
-import { AppConfig } from '../../../core/api/config';
-import { PosType } from '../../../core/api/constants';
 import { Toast } from '../../../core/feedback/Toast';
 import { navigate } from '../../../core/navigation/routes';
 import { getProfileValue } from '../../../core/services/member';
@@ -77,9 +76,7 @@ export function UpdateAccountScreen() {
     run(
       () => {
         const request = updateAccountRequest(edits);
-        return dispatch(
-          AppConfig.posType === PosType.marlo ? updateProfileV2(request) : updateProfile(request),
-        );
+        return dispatch(buildCapabilities().singleSignOn ? updateProfile(request) : updateProfileV2(request));
       },
       {
         busyKey: 'indicatorMessage.updateProfile',
@@ -93,7 +90,7 @@ export function UpdateAccountScreen() {
   return (
     <FieldFormScreen title={localize('profile.updateTitle')} testID="screen-UpdateAccountScreen">
       {fields.map((field) => {
-        const route = lockedFieldRoute(field, AppConfig.posType);
+        const route = lockedFieldRoute(field, buildCapabilities());
         return (
           <ProfileFieldInput
             key={field.id}

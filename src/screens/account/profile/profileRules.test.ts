@@ -1,3 +1,4 @@
+import { posCapabilities } from '../../../core/api/capabilities';
 import { RouteNames } from '../../../core/navigation/routeNames';
 import type { ServerFlag } from '../../../core/api/types';
 import type { ProfileFieldSetting } from '../profileFields';
@@ -79,7 +80,7 @@ describe('the details form fields', () => {
   ])('%s with editOnProfile %s (%s): editable %s, opens %s', (id, edit, pos, editable, route) => {
     const entry = field(id, { editOnProfile: edit });
     expect(fieldEditable(entry)).toBe(editable);
-    expect(lockedFieldRoute(entry, pos)).toBe(route);
+    expect(lockedFieldRoute(entry, posCapabilities(pos))).toBe(route);
   });
 
   test.each([
@@ -129,13 +130,13 @@ describe('the profile page', () => {
   });
 
   test('MarloPos builds have no password row', () => {
-    expect(accountMenuRows('kordi').map((row) => row.key)).toEqual([
+    expect(accountMenuRows(posCapabilities('kordi')).map((row) => row.key)).toEqual([
       'profile.menus.editMyDetails',
       'profile.menus.changePassword',
       'profile.menus.myFavorite',
       'profile.menus.deleteAppAccount',
     ]);
-    expect(accountMenuRows('marlo').map((row) => row.key)).toEqual([
+    expect(accountMenuRows(posCapabilities('marlo')).map((row) => row.key)).toEqual([
       'profile.menus.editMyDetails',
       'profile.menus.myFavorite',
       'profile.menus.deleteAppAccount',

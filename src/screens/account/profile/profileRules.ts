@@ -2,7 +2,7 @@
 // read and tested as tables.
 import dayjs from 'dayjs';
 
-import { PosType } from '../../../core/api/constants';
+import type { PosCapabilities } from '../../../core/api/capabilities';
 import type { Profile } from '../../../core/api/types';
 import { RouteNames } from '../../../core/navigation/routeNames';
 import { isTrue } from '../../../core/services/values';
@@ -29,12 +29,12 @@ export interface AccountMenuRow {
 }
 
 /** The fixed account rows; MarloPos builds have no password of their own to change here. */
-export function accountMenuRows(posType: string): AccountMenuRow[] {
+export function accountMenuRows(capabilities: Pick<PosCapabilities, 'memberPasswords'>): AccountMenuRow[] {
   return [
     { key: 'profile.menus.editMyDetails', route: RouteNames.UpdateAccountScreen },
-    ...(posType === PosType.marlo
-      ? []
-      : [{ key: 'profile.menus.changePassword', route: RouteNames.ResetPasswordScreen }]),
+    ...(capabilities.memberPasswords
+      ? [{ key: 'profile.menus.changePassword', route: RouteNames.ResetPasswordScreen }]
+      : []),
     { key: 'profile.menus.myFavorite', route: RouteNames.FavoriteScreen },
     { key: 'profile.menus.deleteAppAccount', action: 'deleteAccount' as const },
   ];
@@ -62,7 +62,7 @@ export const fieldEditable = (field: ProfileFieldSetting): boolean =>
 /** Where a press on a locked field leads, or undefined when it does nothing. */
 export function lockedFieldRoute(
   field: ProfileFieldSetting,
-  posType: string,
+  capabilities: Pick<PosCapabilities, 'phoneChangeRoute'>,
 ):
   | typeof RouteNames.ChangeEmailScreen
   | typeof RouteNames.ResetPasswordScreen
@@ -72,7 +72,7 @@ export function lockedFieldRoute(
   if (!isLocked(field.id) || !isSet(field.editOnProfile)) return undefined;
   if (field.id === 'email') return RouteNames.ChangeEmailScreen;
   if (field.id === 'password') return RouteNames.ResetPasswordScreen;
-  return posType === PosType.marlo ? RouteNames.ChangePhoneScreenV2 : RouteNames.ChangePhoneScreen;
+  return capabilities.phoneChangeRoute;
 }
 
 /** "Save changes": something edited, no required field emptied, nothing reported invalid. */

@@ -3,7 +3,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppConfig } from '../../../core/api/config';
+import { buildCapabilities } from '../../../core/api/capabilities';
 import type { MemberVoucher } from '../../../core/api/types';
 import { AppImage } from '../../../ui/components/AppImage';
 import { HomePageCardText } from '../../../ui/components/Text';
@@ -20,8 +20,8 @@ export interface VoucherCardProps {
 }
 
 export function VoucherCard({ data, onPress, style }: VoucherCardProps) {
-  const posType = AppConfig.posType;
-  const withName = showsCardName(data, posType);
+  const capabilities = buildCapabilities();
+  const withName = showsCardName(data, capabilities);
   const expiry = expiryLine(data, 'Expire: ');
   return (
     <View>
@@ -30,7 +30,7 @@ export function VoucherCard({ data, onPress, style }: VoucherCardProps) {
         disabled={!onPress}
         style={[styles.card, style]}
         testID={`voucher-card-${data?.id}`}
-        accessibilityLabel={voucherName(data, posType) || 'Voucher'}
+        accessibilityLabel={voucherName(data, capabilities) || 'Voucher'}
       >
         <AppImage
           source={{ uri: data?.image_card }}
@@ -40,7 +40,7 @@ export function VoucherCard({ data, onPress, style }: VoucherCardProps) {
         <View style={[StyleSheet.absoluteFill, styles.round, styles.overlay, withName ? styles.tint : null]}>
           {withName ? (
             <HomePageCardText fontSize={responsiveFont(16)} numberOfLines={1}>
-              {voucherName(data, posType)}
+              {voucherName(data, capabilities)}
             </HomePageCardText>
           ) : null}
         </View>

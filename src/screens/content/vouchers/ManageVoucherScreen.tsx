@@ -3,8 +3,8 @@
 import React, { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { buildCapabilities } from '../../../core/api/capabilities';
 import type { ScreenRoute } from '../../../core/navigation/paramLists';
-import { AppConfig } from '../../../core/api/config';
 import type { MemberVoucher } from '../../../core/api/types';
 import { localize } from '../../../core/services/localization';
 import { fetchVouchers } from '../../../core/services/thunks/benefits';
@@ -57,7 +57,7 @@ export function ManageVoucherScreen({ route }: ManageVoucherScreenProps) {
   return (
     <ScreenContainer>
       <SubHeaderBar title={menuItem?.page_name ?? ''} />
-      {showsVoucherTabs(AppConfig.posType, flags?.only_return_active_vouchers, pages) ? (
+      {showsVoucherTabs(buildCapabilities(), flags?.only_return_active_vouchers, pages) ? (
         <TabsBar
           pages={pages}
           selectedPageId={tab}

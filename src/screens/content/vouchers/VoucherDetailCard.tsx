@@ -2,7 +2,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '../../../core/api/config';
+import { buildCapabilities } from '../../../core/api/capabilities';
 import type { MemberVoucher } from '../../../core/api/types';
 import { AppImage } from '../../../ui/components/AppImage';
 import { BarcodeBar } from '../../../ui/components/BarcodeBar';
@@ -21,7 +21,7 @@ export interface VoucherDetailCardProps {
 }
 
 function VoucherDetailCardView({ data, available, height }: VoucherDetailCardProps) {
-  const posType = AppConfig.posType;
+  const capabilities = buildCapabilities();
   const expiry = expiryLine(data, 'Expiry: ');
   const barcode = typeof data?.barcode === 'string' ? data.barcode : '';
   return (
@@ -29,8 +29,8 @@ function VoucherDetailCardView({ data, available, height }: VoucherDetailCardPro
       <CardContainer isShadow style={[styles.card, { height: height * 0.95 }]}>
         <AppImage source={{ uri: data?.image_card }} contentFit="cover" style={styles.image} />
         <ScrollView bounces={false} style={styles.middle} contentContainerStyle={styles.middleContent}>
-          <CardTextBold fontSize={FontSizes.title}>{voucherName(data, posType)}</CardTextBold>
-          <CardText>{voucherDescription(data, posType)}</CardText>
+          <CardTextBold fontSize={FontSizes.title}>{voucherName(data, capabilities)}</CardTextBold>
+          <CardText>{voucherDescription(data, capabilities)}</CardText>
         </ScrollView>
         <View style={styles.bottom}>
           {expiry ? (

@@ -3,7 +3,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '../../../core/api/config';
+import { buildCapabilities } from '../../../core/api/capabilities';
 import type { MemberVoucher } from '../../../core/api/types';
 import { BackgroundText, HomePageCardText, TextBold } from '../../../ui/components/Text';
 import { TouchableCmp } from '../../../ui/components/Touchables';
@@ -19,12 +19,12 @@ export interface VoucherItemProps {
 
 /** A square tile; tinted with the name when the build's flag says so. */
 export function VoucherSquareItem({ data, onPress }: VoucherItemProps) {
-  const posType = AppConfig.posType;
-  const name = voucherName(data, posType);
+  const capabilities = buildCapabilities();
+  const name = voucherName(data, capabilities);
   return (
     <SquareTile
       uri={data?.image_square}
-      tinted={showsSquareName(data, posType)}
+      tinted={showsSquareName(data, capabilities)}
       onPress={onPress}
       accessibilityLabel={name || 'Voucher'}
       testID={`voucher-tile-${data?.id}`}
@@ -35,7 +35,7 @@ export function VoucherSquareItem({ data, onPress }: VoucherItemProps) {
 
 /** One row: the name over three quarters of the width, then the "Used" or "Expired" pill. */
 export function VoucherHorizontal({ data, onPress }: VoucherItemProps) {
-  const name = voucherName(data, AppConfig.posType);
+  const name = voucherName(data, buildCapabilities());
   return (
     <TouchableCmp onPress={onPress} style={styles.row} testID={`voucher-row-${data?.id}`}>
       <BackgroundText numberOfLines={1} style={styles.rowName}>

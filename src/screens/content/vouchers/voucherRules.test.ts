@@ -1,3 +1,4 @@
+import { posCapabilities } from '../../../core/api/capabilities';
 import {
   expiryLine,
   findVoucherIndex,
@@ -41,9 +42,13 @@ describe('voucher status', () => {
     ['redeemed and expired: used wins', { expire_date: at(-3600), redeemed: true }, false, true, 'Used'],
     ['redeemed before its expiry', { expire_date: at(3600), redeemed: 1 }, false, true, 'Used'],
   ] as const)('%s', (_name, voucher, kordiAvailable, unavailable, word) => {
-    expect(voucherStatus(voucher, 'kordi')).toEqual({ available: kordiAvailable, unavailable, word });
+    expect(voucherStatus(voucher, posCapabilities('kordi'))).toEqual({
+      available: kordiAvailable,
+      unavailable,
+      word,
+    });
     // MarloPos lists every voucher as available; its used and expired list follows the same rule.
-    expect(voucherStatus(voucher, 'marlo')).toEqual({ available: true, unavailable, word });
+    expect(voucherStatus(voucher, posCapabilities('marlo'))).toEqual({ available: true, unavailable, word });
   });
 });
 
@@ -61,9 +66,9 @@ describe('what each build shows', () => {
     ['kordi', 'Product name', false, true],
     ['marlo', 'Own name', true, false],
   ] as const)('%s build', (pos, name, cardName, squareName) => {
-    expect(voucherName(voucher, pos)).toBe(name);
-    expect(showsCardName(voucher, pos)).toBe(cardName);
-    expect(showsSquareName(voucher, pos)).toBe(squareName);
+    expect(voucherName(voucher, posCapabilities(pos))).toBe(name);
+    expect(showsCardName(voucher, posCapabilities(pos))).toBe(cardName);
+    expect(showsSquareName(voucher, posCapabilities(pos))).toBe(squareName);
   });
 
   test.each([
@@ -91,7 +96,7 @@ describe('wallet tabs', () => {
     ['kordi', false, undefined, false],
     ['marlo', false, twoPages, false],
   ] as const)('%s, only active %p, pages %j: tab bar %p', (pos, flag, pages, shown) => {
-    expect(showsVoucherTabs(pos, flag, pages)).toBe(shown);
+    expect(showsVoucherTabs(posCapabilities(pos), flag, pages)).toBe(shown);
   });
 
   test.each([

@@ -3,7 +3,8 @@
 // use vouchers through this file.
 import dayjs from 'dayjs';
 
-import { DateTimeFormatted, PosType, type PosTypeValue } from '../../../core/api/constants';
+import type { PosCapabilities } from '../../../core/api/capabilities';
+import { DateTimeFormatted } from '../../../core/api/constants';
 import { NEVER_EXPIRES_DATE, type MemberVoucher } from '../../../core/api/types';
 import { isTrue } from '../../../core/services/values';
 import { isVoucherExpired, isVoucherRedeemed, nowToTheSecond } from '../../../core/state/selectors';
@@ -34,13 +35,13 @@ export interface VoucherStatus {
 /** The same rules as the voucher selectors, for one voucher. */
 export function voucherStatus(
   voucher: MemberVoucher,
-  posType: PosTypeValue,
+  capabilities: Pick<PosCapabilities, 'serverFiltersVouchers'>,
   now: number = nowToTheSecond(),
 ): VoucherStatus {
   const redeemed = isVoucherRedeemed(voucher);
   const unavailable = redeemed || isVoucherExpired(voucher, now);
   return {
-    available: posType === PosType.marlo || !unavailable,
+    available: capabilities.serverFiltersVouchers || !unavailable,
     unavailable,
     word: unavailable ? statusWord(voucher) : null,
   };
@@ -83,28 +84,34 @@ export function expiryLine(voucher: MemberVoucher, prefix: 'Expire: ' | 'Expiry:
   return date !== '' ? `${prefix}${date}` : '';
 }
 
-/** The name shown: the claimed product's in Kordi builds, the voucher's own elsewhere. */
-export function voucherName(voucher: MemberVoucher, posType: PosTypeValue): string {
-  const name = posType === PosType.kordi ? voucher?.claim_promotion?.product?.name : voucher?.name;
+type VoucherText = Pick<PosCapabilities, 'voucherTextFromProduct'>;
+
+/** The name shown: the claimed product's where vouchers take their text from it, else the voucher's own. */
+export function voucherName(voucher: MemberVoucher, capabilities: VoucherText): string {
+  const name = capabilities.voucherTextFromProduct ? voucher?.claim_promotion?.product?.name : voucher?.name;
   return typeof name === 'string' ? name : '';
 }
 
-export function voucherDescription(voucher: MemberVoucher, posType: PosTypeValue): string {
-  const text = posType === PosType.kordi ? voucher?.claim_promotion?.product?.desc : voucher?.desc_short;
+export function voucherDescription(voucher: MemberVoucher, capabilities: VoucherText): string {
+  const text = capabilities.voucherTextFromProduct
+    ? voucher?.claim_promotion?.product?.desc
+    : voucher?.desc_short;
   return typeof text === 'string' ? text : '';
 }
 
 /** Whether the wide card (home carousel) lays the name over its picture; plain truth. */
-export function showsCardName(voucher: MemberVoucher, posType: PosTypeValue): boolean {
+export function showsCardName(voucher: MemberVoucher, capabilities: VoucherText): boolean {
   return Boolean(
-    posType === PosType.kordi ? voucher?.image_card_show : voucher?.show_voucher_name_image_card,
+    capabilities.voucherTextFromProduct ? voucher?.image_card_show : voucher?.show_voucher_name_image_card,
   );
 }
 
 /** Whether the square tile (wallet) shows the name; plain truth. */
-export function showsSquareName(voucher: MemberVoucher, posType: PosTypeValue): boolean {
+export function showsSquareName(voucher: MemberVoucher, capabilities: VoucherText): boolean {
   return Boolean(
-    posType === PosType.kordi ? voucher?.image_square_show : voucher?.show_voucher_name_image_square,
+    capabilities.voucherTextFromProduct
+      ? voucher?.image_square_show
+      : voucher?.show_voucher_name_image_square,
   );
 }
 
@@ -124,13 +131,13 @@ export function initialVoucherTab(pages: unknown): number {
   return first && Number.isFinite(value) ? value : VoucherTab.available;
 }
 
-/** The tab bar exists only in Kordi builds with the flag off and at least one page. */
+/** The tab bar exists only in builds with voucher tabs, with the flag off and at least one page. */
 export function showsVoucherTabs(
-  posType: PosTypeValue,
+  capabilities: Pick<PosCapabilities, 'voucherTabs'>,
   onlyReturnActiveVouchers: unknown,
   pages: unknown,
 ): boolean {
-  return posType === PosType.kordi && !isTrue(onlyReturnActiveVouchers) && pagesOf(pages).length > 0;
+  return capabilities.voucherTabs && !isTrue(onlyReturnActiveVouchers) && pagesOf(pages).length > 0;
 }
 
 /** The 102 tab lists the used and expired vouchers; any other value the available ones. */
