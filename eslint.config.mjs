@@ -62,7 +62,7 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
-      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
@@ -104,6 +104,11 @@ export default tseslint.config(
       'src/**/*.test.{ts,tsx}',
     ],
     rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
+    // Tests and the local member API build loose JSON on purpose: malformed answers, partial fakes.
+    files: ['**/*.test.{ts,tsx}', 'src/testSupport/**', 'dev/**', 'e2e/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
     files: ['src/core/state/hooks.ts'],

@@ -102,9 +102,15 @@ const FIRST_DRAW_PROBE = `(() => {
 
 /** Waits for the probe's figures of the current document. */
 async function readDrawTiming(page: Page): Promise<DrawTiming> {
-  await page.waitForFunction(() => (window as any).__appDrawMs !== undefined, null, { timeout: 60000 });
+  await page.waitForFunction(
+    () => (window as Window & { __appDrawMs?: number }).__appDrawMs !== undefined,
+    null,
+    {
+      timeout: 60000,
+    },
+  );
   return page.evaluate(() => {
-    const w = window as any;
+    const w = window as unknown as Record<string, number | undefined>;
     const restored = performance.getEntriesByName('quillet:store-restored')[0]?.startTime;
     return {
       firstDrawMs: w.__firstDrawMs as number,
@@ -525,7 +531,7 @@ async function drawnWatched(
   });
   await navigate();
   await seen;
-  return page.evaluate((key) => (window as any)[key] as number, watcher.key);
+  return page.evaluate((key) => (window as unknown as Record<string, number>)[key], watcher.key);
 }
 
 /** Resolves with the page's clock (ms since navigation) at the first frame showing the whole home. */

@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { ScreenContainer } from '../ui/components/Containers';
 import { lazyComponent, type LazyComponent } from '../ui/components/lazy';
+import type { AnyComponent, AnyProps } from '../ui/components/anyProps';
 import { Colors } from '../ui/theme/colors';
 
 // While a screen's code comes (a slow network, or a development server bundling it the first
@@ -29,7 +30,7 @@ type ScreenModule = Record<string, unknown>;
 
 export interface LazyScreenGroup<M extends ScreenModule> {
   /** The screen `name` of the chunk, drawn as soon as the chunk has come. */
-  screen<K extends keyof M & string>(name: K): LazyComponent<any>;
+  screen<K extends keyof M & string>(name: K): LazyComponent<AnyProps>;
   /** Fetches the chunk; once resolved, every screen of it draws without waiting. */
   preload(): Promise<unknown>;
 }
@@ -41,14 +42,14 @@ export function lazyScreens<M extends ScreenModule>(load: () => Promise<M>): Laz
       chunk = undefined;
       throw error;
     }));
-  const screens = new Map<string, LazyComponent<any>>();
+  const screens = new Map<string, LazyComponent<AnyProps>>();
   return {
     // One component per name, so every route and slot showing it shares one component type.
     screen(name) {
       const known = screens.get(name);
       if (known) return known;
-      const Screen = lazyComponent<any>(
-        () => fetchChunk().then((module) => module[name] as React.ComponentType<any>),
+      const Screen = lazyComponent<AnyProps>(
+        () => fetchChunk().then((module) => module[name] as AnyComponent),
         loadingScreen,
       );
       (Screen as { displayName?: string }).displayName = `Lazy(${name})`;

@@ -13,6 +13,7 @@ import {
   type RouteTable,
   type ScreenRouteName,
 } from '../core/navigation/routeTable';
+import type { AnyComponent } from '../ui/components/anyProps';
 import { HamburgerButton } from '../ui/components/HeaderButtons';
 import { MaintenanceScreen } from './app/MaintenanceScreen';
 import { NetworkIssueScreen } from './app/NetworkIssueScreen';
@@ -25,7 +26,7 @@ import { homeScreenOptions as homeHeaderOptions } from './home/homeHeader';
 
 // Props differ from screen to screen and a route named by the server picks its screen at run time,
 // so the registry holds them as components of any props.
-export type ScreenComponent = React.ComponentType<any>;
+export type ScreenComponent = AnyComponent;
 export type HeaderOptions = (navData: StackHeaderProps) => NativeStackNavigationOptions;
 
 /** The screens of the start-up bundle: the front page and the app-state screens. */

@@ -8,12 +8,16 @@ import { ConnectionFailure, NETWORK_FAILURE, type RawAnswer } from './fetchClien
 import type { Outcome } from './repeatRules';
 
 /** What every request resolves to. A failure without an answer has only `message`. */
+// The answers' fields are read one by one by the thunks, which check what they use: the `any` goes
+// once each endpoint's result is typed from its record's schema.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export interface ApiResponse<T = any> {
   ok?: boolean;
   message?: string;
   data?: T;
   code?: string;
   error_code?: string;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- as `data` above
   [field: string]: any;
 }
 
@@ -43,7 +47,7 @@ export interface Handled {
   connectionLost?: boolean;
 }
 
-const isRecord = (value: unknown): value is Record<string, any> =>
+const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
@@ -64,7 +68,7 @@ function parseBody(text: string): unknown {
   }
 }
 
-function parseOrNothing(text: string): Record<string, any> {
+function parseOrNothing(text: string): Record<string, unknown> {
   try {
     const parsed = parseBody(text);
     return isRecord(parsed) ? parsed : {};

@@ -34,7 +34,7 @@ export { UNREADABLE_ANSWER } from './answers';
 export type { ApiResponse, RequestKind, SessionRefusal } from './answers';
 
 export type RequestHeaders = Record<string, string>;
-export type RequestBody = Record<string, any>;
+export type RequestBody = object;
 
 export interface HttpOptions {
   fetch: FetchLike;

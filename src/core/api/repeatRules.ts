@@ -28,7 +28,7 @@ export const makesNewEachTime = (url: string) => NEW_EACH_TIME.some((fragment) =
 // Fields that differ between presses of the same request and so stay out of its key.
 const KEY_EXCLUDED_FIELDS = ['app_secret', 'app_token', 'captcha_token'];
 
-const isRecord = (value: unknown): value is Record<string, any> =>
+const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const sortedKeys = (_key: string, value: unknown) =>
@@ -40,9 +40,9 @@ const sortedKeys = (_key: string, value: unknown) =>
       )
     : value;
 
-export function requestKey(method: string, url: string, body?: Record<string, any>): string {
+export function requestKey(method: string, url: string, body?: object): string {
   if (!isRecord(body)) return `${method} ${url}`;
-  const fields: Record<string, any> = { ...body };
+  const fields: Record<string, unknown> = { ...body };
   for (const field of KEY_EXCLUDED_FIELDS) delete fields[field];
   return `${method} ${url} ${JSON.stringify(fields, sortedKeys)}`;
 }

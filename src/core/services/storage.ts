@@ -38,7 +38,7 @@ const backendFor = (key: string): KeyValueStorage =>
   SECRET_KEYS.has(key) ? credentialsStorage : AsyncStorage;
 
 /** Reads a key: null when nothing is stored, else the parsed JSON or, when it is not JSON, the raw text. */
-export async function getData<T = any>(key: string): Promise<T | null> {
+export async function getData<T = unknown>(key: string): Promise<T | null> {
   const raw = await backendFor(key).getItem(key);
   if (raw === null || raw === undefined) return null;
   try {

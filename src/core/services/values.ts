@@ -2,6 +2,7 @@
 
 import { EmailRegex } from '../api/constants';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- records typed as interfaces (no index signature) must fit
 type Dict = Record<string, any>;
 
 /** Shallow merge where a null or missing update value keeps the current value. */
@@ -65,6 +66,7 @@ const snakeKeyToCamel = (key: string): string =>
     : key;
 
 /** Converts the snake_case keys of a record, deeply; other values come back unchanged. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- gives back the shape its caller expects of the renamed keys
 export function convertObjectSnakeToCamel(value: any): any {
   if (!isRecord(value)) return value;
   const result: Dict = {};

@@ -122,7 +122,7 @@ const byNameText = (x: MemberVoucher, y: MemberVoucher): number => {
 const serverFiltersVouchers = () => buildCapabilities().serverFiltersVouchers;
 // Input selectors run on every call (the clock must be read again even for the same state).
 const stableResult = {
-  argsMemoize: <F extends (...args: any[]) => any>(func: F) => func,
+  argsMemoize: <F extends (...args: never[]) => unknown>(func: F) => func,
   memoizeOptions: { resultEqualityCheck: sameItems },
 };
 

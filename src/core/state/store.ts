@@ -52,6 +52,7 @@ function parseJson(text: unknown): unknown {
  * Reads a persisted record without ever throwing on bad content: an empty, truncated or non-JSON
  * record restores nothing, and a slice that cannot be parsed is left out while the others come back.
  */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the reader serves every persisted slice's config
 async function readPersisted(config: PersistConfig<any>): Promise<PersistedState> {
   const serialized = await config.storage.getItem(`${config.keyPrefix ?? ''}${config.key}`);
   const outer = parseJson(serialized);
@@ -106,6 +107,7 @@ const notWritten: Storage = {
   removeItem: async () => undefined,
 };
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- redux-persist's reconciler signature: the inbound state is checked below
 function reconcileCredentials(inbound: any, _original: any, reduced: AuthServicesState): AuthServicesState {
   if (!isPlainRecord(inbound)) return reduced;
   return {
@@ -148,6 +150,7 @@ function createRootReducer(storage: Storage, credentials: CredentialsStorage) {
     // The credentials persist themselves in the credentials storage.
     blacklist: ['authServices'],
     getStoredState: readPersisted,
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- as reconcileCredentials
     stateReconciler: (inbound: any, _original: Combined, reduced: Combined): Combined => ({
       ...reduced,
       infoServices: isPlainRecord(inbound.infoServices)

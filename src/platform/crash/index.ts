@@ -23,6 +23,7 @@ export const initCrashReports = initSentry;
 
 export function withCrashReports<P extends object>(Component: ComponentType<P>): ComponentType<P> {
   if (!crashReportOptions().enabled) return Component;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the client wraps a component of any props
   return Sentry.wrap(Component as ComponentType<any>) as ComponentType<P>;
 }
 

@@ -8,6 +8,7 @@ export type { CrashBreadcrumb, CrashReportOptions, CrashReportsAdapter } from '.
 export function createMemoryCrashReports() {
   const calls = {
     init: 0,
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- components of any props are recorded
     wrapped: [] as ComponentType<any>[],
     errors: [] as unknown[],
     breadcrumbs: [] as CrashBreadcrumb[],

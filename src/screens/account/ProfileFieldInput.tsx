@@ -1,7 +1,7 @@
 // One server-described form field: the input its type asks for, with its titles, rules and options
 // from the field record and the app state. Every change goes to the screen's form state.
 import React, { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import type { ApiResponse } from '../../core/api/http';
 import { localize } from '../../core/services/localization';
@@ -30,6 +30,7 @@ import {
   type TierRecord,
 } from './profileFields';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a field's value is a text, a date, a choice or a list, as the server's field says
 export type InputChangeHandler = (id: string, value: any, isValid: boolean) => void;
 
 export interface ProfileFieldInputProps {
@@ -39,6 +40,7 @@ export interface ProfileFieldInputProps {
   formState: FormState;
   inputChangeHandler: InputChangeHandler;
   /** Used when the form holds no value for the field. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- as InputChangeHandler
   value?: any;
   listTier?: readonly TierRecord[];
   /** Makes text, phone and password fields touch-only. */
@@ -172,7 +174,7 @@ function MobileField(props: ProfileFieldInputProps) {
     <PhoneInputView
       id="mobile"
       floatTitle={item.fieldDisplayTitle}
-      keyboardType={(item.keyboardType as any) || 'phone-pad'}
+      keyboardType={(item.keyboardType as KeyboardTypeOptions | undefined) || 'phone-pad'}
       required={!!item.required && editable}
       messageError={pleaseEnterValid(item.fieldDisplayTitle)}
       value={textOf(values.mobile ?? value)}
@@ -196,7 +198,9 @@ function TextField(props: ProfileFieldInputProps) {
     <TextInputView
       id={item.id}
       floatTitle={item.fieldDisplayTitle}
-      keyboardType={(item.keyboardType as any) || (isEmail ? 'email-address' : 'default')}
+      keyboardType={
+        (item.keyboardType as KeyboardTypeOptions | undefined) || (isEmail ? 'email-address' : 'default')
+      }
       required={!!item.required}
       messageError={pleaseEnterValid(item.fieldDisplayTitle)}
       value={textOf(held ?? value)}

@@ -3,12 +3,14 @@
 
 export const FORM_INPUT_UPDATE = 'FORM_INPUT_UPDATE';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- as InputChangeHandler of ProfileFieldInput
 export interface FormState<V = any> {
   inputValues: Record<string, V>;
   inputValidities: Record<string, boolean>;
   formIsValid: boolean;
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- as FormState
 export interface FormInputUpdateAction<V = any> {
   type: typeof FORM_INPUT_UPDATE;
   input: string;

@@ -9,6 +9,7 @@ export { frontThenRoutes };
 /** The part of a stack screen's `navigation` these screens use. */
 export interface StackNavigation {
   navigate<Name extends AppRouteName>(...args: RouteArgs<Name>): void;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- an action or a function of the stack state, as React Navigation takes it
   dispatch(action: any): void;
   goBack?(): void;
 }
@@ -20,6 +21,7 @@ export function backToFrontThen<Name extends AppRouteName>(
 ): void {
   navigation.dispatch((state: StackState) => {
     const routes = frontThenRoutes(state.routes, name, params);
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the reset takes a partial stack state
     return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as any);
   });
 }

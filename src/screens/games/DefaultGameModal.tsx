@@ -14,8 +14,9 @@ import { deviceHeight, responsiveHeight } from '../../ui/theme/responsive';
 import { checkDefaultGame } from './defaultGameRules';
 import type { Game, GameType } from './gameTypes';
 import { screenChunks } from '../chunks';
+import type { AnyComponent } from '../../ui/components/anyProps';
 
-const screens: Record<GameType, React.ComponentType<any>> = {
+const screens: Record<GameType, AnyComponent> = {
   spin_to_win: screenChunks.games.screen('WheelGameScreen'),
   scratch_card: screenChunks.games.screen('ScratchGameScreen'),
   dice: screenChunks.games.screen('DiceGameScreen'),

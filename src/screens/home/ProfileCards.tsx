@@ -12,6 +12,7 @@ import { CardContainer } from '../../ui/components/Containers';
 import { BackgroundText, BackgroundTextBold, CardText, CardTextBold } from '../../ui/components/Text';
 import { Colors, FontSizes, responsiveHeight, responsiveWidth, Sizes } from '../../ui/theme';
 import { getFullName, getProfileInfoValue } from '../../core/services/member';
+import type { AnyComponent } from '../../ui/components/anyProps';
 
 export interface ProfileCardProps {
   data?: ProfileCardSettings;
@@ -43,8 +44,8 @@ interface InfoBlockProps {
   infoKey: unknown;
   profile: Profile | undefined;
   region: Region | undefined;
-  TextComponent: React.ComponentType<any>;
-  LabelComponent?: React.ComponentType<any>;
+  TextComponent: AnyComponent;
+  LabelComponent?: AnyComponent;
 }
 
 /** An info key's label over its value; nothing for a key that is off. */

@@ -29,6 +29,7 @@ export interface CustomTabBarProps {
   state: { index: number; routes: TabRoute[] };
   navigation: {
     navigate<Name extends AppRouteName>(...args: RouteArgs<Name>): void;
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- an action or a function of the tab state, as React Navigation takes it
     dispatch(action: any): void;
   };
 }

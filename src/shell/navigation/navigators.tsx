@@ -46,6 +46,7 @@ import { RouteNames } from '../../core/navigation/routeNames';
 import { runAfterHome } from '../../core/navigation/routes';
 import { routesIn } from '../../core/navigation/routeTable';
 import { optionsMatch, screenMatch, type HeaderOptions } from './screenMap';
+import type { AnyComponent } from '../../ui/components/anyProps';
 
 // The bottom tabs are signed-in only: their library runs when the tabs are first drawn, not in a
 // start that ends on the front page.
@@ -58,7 +59,7 @@ const MainDrawer = createDrawerNavigator<MainDrawerParamList>();
 const AuthDrawer = createDrawerNavigator<AuthDrawerParamList>();
 const MainStack = createNativeStackNavigator<MainStackParamList>();
 
-type RouteComponent = React.ComponentType<any>;
+type RouteComponent = AnyComponent;
 
 // ---- navigator match ---------------------------------------------------------------------------
 

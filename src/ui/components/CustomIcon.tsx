@@ -1,5 +1,5 @@
 import React from 'react';
-import { type ImageStyle, type StyleProp, View } from 'react-native';
+import { type ImageStyle, type StyleProp, type TextStyle, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
 import { AppConfig } from '../../core/api/config';
@@ -15,7 +15,7 @@ export interface CustomIconProps {
   size?: number;
   color?: string;
   tintColor?: string;
-  style?: StyleProp<any>;
+  style?: StyleProp<TextStyle>;
   /** Anything else goes to the glyph, e.g. `solid`. */
   [glyphProp: string]: unknown;
 }

@@ -16,6 +16,7 @@ import { AppImage } from './AppImage';
 import { SharedStyles } from './SharedStyles';
 import { HeroText } from './Text';
 import { MaterialIcons } from './icons';
+import type { AnyComponent } from './anyProps';
 
 /** What the header items read of the screen's route and navigator. */
 export interface HeaderNavData {
@@ -28,7 +29,7 @@ export interface CustomHeaderButtonProps {
   title: string;
   accessibilityLabel?: string;
   iconName: string;
-  IconComponent?: React.ComponentType<any>;
+  IconComponent?: AnyComponent;
   iconSize?: number;
   color?: string;
   onPress?: (event: GestureResponderEvent) => void;

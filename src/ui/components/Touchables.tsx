@@ -19,6 +19,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
 import { Colors } from '../theme';
 import { isAndroid } from '../../platform/os';
+import type { AnyComponent } from './anyProps';
 
 const useRipple = isAndroid() && Number(Platform.Version) >= 21;
 
@@ -68,7 +69,7 @@ interface GlyphTouchProps {
   accessibilityLabel?: string;
 }
 
-function glyphTouch(displayName: string, Icon: React.ComponentType<any>) {
+function glyphTouch(displayName: string, Icon: AnyComponent) {
   function GlyphTouch({
     name,
     size,
@@ -102,7 +103,7 @@ export const EntypoTouch = glyphTouch('EntypoTouch', Entypo);
 
 export interface VectorIconButtonProps {
   /** The icon set to draw from. */
-  Component: React.ComponentType<any>;
+  Component: AnyComponent;
   name: string;
   size?: number;
   color?: string;

@@ -2,6 +2,7 @@
 import React from 'react';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -38,10 +39,10 @@ export function fakeWebViewModule(onInject: (script: string) => void = () => und
 
 /** The style a piece of text ends up with: its own over its ancestors' (nested texts inherit). */
 export function textStyle(text: string) {
-  let node: any = screen.getByText(text);
+  let node: ReactTestInstance | null = screen.getByText(text);
   const chain: object[] = [];
   while (node) {
-    if (node.type === 'Text') chain.unshift(StyleSheet.flatten(node.props.style) ?? {});
+    if ((node.type as unknown) === 'Text') chain.unshift(StyleSheet.flatten(node.props.style) ?? {});
     node = node.parent;
   }
   return Object.assign({}, ...chain);

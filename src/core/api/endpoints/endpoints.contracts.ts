@@ -24,12 +24,12 @@ export interface SentRequest {
 
 export function recordRequest(
   url: string,
-  init?: { method?: string; headers?: any; body?: any },
+  init?: { method?: string; headers?: Record<string, string>; body?: string | RecordingFormData },
 ): SentRequest {
   const form = init?.body instanceof RecordingFormData ? init.body : undefined;
   let body: Record<string, unknown> | undefined;
   if (form) body = Object.fromEntries(form.parts.map(([name, value]) => [name, value]));
-  else if (init?.body !== undefined) body = JSON.parse(init.body);
+  else if (typeof init?.body === 'string') body = JSON.parse(init.body);
   return { url, method: init?.method ?? 'GET', headers: { ...(init?.headers ?? {}) }, body, form };
 }
 

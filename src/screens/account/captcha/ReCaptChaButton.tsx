@@ -8,13 +8,14 @@ import { BackgroundText } from '../../../ui/components/Text';
 import { TouchableCmp } from '../../../ui/components/Touchables';
 import { useBusyHold } from '../../../ui/hooks/useBusyAction';
 import { reportCaptchaTimeout } from './captchaTimeout';
+import type { AnyComponent } from '../../../ui/components/anyProps';
 
 export interface ReCaptChaButtonProps extends Omit<ButtonViewProps, 'onPress' | 'disabled'> {
   /** Called with the token of this press. */
   onPress: (token: string) => void;
   disabled?: boolean;
   /** The button drawn (default the primary button); it gets every other property. */
-  Button?: React.ComponentType<any>;
+  Button?: AnyComponent;
   /** Show the busy overlay while the token is fetched (the caller hides it when done). */
   loading?: boolean;
   action?: string;

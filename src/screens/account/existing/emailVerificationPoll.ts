@@ -12,13 +12,13 @@ export interface EmailPollDeps {
   /** The credentials are gone (the session was refused): the screen leaves, no more checks. */
   onSignedOut(): unknown;
   setTimer?: (run: () => void, ms: number) => unknown;
-  clearTimer?: (handle: any) => void;
+  clearTimer?: (handle: unknown) => void;
 }
 
 /** Starts the chain; the returned function stops it (pending timer cancelled, late answers ignored). */
 export function startEmailVerificationPoll(deps: EmailPollDeps): () => void {
   const setTimer = deps.setTimer ?? ((run, ms) => setTimeout(run, ms));
-  const clearTimer = deps.clearTimer ?? ((handle) => clearTimeout(handle));
+  const clearTimer = deps.clearTimer ?? ((handle) => clearTimeout(handle as ReturnType<typeof setTimeout>));
   let stopped = false;
   let timer: unknown;
 

@@ -80,6 +80,7 @@ export function searchOutcome(answer: {
   ok?: unknown;
   code?: unknown;
   message?: unknown;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the answer's record is read field by field by the match rules
   data?: any;
 }): SearchOutcome {
   const account = answer?.data?.AccountFull;

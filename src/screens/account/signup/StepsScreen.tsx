@@ -5,7 +5,7 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenContainer } from '../../../ui/components/Containers';
-import { HeaderLeftButton } from '../../../ui/components/HeaderButtons';
+import { HeaderLeftButton, type HeaderNavData } from '../../../ui/components/HeaderButtons';
 import { SubHeaderBar } from '../../../ui/components/SubHeaderBar';
 import { BackgroundTextBold } from '../../../ui/components/Text';
 import { deviceWidth, Sizes } from '../../../ui/theme';
@@ -29,7 +29,7 @@ export function useSteps(navigation: StepsNavigation, route: unknown) {
       headerLeft: (props: object) => (
         <HeaderLeftButton
           {...props}
-          navData={{ navigation, route } as any}
+          navData={{ navigation, route } as unknown as HeaderNavData}
           onPress={() => {
             if (shown.current === 0) navigation.goBack?.();
             else setStep((s) => Math.max(0, s - 1));

@@ -23,8 +23,10 @@ export type ShowValue = string | readonly string[];
 /** What a record shows: one field, several joined by ", ", or the record itself. */
 export function shownLabel(record: unknown, showValue?: ShowValue): string {
   if (record === null || record === undefined) return '';
-  if (Array.isArray(showValue)) return showValue.map((key) => (record as any)?.[key] ?? '').join(', ');
-  if (typeof showValue === 'string' && showValue !== '') return String((record as any)?.[showValue] ?? '');
+  if (Array.isArray(showValue))
+    return showValue.map((key) => (record as Record<string, unknown> | undefined)?.[key] ?? '').join(', ');
+  if (typeof showValue === 'string' && showValue !== '')
+    return String((record as Record<string, unknown> | undefined)?.[showValue] ?? '');
   return String(record);
 }
 
@@ -40,6 +42,7 @@ export function SeparatorComponent() {
   return <ComponentContainer style={styles.separator} />;
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a list of the caller's records
 export interface DropDownListProps<T = any> {
   visible: boolean;
   onClose?: () => void;
@@ -62,6 +65,7 @@ export interface DropDownListProps<T = any> {
 const NONE = 'none';
 
 /** A slide-up selection sheet with an optional search field. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- as DropDownListProps
 export function DropDownList<T = any>({
   visible,
   onClose,
@@ -129,7 +133,8 @@ export function DropDownList<T = any>({
   let list: React.ReactNode = children;
   if (!children && onIOS) {
     // A wheel row stands for the record's `value`, or its label when it has none; the wheel shows `value`.
-    const rowValue = (record: T) => (record as any)?.value ?? shownLabel(record, showValue);
+    const rowValue = (record: T) =>
+      (record as Record<string, unknown> | undefined)?.value ?? shownLabel(record, showValue);
     const selectedIndex = records.findIndex((record) =>
       value !== null && typeof value === 'object' ? isCurrent(record) : rowValue(record) === value,
     );

@@ -20,6 +20,7 @@ import { CommonTexts } from '../../../core/feedback/commonTexts';
 export interface DropdownOption {
   label: string;
   /** What is stored: an id or a text. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the chosen record of the caller's list
   value: any;
 }
 
@@ -27,8 +28,10 @@ export interface DropdownProps {
   id: string;
   items: readonly DropdownOption[];
   /** The form's value: shown at first and whenever it changes. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- as value
   initValue?: any;
   required?: boolean;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- as value
   onInputChange?: (id: string, value: any, isValid: boolean) => void;
   /** The floating title. */
   label?: string;
@@ -62,6 +65,7 @@ export function Dropdown({
   containerStyle,
   backgroundDisabled,
 }: DropdownProps) {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- as value
   const [chosen, setChosen] = useState<any>(initValue);
   const [wheelOpen, setWheelOpen] = useState(false);
   const picker = useRef<Picker<string>>(null);
