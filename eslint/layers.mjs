@@ -79,6 +79,17 @@ function problem(fromRel, toRel, typeOnly) {
 
 // The test helpers set up whole screens with their store and API: they may import anything. Tests
 // themselves keep to the layers of the code beside them.
+/** The path aliases of tsconfig.json: "@core/api/http" is src/core/api/http. */
+export const ALIASES = ['core', 'ui', 'platform', 'shell', 'screens'];
+
+/** The file path an import names inside the repository, or null for a package. */
+function targetOf(file, spec) {
+  if (typeof spec !== 'string') return null;
+  const alias = ALIASES.find((area) => spec.startsWith(`@${area}/`));
+  if (alias) return path.join(SRC, alias, spec.slice(alias.length + 2));
+  return spec.startsWith('.') ? path.resolve(path.dirname(file), spec) : null;
+}
+
 const isTestSupport = (file) => file.includes(`${path.sep}testSupport${path.sep}`);
 
 const layeredImports = {
@@ -93,8 +104,8 @@ const layeredImports = {
     if (!file.startsWith(SRC + path.sep) || isTestSupport(file)) return {};
     const fromRel = path.relative(SRC, file).split(path.sep).join('/');
     const check = (node, spec, typeOnly) => {
-      if (typeof spec !== 'string' || !spec.startsWith('.')) return;
-      const target = path.resolve(path.dirname(file), spec);
+      const target = targetOf(file, spec);
+      if (!target) return;
       if (!target.startsWith(SRC + path.sep)) return;
       const toRel = path.relative(SRC, target).split(path.sep).join('/');
       const why = problem(fromRel, toRel, typeOnly);
@@ -122,4 +133,47 @@ const layeredImports = {
   },
 };
 
-export default { rules: { 'layered-imports': layeredImports } };
+const importGroup = (spec) => {
+  if (ALIASES.some((area) => spec.startsWith(`@${area}/`))) return 1;
+  return spec.startsWith('.') ? 2 : 0;
+};
+const GROUP_NAMES = ['packages', 'path aliases (@core/...)', 'relative imports'];
+
+const importOrder = {
+  meta: {
+    type: 'suggestion',
+    docs: { description: 'packages first, then path aliases, then relative imports' },
+    schema: [],
+    messages: { order: '{{later}} come before {{earlier}}: move "{{spec}}" up.' },
+  },
+  create(context) {
+    return {
+      Program(program) {
+        let highest = 0;
+        for (const statement of program.body) {
+          if (statement.type !== 'ImportDeclaration') break;
+          // An import for its effects alone keeps its place: what follows may rely on it.
+          if (statement.specifiers.length === 0 && statement.importKind !== 'type') {
+            highest = 0;
+            continue;
+          }
+          const group = importGroup(statement.source.value);
+          if (group < highest) {
+            context.report({
+              node: statement,
+              messageId: 'order',
+              data: {
+                spec: statement.source.value,
+                later: GROUP_NAMES[group],
+                earlier: GROUP_NAMES[highest],
+              },
+            });
+          }
+          highest = Math.max(highest, group);
+        }
+      },
+    };
+  },
+};
+
+export default { rules: { 'layered-imports': layeredImports, 'import-order': importOrder } };
