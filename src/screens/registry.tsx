@@ -73,6 +73,10 @@ const ROUTE_SCREENS = Object.fromEntries(screenRouteNames.map((name) => [name, l
 /** The component a route of the route table shows. */
 export const routeScreen = (name: ScreenRouteName): ScreenComponent => ROUTE_SCREENS[name];
 
+/** Loads every feature's screens now (tests that draw any screen at once). */
+export const preloadAllScreens = (): Promise<unknown> =>
+  Promise.all(Object.values(screenChunks).map((chunk) => chunk.preload()));
+
 /** Start-up fetches the home's code while it loads a stored sign-in. */
 export const preloadHomeScreens = screenChunks.home.preload;
 

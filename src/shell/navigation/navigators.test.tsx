@@ -6,8 +6,7 @@ import { Provider } from 'react-redux';
 
 import { launchStore, type TestStore } from '../../testSupport/store';
 import { GET_APPSETTINGS, setAppState } from '../../core/state/actionTypes';
-import { routeScreen, Screens } from '../../screens/registry';
-import { screenChunks } from '../../screens/chunks';
+import { preloadAllScreens, routeScreen, Screens } from '../../screens/registry';
 import AppNavigation from '../AppNavigation';
 import { clearAuthEntryRoute, openAuthWorldOn } from './authEntry';
 import { FeatureStacks } from './featureStacks';
@@ -58,7 +57,7 @@ let store: TestStore;
 
 // The screens' code is there before any navigator draws, as the app preloads it: a chunk arriving
 // in the middle of a test would draw outside React's act.
-beforeAll(() => Promise.all(Object.values(screenChunks).map((chunk) => chunk.preload())));
+beforeAll(preloadAllScreens);
 
 beforeEach(async () => {
   clearAuthEntryRoute();
