@@ -95,6 +95,7 @@ export default tseslint.config(
     plugins: { layers },
     rules: {
       'layers/layered-imports': 'error',
+      'layers/import-order': 'error',
       // The store is read and dispatched to through the typed hooks of src/core/state/hooks.ts.
       'no-restricted-imports': ['error', { paths: [STORE_HOOKS] }],
       'no-restricted-syntax': ['error', ...BUILD_QUESTIONS, OVERLAY_RAISE],

@@ -5,8 +5,14 @@ module.exports = {
   // Code that imports a platform adapter gets its memory fake: no native module, no device. A test of
   // an adapter itself imports its files by their own names ('./index', './index.web').
   moduleNameMapper: {
-    '^(?:\\.\\.?/)+platform/(analytics|backgroundLocation|camera|crash|credentials|datePicker|deviceId|geocoder|imagePicker|location|notifications|payments|push|review|scratchCard|updates|upload|walletPass)$':
+    '^(?:(?:\\.\\.?/)+|@)platform/(analytics|backgroundLocation|camera|crash|credentials|datePicker|deviceId|geocoder|imagePicker|location|notifications|payments|push|review|scratchCard|updates|upload|walletPass)$':
       '<rootDir>/src/platform/$1/memory',
+    // The path aliases of tsconfig.json.
+    '^@core/(.*)$': '<rootDir>/src/core/$1',
+    '^@ui/(.*)$': '<rootDir>/src/ui/$1',
+    '^@platform/(.*)$': '<rootDir>/src/platform/$1',
+    '^@shell/(.*)$': '<rootDir>/src/shell/$1',
+    '^@screens/(.*)$': '<rootDir>/src/screens/$1',
     // The d3 packages publish ES modules only as .mjs, which the preset does not transform.
     '^d3-(shape|path)$': '<rootDir>/node_modules/d3-$1/dist/d3-$1.js',
   },

@@ -2,8 +2,8 @@
 // `tsx scripts/bench-http.ts [baseUrl]` runs it alone (against a fresh local member API when no URL is given).
 import { performance } from 'node:perf_hooks';
 
-import { setTestConfig } from '../src/core/api/config';
-import { configureHttp, postWithCheckingToken, resetHttp, type FetchLike } from '../src/core/api/http';
+import { setTestConfig } from '@core/api/config';
+import { configureHttp, postWithCheckingToken, resetHttp, type FetchLike } from '@core/api/http';
 import { DEV_APP_SECRET, DEV_APP_TOKEN } from '../dev/member-api/app';
 
 export interface HttpBenchResult {

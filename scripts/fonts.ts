@@ -10,13 +10,9 @@ import { join } from 'node:path';
 import { format, resolveConfig } from 'prettier';
 import subsetFont from 'subset-font';
 
-import {
-  ANT_DESIGN_GLYPHS,
-  MATERIAL_COMMUNITY_GLYPHS,
-  MATERIAL_GLYPHS,
-} from '../src/ui/components/fixedGlyphs';
-import { TEXT_FACES } from '../src/ui/theme/webFontFaces';
-import { rangeText, SUBSET_RANGES } from '../src/ui/theme/webFontRanges';
+import { ANT_DESIGN_GLYPHS, MATERIAL_COMMUNITY_GLYPHS, MATERIAL_GLYPHS } from '@ui/components/fixedGlyphs';
+import { TEXT_FACES } from '@ui/theme/webFontFaces';
+import { rangeText, SUBSET_RANGES } from '@ui/theme/webFontRanges';
 
 const require = createRequire(import.meta.url);
 const outDir = join(__dirname, '..', 'src', 'assets', 'fonts', 'web');

@@ -10,7 +10,7 @@ import { cpSync, mkdtempSync, readdirSync, readFileSync, realpathSync, rmSync, s
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 
-import { NATIVE_MODULES, type Phone } from '../src/platform/nativeModules';
+import { NATIVE_MODULES, type Phone } from '@platform/nativeModules';
 
 const source = resolve(process.argv[2] ?? join(__dirname, '..'));
 const PHONES: readonly Phone[] = ['android', 'ios'];

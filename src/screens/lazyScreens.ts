@@ -3,10 +3,10 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { ScreenContainer } from '../ui/components/Containers';
-import { lazyComponent, type LazyComponent } from '../ui/components/lazy';
-import type { AnyComponent, AnyProps } from '../ui/components/anyProps';
-import { Colors } from '../ui/theme/colors';
+import { ScreenContainer } from '@ui/components/Containers';
+import { lazyComponent, type LazyComponent } from '@ui/components/lazy';
+import type { AnyComponent, AnyProps } from '@ui/components/anyProps';
+import { Colors } from '@ui/theme/colors';
 
 // While a screen's code comes (a slow network, or a development server bundling it the first
 // time), its place shows the screen background with the app's spinner, never a blank area.

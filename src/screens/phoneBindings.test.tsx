@@ -7,23 +7,24 @@ import { Linking, Platform } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
 
-import { UNAVAILABLE_MESSAGE } from '../platform/payments/index';
-import { WALLET_UNAVAILABLE } from '../platform/walletPass/index';
-import { setUpMemberTest, storeRefreshToken, type MemberTest } from '../testSupport/contentScreens';
-import { Images } from '../ui/theme/images';
-import { BuyGiftCertificateScreen } from './commerce/BuyGiftCertificateScreen';
-import { ButtonWallet } from './commerce/ButtonWallet';
-import { PlattioScreen } from './commerce/PlattioScreen';
-import { ProductListScreen } from './commerce/ProductListScreen';
-import type { Game } from './games/gameTypes';
-import { ScratchGameScreen } from './games/ScratchGameScreen';
+import { UNAVAILABLE_MESSAGE } from '@platform/payments/index';
+import { WALLET_UNAVAILABLE } from '@platform/walletPass/index';
+import { Images } from '@ui/theme/images';
+import { BuyGiftCertificateScreen } from '@screens/commerce/BuyGiftCertificateScreen';
+import { ButtonWallet } from '@screens/commerce/ButtonWallet';
+import { PlattioScreen } from '@screens/commerce/PlattioScreen';
+import { ProductListScreen } from '@screens/commerce/ProductListScreen';
+import type { Game } from '@screens/games/gameTypes';
+import { ScratchGameScreen } from '@screens/games/ScratchGameScreen';
 
-jest.mock('../platform/payments', () => jest.requireActual('../platform/payments/index'));
-jest.mock('../platform/walletPass', () => jest.requireActual('../platform/walletPass/index'));
-jest.mock('../platform/scratchCard', () => jest.requireActual('../platform/scratchCard/index'));
+import { setUpMemberTest, storeRefreshToken, type MemberTest } from '../testSupport/contentScreens';
+
+jest.mock('@platform/payments', () => jest.requireActual('@platform/payments/index'));
+jest.mock('@platform/walletPass', () => jest.requireActual('@platform/walletPass/index'));
+jest.mock('@platform/scratchCard', () => jest.requireActual('@platform/scratchCard/index'));
 jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock.js'));
-jest.mock('../core/navigation/routes', () => ({
-  ...jest.requireActual('../core/navigation/routes'),
+jest.mock('@core/navigation/routes', () => ({
+  ...jest.requireActual('@core/navigation/routes'),
   navigationPop: jest.fn(),
 }));
 

@@ -6,23 +6,24 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
 
-import type { StackHeaderProps } from '../core/navigation/paramLists';
+import type { StackHeaderProps } from '@core/navigation/paramLists';
 import {
   routeRow,
   screenRouteNames,
   type RouteTable,
   type ScreenRouteName,
-} from '../core/navigation/routeTable';
-import type { AnyComponent } from '../ui/components/anyProps';
-import { HamburgerButton } from '../ui/components/HeaderButtons';
-import { MaintenanceScreen } from './app/MaintenanceScreen';
-import { NetworkIssueScreen } from './app/NetworkIssueScreen';
-import { OfflineModeScreen } from './app/OfflineModeScreen';
-import { OnboardingScreen } from './app/OnboardingScreen';
-import { StartupScreen } from './account/FrontPage';
+} from '@core/navigation/routeTable';
+import type { AnyComponent } from '@ui/components/anyProps';
+import { HamburgerButton } from '@ui/components/HeaderButtons';
+import { MaintenanceScreen } from '@screens/app/MaintenanceScreen';
+import { NetworkIssueScreen } from '@screens/app/NetworkIssueScreen';
+import { OfflineModeScreen } from '@screens/app/OfflineModeScreen';
+import { OnboardingScreen } from '@screens/app/OnboardingScreen';
+import { StartupScreen } from '@screens/account/FrontPage';
+import { homeScreenOptions as homeHeaderOptions } from '@screens/home/homeHeader';
+
 import { screenChunks } from './chunks';
 import type { LazyScreenGroup } from './lazyScreens';
-import { homeScreenOptions as homeHeaderOptions } from './home/homeHeader';
 
 // Props differ from screen to screen and a route named by the server picks its screen at run time,
 // so the registry holds them as components of any props.
@@ -40,13 +41,13 @@ export const Screens = {
 /** What each chunk exports; a row naming a component its chunk lacks fails the typecheck below. */
 interface ChunkModules {
   front: { StartupScreen: typeof StartupScreen };
-  webPage: typeof import('./app/WebviewScreen');
-  account: typeof import('./account/screens');
-  home: typeof import('./home/screens');
-  venues: typeof import('./venues/screens');
-  content: typeof import('./content/screens');
-  games: typeof import('./games/screens');
-  commerce: typeof import('./commerce/screens');
+  webPage: typeof import('@screens/app/WebviewScreen');
+  account: typeof import('@screens/account/screens');
+  home: typeof import('@screens/home/screens');
+  venues: typeof import('@screens/venues/screens');
+  content: typeof import('@screens/content/screens');
+  games: typeof import('@screens/games/screens');
+  commerce: typeof import('@screens/commerce/screens');
 }
 
 type Unexported = {

@@ -8,22 +8,23 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { isDevelopmentBuild } from '../core/api/config';
-import { getAccessToken } from '../core/api/http';
-import { removeData, StorageKeys } from '../core/services/storage';
-import { dropCachedData } from '../core/state/actionTypes';
-import { persistor, store } from '../core/state/store';
-import { setModalOverlays } from '../ui/components/Modal';
-import { FeedbackOverlays } from '../ui/feedback/FeedbackOverlays';
-import { addBreadcrumb, initCrashReports, reportError, withCrashReports } from '../platform/crash';
-import { setSecretSource } from '../platform/crash/settings';
-import { injectNotificationStore, injectStore } from '../platform/push';
-import { installHttpEvents } from './effects/httpEvents';
-import { installLogTransports } from './effects/logTransports';
+import { isDevelopmentBuild } from '@core/api/config';
+import { getAccessToken } from '@core/api/http';
+import { removeData, StorageKeys } from '@core/services/storage';
+import { dropCachedData } from '@core/state/actionTypes';
+import { persistor, store } from '@core/state/store';
+import { setModalOverlays } from '@ui/components/Modal';
+import { FeedbackOverlays } from '@ui/feedback/FeedbackOverlays';
+import { addBreadcrumb, initCrashReports, reportError, withCrashReports } from '@platform/crash';
+import { setSecretSource } from '@platform/crash/settings';
+import { injectNotificationStore, injectStore } from '@platform/push';
+import { installHttpEvents } from '@shell/effects/httpEvents';
+import { installLogTransports } from '@shell/effects/logTransports';
+import { GestureRoot, SheetProvider } from '@shell/root/GestureRoot';
+import { initialSafeArea } from '@shell/root/safeArea';
+
 import { ErrorBoundary } from './ErrorBoundary';
 import MainLayout from './MainLayout';
-import { GestureRoot, SheetProvider } from './root/GestureRoot';
-import { initialSafeArea } from './root/safeArea';
 
 // Process-wide defaults, set once before the first draw.
 dayjs.extend(weekday);

@@ -7,18 +7,19 @@ import { NavigationContainer } from '@react-navigation/native';
 import React, { useCallback, useEffect, useReducer, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useAppSelector } from '../core/state/hooks';
-import { Screens } from '../screens/registry';
-import { WorldShownContext } from '../ui/components/Modal';
-import { DrawerBeforeAuth, MainStackNavigator } from './navigation/navigators';
-import { AppConfig } from '../core/api/config';
-import { AppManifest } from '../core/api/manifest';
-import { navigationRef } from '../core/navigation/routes';
-import { isWeb } from '../platform/os';
-import { webLinking } from './navigation/linking';
-import { exposeTestNavigation } from './effects/testNavigation';
+import { useAppSelector } from '@core/state/hooks';
+import { Screens } from '@screens/registry';
+import { WorldShownContext } from '@ui/components/Modal';
+import { DrawerBeforeAuth, MainStackNavigator } from '@shell/navigation/navigators';
+import { AppConfig } from '@core/api/config';
+import { AppManifest } from '@core/api/manifest';
+import { navigationRef } from '@core/navigation/routes';
+import { isWeb } from '@platform/os';
+import { webLinking } from '@shell/navigation/linking';
+import { exposeTestNavigation } from '@shell/effects/testNavigation';
+import { peekAuthEntryRoute } from '@shell/navigation/authEntry';
+
 import SplashScreen from './SplashScreen';
-import { peekAuthEntryRoute } from './navigation/authEntry';
 
 export type World = 'SplashScreen' | 'OnBoarding' | 'Maintenance' | 'Auth' | 'Main' | 'Offline';
 

@@ -2,10 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { authenticate, dropCachedData, setAppState, setDeviceUID } from '../core/state/actionTypes';
-import { createAppStore } from '../core/state/store';
+import { authenticate, dropCachedData, setAppState, setDeviceUID } from '@core/state/actionTypes';
+import { createAppStore } from '@core/state/store';
+import { createMemoryCredentialsStorage } from '@platform/credentials/memory';
+
 import { untilRehydrated } from '../testSupport/store';
-import { createMemoryCredentialsStorage } from '../platform/credentials/memory';
 import { ErrorBoundary } from './ErrorBoundary';
 
 function Tier({ store }: { store: ReturnType<typeof createAppStore>['store'] }) {

@@ -4,7 +4,7 @@
 import React, { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { localize } from '../core/services/localization';
+import { localize } from '@core/services/localization';
 
 export interface ErrorBoundaryProps {
   children: ReactNode;

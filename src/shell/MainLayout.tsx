@@ -5,17 +5,18 @@
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 
-import { AppFrame } from '../ui/components/AppFrame';
-import { useAfterPaint } from '../ui/components/lazy';
-import { IndicatorDialog } from '../ui/feedback/IndicatorDialog';
-import { ToastHost } from '../ui/feedback/ToastHost';
+import { AppFrame } from '@ui/components/AppFrame';
+import { useAfterPaint } from '@ui/components/lazy';
+import { IndicatorDialog } from '@ui/feedback/IndicatorDialog';
+import { ToastHost } from '@ui/feedback/ToastHost';
+import { GatedAlertHost } from '@shell/effects/alertGate';
+import { useAppEffects } from '@shell/effects/useAppEffects';
+import { BarCodeScreen } from '@shell/screens/BarCodeScreen';
+import { hideStaticSplash } from '@shell/root/staticSplash';
+import { MemberExpiredModal } from '@shell/screens/MemberExpiredModal';
+import { NetworkIssueScreen } from '@screens/registry';
+
 import AppNavigation from './AppNavigation';
-import { GatedAlertHost } from './effects/alertGate';
-import { useAppEffects } from './effects/useAppEffects';
-import { BarCodeScreen } from './screens/BarCodeScreen';
-import { hideStaticSplash } from './root/staticSplash';
-import { MemberExpiredModal } from './screens/MemberExpiredModal';
-import { NetworkIssueScreen } from '../screens/registry';
 import { RequestUpdatePopup } from './UpdatePopup';
 
 /**

@@ -4,8 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { GET_PROFILE } from '@core/state/actionTypes';
+
 import { launchStore, type TestStore } from '../testSupport/store';
-import { GET_PROFILE } from '../core/state/actionTypes';
 import SplashScreen from './SplashScreen';
 import { runStartupSequence, type StartupHooks } from './startup';
 

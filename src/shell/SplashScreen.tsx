@@ -3,16 +3,16 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { backgroundImage, logoImage } from '../core/api/config';
-import { useAppDispatch, useAppSelector } from '../core/state/hooks';
-import { getBarcode } from '../core/state/selectors';
-import type { UpdateProgress } from '../platform/updates';
-import { NetworkIssueScreen } from '../screens/registry';
-import { AppImage } from '../ui/components/AppImage';
-import { ScreenContainer } from '../ui/components/Containers';
-import { HeroText } from '../ui/components/Text';
-import { Colors, deviceHeight, deviceWidth, responsiveHeight, Sizes } from '../ui/theme';
-import { rememberSplashLook } from './root/staticSplash';
+import { backgroundImage, logoImage } from '@core/api/config';
+import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import { getBarcode } from '@core/state/selectors';
+import type { UpdateProgress } from '@platform/updates';
+import { NetworkIssueScreen } from '@screens/registry';
+import { AppImage } from '@ui/components/AppImage';
+import { ScreenContainer } from '@ui/components/Containers';
+import { HeroText } from '@ui/components/Text';
+import { Colors, deviceHeight, deviceWidth, responsiveHeight, Sizes } from '@ui/theme';
+import { rememberSplashLook } from '@shell/root/staticSplash';
 import { runStartupSequence, StartupText } from './startup';
 import { RequestUpdatePopup, type UpdateData } from './UpdatePopup';
 

@@ -3,8 +3,8 @@ import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setTestConfig } from '../core/api/config';
-import { makeTestStore } from '../ui/components/testing';
+import { setTestConfig } from '@core/api/config';
+import { makeTestStore } from '@ui/components/testing';
 import { RequestUpdatePopup } from './UpdatePopup';
 
 const message = '&lt;p&gt;Fixes&nbsp;and<br>more &lt;b&gt;today&lt;/b&gt;&lt;/p&gt;';

@@ -3,17 +3,17 @@
 import React from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '../core/api/config';
-import type { AppVersionInfo } from '../core/api/types';
-import { localize } from '../core/services/localization';
-import { isTrue } from '../core/services/values';
-import { AppWording } from '../core/services/wording';
-import { PrimaryButton, SecondaryButton } from '../ui/components/Buttons';
-import { DialogComponent } from '../ui/components/Containers';
-import { Html } from '../ui/components/Html';
-import { DialogTextBold } from '../ui/components/Text';
-import { Modal } from '../ui/components/Modal';
-import { Colors, DefaultThemeColors, deviceWidth, responsiveHeight, Sizes } from '../ui/theme';
+import { AppConfig } from '@core/api/config';
+import type { AppVersionInfo } from '@core/api/types';
+import { localize } from '@core/services/localization';
+import { isTrue } from '@core/services/values';
+import { AppWording } from '@core/services/wording';
+import { PrimaryButton, SecondaryButton } from '@ui/components/Buttons';
+import { DialogComponent } from '@ui/components/Containers';
+import { Html } from '@ui/components/Html';
+import { DialogTextBold } from '@ui/components/Text';
+import { Modal } from '@ui/components/Modal';
+import { Colors, DefaultThemeColors, deviceWidth, responsiveHeight, Sizes } from '@ui/theme';
 
 export type UpdateData = AppVersionInfo & { visible?: boolean };
 

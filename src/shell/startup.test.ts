@@ -1,8 +1,6 @@
 // The start-up sequence against the local member API, through the real thunks and HTTP layer.
-import { createFetch, createMemberApi, type MemberApi } from '../../dev/member-api/app';
-import { DEMO_EMAIL, DEMO_PASSWORD, DEV_CAPTCHA_TOKEN } from '../../dev/member-api/demo/members';
-import { setTestConfig } from '../core/api/config';
-import { apiLogin } from '../core/api/endpoints';
+import { setTestConfig } from '@core/api/config';
+import { apiLogin } from '@core/api/endpoints';
 import {
   configureHttp,
   getAccessToken,
@@ -10,17 +8,20 @@ import {
   setAccessToken,
   setHttpHooks,
   setLogoutHandler,
-} from '../core/api/http';
-import type { AppVersionInfo } from '../core/api/types';
-import { logout } from '../core/services/thunks/auth';
+} from '@core/api/http';
+import type { AppVersionInfo } from '@core/api/types';
+import { logout } from '@core/services/thunks/auth';
+import { credentialsStorage } from '@platform/credentials';
+import { overTheAirUpdates } from '@platform/updates';
+import { storeHttpHooks } from '@shell/effects/httpEvents';
+import { clearAuthEntryRoute, peekAuthEntryRoute } from '@shell/navigation/authEntry';
+
+import { createFetch, createMemberApi, type MemberApi } from '../../dev/member-api/app';
+import { DEMO_EMAIL, DEMO_PASSWORD, DEV_CAPTCHA_TOKEN } from '../../dev/member-api/demo/members';
 import { launchStore, type TestStore } from '../testSupport/store';
-import { credentialsStorage } from '../platform/credentials';
-import { overTheAirUpdates } from '../platform/updates';
-import { storeHttpHooks } from './effects/httpEvents';
-import { clearAuthEntryRoute, peekAuthEntryRoute } from './navigation/authEntry';
 import { isNewerVersion, runStartupSequence, StartupText, type StartupHooks } from './startup';
 
-jest.mock('../ui/components/AppImage', () => ({
+jest.mock('@ui/components/AppImage', () => ({
   clearImageCache: jest.fn(async () => undefined),
   preloadImages: jest.fn(async () => true),
 }));
@@ -28,7 +29,7 @@ jest.mock('../ui/components/AppImage', () => ({
 const BASE = 'http://127.0.0.1:4010/';
 const updates = jest.mocked(
   overTheAirUpdates,
-) as unknown as typeof import('../platform/updates/memory').overTheAirUpdates;
+) as unknown as typeof import('@platform/updates/memory').overTheAirUpdates;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let api: MemberApi;

@@ -2,30 +2,31 @@
 // update, network, settings, stored credentials, profile; it ends by choosing the app's world.
 import NetInfo from '@react-native-community/netinfo';
 
-import { AppConfig, backgroundImage, isDevelopmentBuild, logoImage } from '../core/api/config';
-import { version as appVersion } from '../core/api/constants';
-import { getAppVersion } from '../core/api/endpoints';
-import { setAccessToken } from '../core/api/http';
-import type { AppVersionInfo } from '../core/api/types';
-import { getAppSettings } from '../core/services/settings';
-import { getData, StorageKeys } from '../core/services/storage';
-import { signOutsSoFar } from '../core/services/thunks/auth';
-import { fetchHomeData } from '../core/services/thunks/home';
-import { fetchProfile } from '../core/services/thunks/profile';
-import { fetchVenues } from '../core/services/thunks/venues';
-import { isTrue, parseStringToJson } from '../core/services/values';
-import { compareVersion } from '../core/services/versions';
-import { authenticate, setAppState, type UserCredentials } from '../core/state/actionTypes';
-import type { AppDispatch } from '../core/state/store';
-import { overTheAirUpdates, type OverTheAirUpdates, type UpdateProgress } from '../platform/updates';
-import { preloadHomeScreens } from '../screens/registry';
-import { clearImageCache, preloadImages } from '../ui/components/AppImage';
-import { afterNextPaint } from '../ui/components/lazy';
-import { openAuthWorldOn } from './navigation/authEntry';
-import { RouteNames } from '../core/navigation/routeNames';
+import { AppConfig, backgroundImage, isDevelopmentBuild, logoImage } from '@core/api/config';
+import { version as appVersion } from '@core/api/constants';
+import { getAppVersion } from '@core/api/endpoints';
+import { setAccessToken } from '@core/api/http';
+import type { AppVersionInfo } from '@core/api/types';
+import { getAppSettings } from '@core/services/settings';
+import { getData, StorageKeys } from '@core/services/storage';
+import { signOutsSoFar } from '@core/services/thunks/auth';
+import { fetchHomeData } from '@core/services/thunks/home';
+import { fetchProfile } from '@core/services/thunks/profile';
+import { fetchVenues } from '@core/services/thunks/venues';
+import { isTrue, parseStringToJson } from '@core/services/values';
+import { compareVersion } from '@core/services/versions';
+import { authenticate, setAppState, type UserCredentials } from '@core/state/actionTypes';
+import type { AppDispatch } from '@core/state/store';
+import { overTheAirUpdates, type OverTheAirUpdates, type UpdateProgress } from '@platform/updates';
+import { preloadHomeScreens } from '@screens/registry';
+import { clearImageCache, preloadImages } from '@ui/components/AppImage';
+import { afterNextPaint } from '@ui/components/lazy';
+import { openAuthWorldOn } from '@shell/navigation/authEntry';
+import { RouteNames } from '@core/navigation/routeNames';
+import { platformName } from '@platform/os';
+import { logger } from '@core/log';
+
 import type { UpdateData } from './UpdatePopup';
-import { platformName } from '../platform/os';
-import { logger } from '../core/log';
 
 const log = logger('start-up');
 

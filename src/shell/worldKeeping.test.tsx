@@ -6,9 +6,9 @@ import { TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { navigate } from '../core/navigation/routes';
-import { RouteNames } from '../core/navigation/routeNames';
-import { GET_APPSETTINGS, GET_PROFILE, setAppState } from '../core/state/actionTypes';
+import { navigate } from '@core/navigation/routes';
+import { RouteNames } from '@core/navigation/routeNames';
+import { GET_APPSETTINGS, GET_PROFILE, setAppState } from '@core/state/actionTypes';
 import { accountTestsOnRealClock } from '../testSupport/accountScreens';
 import { setUpMemberTest, type MemberTest } from '../testSupport/contentScreens';
 import AppNavigation, {

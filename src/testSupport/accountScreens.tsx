@@ -7,6 +7,20 @@ import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
+import { setTestConfig } from '@core/api/config';
+import { configureHttp, resetHttp, setHttpHooks } from '@core/api/http';
+import { storeHttpHooks } from '@shell/effects/httpEvents';
+import { configuration } from '@core/services/localization';
+import { login } from '@core/services/thunks/auth';
+import { GET_APPSETTINGS, setAppState } from '@core/state/actionTypes';
+import {
+  feedbackEmitter,
+  SHOW_ALERT,
+  SHOW_TOAST_INFO,
+  SHOW_TOAST_MESSAGE,
+  type AlertPayload,
+} from '@core/feedback/events';
+
 import {
   createFetch,
   createMemberApi,
@@ -15,20 +29,7 @@ import {
   type MemberApi,
 } from '../../dev/member-api/app';
 import { DEMO_EMAIL, DEMO_PASSWORD, DEV_CAPTCHA_TOKEN } from '../../dev/member-api/demo/members';
-import { setTestConfig } from '../core/api/config';
-import { configureHttp, resetHttp, setHttpHooks } from '../core/api/http';
-import { storeHttpHooks } from '../shell/effects/httpEvents';
-import { configuration } from '../core/services/localization';
-import { login } from '../core/services/thunks/auth';
 import { launchStore, type TestStore } from './store';
-import { GET_APPSETTINGS, setAppState } from '../core/state/actionTypes';
-import {
-  feedbackEmitter,
-  SHOW_ALERT,
-  SHOW_TOAST_INFO,
-  SHOW_TOAST_MESSAGE,
-  type AlertPayload,
-} from '../core/feedback/events';
 
 export const BASE = 'http://127.0.0.1:4010/';
 

@@ -4,11 +4,12 @@
 import React, { useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
+import { setAccessToken } from '@core/api/http';
+import { fetchProfile } from '@core/services/thunks/profile';
+import { authenticate } from '@core/state/actionTypes';
+import type { ItemCarouselProps } from '@ui/components/ItemCarousel';
+
 import { issueToken } from '../../dev/member-api/auth';
-import { setAccessToken } from '../core/api/http';
-import { fetchProfile } from '../core/services/thunks/profile';
-import { authenticate } from '../core/state/actionTypes';
-import type { ItemCarouselProps } from '../ui/components/ItemCarousel';
 import { setUpAccountTest, type AccountTest, type AccountTestOptions } from './accountScreens';
 
 export type MemberTest = AccountTest;

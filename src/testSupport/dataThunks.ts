@@ -1,10 +1,10 @@
 // Set-up of the data-thunk tests. The test file mocks the endpoints (`jest.mock` of
 // core/api/endpoints); here every endpoint answers an empty success until the test says otherwise,
 // each test gets a fresh store, and the alerts and toasts shown are collected.
-import * as endpoints from '../core/api/endpoints';
-import { resetHttp } from '../core/api/http';
-import { feedbackEmitter, SHOW_ALERT, SHOW_TOAST_INFO } from '../core/feedback/events';
-import { GET_PROFILE } from '../core/state/actionTypes';
+import * as endpoints from '@core/api/endpoints';
+import { resetHttp } from '@core/api/http';
+import { feedbackEmitter, SHOW_ALERT, SHOW_TOAST_INFO } from '@core/feedback/events';
+import { GET_PROFILE } from '@core/state/actionTypes';
 import { launchStore, type TestStore } from './store';
 
 export const api = jest.mocked(endpoints);

@@ -6,10 +6,10 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import app, { initialAppState } from '../core/state/reducers/app';
-import authServices, { initialAuthServicesState } from '../core/state/reducers/authServices';
-import infoServices, { initialInfoServicesState } from '../core/state/reducers/infoServices';
-import type { AppSliceState, InfoServicesState } from '../core/state/types';
+import app, { initialAppState } from '@core/state/reducers/app';
+import authServices, { initialAuthServicesState } from '@core/state/reducers/authServices';
+import infoServices, { initialInfoServicesState } from '@core/state/reducers/infoServices';
+import type { AppSliceState, InfoServicesState } from '@core/state/types';
 
 export interface TestState {
   app?: Partial<AppSliceState>;

@@ -2,9 +2,9 @@
 // real suppressed-repeat result from the HTTP layer.
 import type { Persistor } from 'redux-persist';
 
-import { configureHttp, postWithTimeout, type ApiResponse } from '../core/api/http';
-import { createMemoryCredentialsStorage } from '../platform/credentials/memory';
-import { createAppStore } from '../core/state/store';
+import { configureHttp, postWithTimeout, type ApiResponse } from '@core/api/http';
+import { createMemoryCredentialsStorage } from '@platform/credentials/memory';
+import { createAppStore } from '@core/state/store';
 
 export async function launchStore() {
   const { store, persistor } = createAppStore({

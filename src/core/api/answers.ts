@@ -1,8 +1,8 @@
 // The HTTP layer's answer handling: turns an answer or a failure into the result callers read, and
 // says what it means for the session and the repeat rule. It has no effects of its own.
 
-import { localize } from '../services/localization';
-import { AppWording } from '../services/wording';
+import { localize } from '@core/services/localization';
+import { AppWording } from '@core/services/wording';
 import { ERROR_CODE, ERROR_STATUS, MaintainStatus } from './constants';
 import { ConnectionFailure, NETWORK_FAILURE, type RawAnswer } from './fetchClient';
 import type { Outcome } from './repeatRules';

@@ -1,6 +1,6 @@
 // What the build's point-of-sale platform does differently, in one record per platform: every
 // variant decision of the app reads its capability here rather than comparing the platform's name.
-import { RouteNames } from '../navigation/routeNames';
+import { RouteNames } from '@core/navigation/routeNames';
 import { AppConfig } from './config';
 import { PosType, type PosTypeValue } from './constants';
 

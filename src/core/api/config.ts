@@ -1,8 +1,9 @@
 // Build configuration: the values each build carries, read once from the manifest's `extra`
 // (filled by app.config.ts from the build's environment). Nothing of them is written here.
 
+import { platformName } from '@platform/os';
+
 import { PosType, type PosTypeValue } from './constants';
-import { platformName } from '../../platform/os';
 
 /** The build settings, by their environment names. */
 export interface BuildSettings {

@@ -3,7 +3,7 @@ import {
   SET_SHOW_INTERNET_SLOW,
   setExpiredMemberData,
   setShowInternetSlow,
-} from '../state/actionTypes';
+} from '@core/state/actionTypes';
 import { setTestConfig } from './config';
 import {
   apiCreateOrder,

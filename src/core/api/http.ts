@@ -3,8 +3,8 @@
 // It never rejects, and shows nothing: what an answer means for the session or the connection goes
 // to the hooks the shell installs.
 
-import { logger } from '../log';
-import type { ExpiredMemberData } from '../state/types';
+import { logger } from '@core/log';
+import type { ExpiredMemberData } from '@core/state/types';
 import {
   handleDataResponse,
   handleError,

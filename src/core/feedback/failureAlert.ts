@@ -1,7 +1,7 @@
 // The one way a failure reaches the member: the global alert with a title, the failure's own
 // message and an "okay" button.
-import { localize } from '../services/localization';
-import { failureKindOf, isSuppressedRepeatError, messageOf } from '../services/thunks/errors';
+import { localize } from '@core/services/localization';
+import { failureKindOf, isSuppressedRepeatError, messageOf } from '@core/services/thunks/errors';
 import { Alert } from './Alert';
 import { Toast } from './Toast';
 

@@ -1,4 +1,4 @@
-import { ApiError, SuppressedRepeatError } from '../services/thunks/errors';
+import { ApiError, SuppressedRepeatError } from '@core/services/thunks/errors';
 import { Alert, listenForAlerts } from './Alert';
 import {
   feedbackEmitter,

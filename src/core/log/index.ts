@@ -1,8 +1,8 @@
 // The app's log: levelled entries handed to the transports the shell installs at start-up (the
 // crash reports' breadcrumbs, the console of development builds). Every entry is scrubbed before any
 // transport sees it: credentials, the member's token and the member's photo address never leave here.
-import { scrubText, scrubValue } from '../../platform/crash/scrub';
-import type { CrashBreadcrumb } from '../../platform/crash/types';
+import { scrubText, scrubValue } from '@platform/crash/scrub';
+import type { CrashBreadcrumb } from '@platform/crash/types';
 
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 

@@ -1,6 +1,6 @@
 // Compiled by the typecheck, never run: each line under `@ts-expect-error` must fail to compile, so
 // helpers or param lists that stopped checking a route's parameters fail `tsc`.
-import type { Game, Listing } from '../api/types';
+import type { Game, Listing } from '@core/api/types';
 import type { FeatureStackParamLists, ScreenRoute } from './paramLists';
 import { navigate, replace, resetScreenToTop, RouteNames } from './routes';
 

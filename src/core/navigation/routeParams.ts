@@ -1,5 +1,5 @@
 // The parameter shapes that several routes share; the route table gives each route its own.
-import type { Game, ListingProduct, MemberVoucher, NavMenuItem } from '../api/types';
+import type { Game, ListingProduct, MemberVoucher, NavMenuItem } from '@core/api/types';
 
 /** A menu item as a route carries it; tab and signed-in drawer routes add `showHomeIcon`. */
 export type MenuRouteItem = NavMenuItem & { showHomeIcon?: boolean };

@@ -4,7 +4,7 @@
 // stacks' route lists are all derived from it; so adding a screen is one row here (and its export
 // from the feature's `screens.ts`). Kept free of navigation and UI imports: the registry turns
 // the chunk names into loaders.
-import type { Listing, Ticket } from '../api/types';
+import type { Listing, Ticket } from '@core/api/types';
 import type {
   AutoFillParams,
   GameRouteParams,

@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { DaysInWeek } from '../api/constants';
+import { DaysInWeek } from '@core/api/constants';
 
 /**
  * The first day, from tomorrow (or today when included), whose `DaysInWeek` bit is set in the mask;

@@ -1,9 +1,9 @@
 import { Linking, PermissionsAndroid } from 'react-native';
 
-import { isAndroid } from '../../platform/os';
+import { isAndroid } from '@platform/os';
 import { openMaps, requestPermission } from './device';
 
-jest.mock('../../platform/os', () => ({ ...jest.requireActual('../../platform/os'), isAndroid: jest.fn() }));
+jest.mock('@platform/os', () => ({ ...jest.requireActual('@platform/os'), isAndroid: jest.fn() }));
 
 test('openMaps encodes what it puts into the query', () => {
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

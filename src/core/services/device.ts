@@ -1,7 +1,7 @@
 // The device: its screen insets, colour scheme, permissions, files and the maps app.
 
 import { Appearance, Dimensions, Linking, Platform, StatusBar } from 'react-native';
-import { isAndroid, isIOS } from '../../platform/os';
+import { isAndroid, isIOS } from '@platform/os';
 
 /** Reads a local file as binary content (with its MIME type) for an upload. */
 export function urlToBlob(url: string): Promise<Blob> {

@@ -1,6 +1,6 @@
 // Distances between places, venues nearest first, and the state of a postcode.
 
-import { defaultDistance } from '../api/constants';
+import { defaultDistance } from '@core/api/constants';
 
 export { defaultDistance };
 

@@ -4,7 +4,7 @@ type LocalizationModule = typeof import('./localization');
 function launch(appEnv: string): LocalizationModule {
   let mod!: LocalizationModule;
   jest.isolateModules(() => {
-    require('../api/config').setTestConfig({ APP_ENV: appEnv });
+    require('@core/api/config').setTestConfig({ APP_ENV: appEnv });
     mod = require('./localization');
   });
   return mod;

@@ -4,7 +4,7 @@
 // need {{name}} filling, and operator wording must show exactly as sent (no escaping, no nesting or
 // plural syntax read into it). A missing key gives "" by construction.
 
-import { AppConfig } from '../api/config';
+import { AppConfig } from '@core/api/config';
 import { AppWording as BuiltInWording, type AppWording, type WordingEntry } from './wording';
 
 export type { AppWording, WordingEntry } from './wording';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { deviceLocation } from '../../platform/location';
-import type { MemoryDeviceLocation } from '../../platform/location/memory';
+import { deviceLocation } from '@platform/location';
+import type { MemoryDeviceLocation } from '@platform/location/memory';
 import { getUserLocation, requestLocationPermission } from './location';
 
 const fake = deviceLocation as MemoryDeviceLocation;

@@ -1,9 +1,9 @@
 // One-shot reading of the device's position, for the venue order and the nearest-venue choice.
 
-import { deviceLocation, type DeviceCoordinates, type LocationPermission } from '../../platform/location';
-import { isIOS } from '../../platform/os';
+import { deviceLocation, type DeviceCoordinates, type LocationPermission } from '@platform/location';
+import { isIOS } from '@platform/os';
 
-export type { DeviceCoordinates, LocationPermission } from '../../platform/location';
+export type { DeviceCoordinates, LocationPermission } from '@platform/location';
 
 const POSITION_REQUEST = { highAccuracy: true, timeoutMs: 15000, maximumAgeMs: 10000 };
 

@@ -1,5 +1,5 @@
-import { setTestConfig } from '../api/config';
-import type { Member } from '../api/types';
+import { setTestConfig } from '@core/api/config';
+import type { Member } from '@core/api/types';
 import { checkCompleteData, getFullName, getProfileInfoValue, getProfileValue } from './member';
 
 beforeAll(() => setTestConfig({ PLACEHOLDER_EMAIL_DOMAIN: '@members.example' }));

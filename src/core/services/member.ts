@@ -3,8 +3,8 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { AppConfig } from '../api/config';
-import type { Member, Profile, Region } from '../api/types';
+import { AppConfig } from '@core/api/config';
+import type { Member, Profile, Region } from '@core/api/types';
 import { parseStringToJson } from './values';
 
 dayjs.extend(customParseFormat);

@@ -1,10 +1,10 @@
-import * as endpoints from '../api/endpoints';
-import { setTestConfig } from '../api/config';
-import { resetHttp } from '../api/http';
-import { localNotifications } from '../../platform/notifications';
-import { injectNotificationStore, injectStore, messaging, oneSignal } from '../../platform/push';
-import type { MemoryLocalNotifications } from '../../platform/notifications/memory';
-import type { MemoryMessaging, MemoryOneSignal } from '../../platform/push/memory';
+import * as endpoints from '@core/api/endpoints';
+import { setTestConfig } from '@core/api/config';
+import { resetHttp } from '@core/api/http';
+import { localNotifications } from '@platform/notifications';
+import { injectNotificationStore, injectStore, messaging, oneSignal } from '@platform/push';
+import type { MemoryLocalNotifications } from '@platform/notifications/memory';
+import type { MemoryMessaging, MemoryOneSignal } from '@platform/push/memory';
 import {
   createTriggerNotification,
   deleteTags,
@@ -14,7 +14,7 @@ import {
 } from './notifications';
 import { launchStore, type TestStore } from '../../testSupport/store';
 
-jest.mock('../api/endpoints');
+jest.mock('@core/api/endpoints');
 
 const api = jest.mocked(endpoints);
 const push = oneSignal as MemoryOneSignal;

@@ -12,19 +12,20 @@ import {
   type ForegroundNotification,
   type PushDispatch,
   type RemoteMessage,
-} from '../../platform/push';
+} from '@platform/push';
 import {
   localNotifications,
   showBadgeCount,
   type NotificationPermissionStatus,
-} from '../../platform/notifications';
-import { buildCapabilities } from '../api/capabilities';
-import { AppConfig } from '../api/config';
-import { setDeviceToken } from '../state/actionTypes';
+} from '@platform/notifications';
+import { buildCapabilities } from '@core/api/capabilities';
+import { AppConfig } from '@core/api/config';
+import { setDeviceToken } from '@core/state/actionTypes';
+import { isAndroid, isIOS } from '@platform/os';
+import { logger } from '@core/log';
+
 import { getNotification } from './thunks/activity';
 import { fetchProfile } from './thunks/profile';
-import { isAndroid, isIOS } from '../../platform/os';
-import { logger } from '../log';
 
 const log = logger('push');
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { storeReview } from '../../platform/review';
-import type { MemoryStoreReview } from '../../platform/review/memory';
+import { storeReview } from '@platform/review';
+import type { MemoryStoreReview } from '@platform/review/memory';
 import { requestUserReview, type ReviewCounterKey } from './review';
 
 const fake = storeReview as MemoryStoreReview;

@@ -1,9 +1,10 @@
 // Store-review prompt after enough good moments, counted in device storage.
 
-import { storeReview } from '../../platform/review';
-import type { AppThunk } from '../state/store';
+import { storeReview } from '@platform/review';
+import type { AppThunk } from '@core/state/store';
+import { logger } from '@core/log';
+
 import { getData, setData, StorageKeys } from './storage';
-import { logger } from '../log';
 
 const log = logger('review');
 

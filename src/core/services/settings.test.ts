@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import type { MemoryDeviceLocation } from '../../platform/location/memory';
+import type { MemoryDeviceLocation } from '@platform/location/memory';
 import { isEmailDomainNotAllowed } from './settings';
 
-jest.mock('../api/endpoints', () => ({ apiGetAppSettings: jest.fn() }));
+jest.mock('@core/api/endpoints', () => ({ apiGetAppSettings: jest.fn() }));
 
 // A fresh launch: its own wording table, colour table, storage and location fake.
 async function launch(os: 'ios' | 'android' = 'ios') {
@@ -19,14 +19,14 @@ async function launch(os: 'ios' | 'android' = 'ios') {
     apiGetAppSettings: jest.Mock;
   };
   jest.isolateModules(() => {
-    require('../api/config').setTestConfig({ APP_ENV: 'production' });
+    require('@core/api/config').setTestConfig({ APP_ENV: 'production' });
     app = {
       settings: require('./settings'),
       localization: require('./localization'),
       theme: { calls: 0 },
       storage: require('@react-native-async-storage/async-storage'),
-      location: require('../../platform/location').deviceLocation,
-      apiGetAppSettings: require('../api/endpoints').apiGetAppSettings,
+      location: require('@platform/location').deviceLocation,
+      apiGetAppSettings: require('@core/api/endpoints').apiGetAppSettings,
     };
     const theme = app.theme;
     require('./themeHooks').installThemeSetters({

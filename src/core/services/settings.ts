@@ -3,20 +3,21 @@
 
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { APP_SETTINGS } from '../api/constants';
-import { apiGetAppSettings } from '../api/endpoints';
-import type { ApiResponse } from '../api/http';
-import { checkAppSettings, checkAppSettingsCache } from '../api/settingsRecords';
-import type { AppSettings, HomeMenuItem, NavMenuItem, TierRule, WelcomePage } from '../api/types';
-import { GET_APPSETTINGS, setUserLocation, type AppSettingsAction } from '../state/actionTypes';
-import type { AppThunk } from '../state/store';
+import { APP_SETTINGS } from '@core/api/constants';
+import { apiGetAppSettings } from '@core/api/endpoints';
+import type { ApiResponse } from '@core/api/http';
+import { checkAppSettings, checkAppSettingsCache } from '@core/api/settingsRecords';
+import type { AppSettings, HomeMenuItem, NavMenuItem, TierRule, WelcomePage } from '@core/api/types';
+import { GET_APPSETTINGS, setUserLocation, type AppSettingsAction } from '@core/state/actionTypes';
+import type { AppThunk } from '@core/state/store';
+import { isAndroid } from '@platform/os';
+import { logger } from '@core/log';
+
 import { getUserLocation, requestLocationPermissions } from './location';
 import { configuration, setLanguage, type AppWording } from './localization';
 import { getData, setData } from './storage';
 import { applyTheme } from './themeHooks';
 import { convertArrayToObject, isTrue, parseStringToJson } from './values';
-import { isAndroid } from '../../platform/os';
-import { logger } from '../log';
 
 const log = logger('settings');
 
@@ -29,7 +30,7 @@ export type {
   ProfileCardSettings,
   Region,
   WelcomePage,
-} from '../api/types';
+} from '@core/api/types';
 
 /** Kept under "APP_SETTINGS" so the next launch draws the operator's look before the settings load. */
 export interface AppSettingsCache {

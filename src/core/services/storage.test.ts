@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { credentialsStorage } from '../../platform/credentials';
+import { credentialsStorage } from '@platform/credentials';
 import { getData, removeData, setData, StorageKeys } from './storage';
 
 // The library's Jest mock reads an empty text back as null; the device stores it as it is.

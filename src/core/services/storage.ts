@@ -3,8 +3,8 @@
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { credentialsStorage } from '../../platform/credentials';
-import { logger } from '../log';
+import { credentialsStorage } from '@platform/credentials';
+import { logger } from '@core/log';
 
 const log = logger('storage');
 

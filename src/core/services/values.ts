@@ -1,6 +1,6 @@
 // Small helpers for the loosely typed values the member API sends.
 
-import { EmailRegex } from '../api/constants';
+import { EmailRegex } from '@core/api/constants';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- records typed as interfaces (no index signature) must fit
 type Dict = Record<string, any>;

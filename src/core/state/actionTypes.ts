@@ -15,7 +15,7 @@ import type {
   Survey,
   Ticket,
   Transaction,
-} from '../api/types';
+} from '@core/api/types';
 import type {
   AppSettingsFields,
   AppStateName,

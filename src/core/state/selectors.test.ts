@@ -1,4 +1,4 @@
-import { setTestConfig } from '../api/config';
+import { setTestConfig } from '@core/api/config';
 import { initialAppState } from './reducers/app';
 import { initialInfoServicesState } from './reducers/infoServices';
 import {

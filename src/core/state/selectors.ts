@@ -3,7 +3,7 @@
 // screens the same reference and causes no re-render.
 import { createSelector } from '@reduxjs/toolkit';
 
-import { buildCapabilities } from '../api/capabilities';
+import { buildCapabilities } from '@core/api/capabilities';
 import {
   NEVER_EXPIRES_DATE,
   type ListingItem,
@@ -11,8 +11,8 @@ import {
   type MemberVoucher,
   type NavMenuItem,
   type ProfileFieldSetting,
-} from '../api/types';
-import { convertArrayToObject, isTrue, parseStringToJson } from '../services/values';
+} from '@core/api/types';
+import { convertArrayToObject, isTrue, parseStringToJson } from '@core/services/values';
 import type { RootState } from './store';
 import type { LoadingState } from './types';
 

@@ -1,6 +1,7 @@
+import { createMemoryCredentialsStorage } from '@platform/credentials/memory';
+import type { CredentialsStorage } from '@platform/credentials/types';
+
 import { untilRehydrated } from '../../testSupport/store';
-import { createMemoryCredentialsStorage } from '../../platform/credentials/memory';
-import type { CredentialsStorage } from '../../platform/credentials/types';
 import {
   authenticate,
   setAppState,

@@ -14,11 +14,11 @@ import {
   type Storage,
 } from 'redux-persist';
 
-import { checkMemberData } from '../api/records';
+import { checkMemberData } from '@core/api/records';
 import {
   credentialsStorage as defaultCredentialsStorage,
   type CredentialsStorage,
-} from '../../platform/credentials';
+} from '@platform/credentials';
 import app, { restoreAppState } from './reducers/app';
 import authServices from './reducers/authServices';
 import infoServices from './reducers/infoServices';

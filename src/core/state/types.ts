@@ -30,7 +30,7 @@ import type {
   VenueTag,
   VenueTagWithVenues,
   WelcomePage,
-} from '../api/types';
+} from '@core/api/types';
 
 /** Top-level world of the app; any other text shows the splash loader. */
 export type AppStateName = 'SplashScreen' | 'OnBoarding' | 'Maintenance' | 'Auth' | 'Main' | 'Offline';

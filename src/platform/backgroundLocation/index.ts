@@ -3,9 +3,10 @@
 import * as Location from 'expo-location';
 import * as TaskManager from 'expo-task-manager';
 
+import { isIOS, platformName } from '@platform/os';
+
 import { createBackgroundLocation } from './core';
 import type { BackgroundLocation, LocationReporter, LocationTaskDriver } from './types';
-import { isIOS, platformName } from '../os';
 
 export { LOCATION_TASK_NAME } from './types';
 export type * from './types';

@@ -4,7 +4,7 @@ import { Camera, CameraView } from 'expo-camera';
 import React, { useEffect, useRef, useState } from 'react';
 import { PermissionsAndroid } from 'react-native';
 
-import { isAndroid } from '../os';
+import { isAndroid } from '@platform/os';
 import type { CameraPermissionTexts, CameraStatus, QrCameraProps } from './types';
 
 export type { CameraPermissionTexts, CameraStatus, QrCameraProps } from './types';

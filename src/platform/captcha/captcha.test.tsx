@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
 
-import { setTestConfig } from '../../core/api/config';
+import { setTestConfig } from '@core/api/config';
 import { ReCaptcha, DEV_CAPTCHA_TOKEN, TOKEN_TIMEOUT_MS, type ReCaptchaHandle } from '.';
 import { captchaPageHtml, executeScript, isFromPage, mayLoad } from './page';
 
@@ -9,9 +9,7 @@ const injected: string[] = [];
 
 // The page's web view: records the scripts injected into it.
 jest.mock('react-native-webview', () =>
-  jest
-    .requireActual('../../ui/components/testing')
-    .fakeWebViewModule((script: string) => injected.push(script)),
+  jest.requireActual('@ui/components/testing').fakeWebViewModule((script: string) => injected.push(script)),
 );
 
 const PAGE = 'https://captcha.quillet.test';

@@ -4,7 +4,7 @@ import React, { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { AppConfig } from '../../core/api/config';
+import { AppConfig } from '@core/api/config';
 import { LocalCaptcha } from './memory';
 import { captchaPageHtml, executeScript, isFromPage, mayLoad, originOf } from './page';
 import type { ReCaptchaProps } from './types';

@@ -2,7 +2,7 @@
 // own origin; without one, the local provider.
 import React, { useEffect, useMemo, useRef } from 'react';
 
-import { AppConfig } from '../../core/api/config';
+import { AppConfig } from '@core/api/config';
 import { LocalCaptcha } from './memory';
 import { captchaPageHtml, executeOptions } from './page';
 import type { ReCaptchaProps } from './types';

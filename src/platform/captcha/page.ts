@@ -1,7 +1,7 @@
 // The hidden captcha page, the script that asks it for a token, and what the page may load and
 // who may talk to the app through it.
 
-import { originOf } from '../webOrigin';
+import { originOf } from '@platform/webOrigin';
 
 export { originOf };
 

@@ -93,7 +93,7 @@ describe('client settings', () => {
     // The member's live token, as the HTTP layer holds it.
     let liveToken = '';
     jest.isolateModules(() => {
-      require('../../core/api/config').setTestConfig(settings, 'ios');
+      require('@core/api/config').setTestConfig(settings, 'ios');
       loaded = {
         adapter: require('./index') as typeof import('./index'),
         sentry: require('@sentry/react-native') as {

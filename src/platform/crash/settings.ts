@@ -1,5 +1,5 @@
-import { AppConfig, isDevelopmentBuild } from '../../core/api/config';
-import { version } from '../../core/api/constants';
+import { AppConfig, isDevelopmentBuild } from '@core/api/config';
+import { version } from '@core/api/constants';
 import type { CrashReportOptions } from './types';
 
 /** The client settings of this build. */

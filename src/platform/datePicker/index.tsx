@@ -3,8 +3,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
+import { isAndroid } from '@platform/os';
+
 import type { DatePickerModalProps } from './types';
-import { isAndroid } from '../os';
 
 export type { DatePickerMode, DatePickerModalProps } from './types';
 

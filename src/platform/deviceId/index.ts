@@ -1,8 +1,9 @@
 // Phone binding over expo-application: the Android id, or the vendor id on iOS.
 import * as Application from 'expo-application';
 
+import { isAndroid } from '@platform/os';
+
 import type { DeviceId } from './types';
-import { isAndroid } from '../os';
 
 export type { DeviceId } from './types';
 

@@ -1,9 +1,10 @@
 // Phone binding: expo-notifications for local notifications and the badge count.
 import * as Notifications from 'expo-notifications';
 
+import { isAndroid } from '@platform/os';
+
 import { createBadgeCounter } from './badge';
 import type { LocalNotifications, NotificationPermissionStatus } from './types';
-import { isAndroid } from '../os';
 
 export type * from './types';
 export { createMemoryLocalNotifications } from './memory';

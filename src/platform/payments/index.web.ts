@@ -1,7 +1,7 @@
 // The browser has neither payment service. Test and development builds pay through our doubles,
 // whose outcome a browser test sets with `window.__quilletPaymentOutcome` or the page's `payment`
 // query parameter; any other build refuses card payments here.
-import { isDevelopmentBuild, AppConfig } from '../../core/api/config';
+import { isDevelopmentBuild, AppConfig } from '@core/api/config';
 import { createPaymentDoubles, isPaymentOutcome, type PaymentOutcome } from './double';
 import type { StripeSheet, VantuComponents } from './types';
 

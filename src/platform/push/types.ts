@@ -1,4 +1,4 @@
-import type { AppDispatch } from '../../core/state/store';
+import type { AppDispatch } from '@core/state/store';
 
 /** The store's dispatch as the push handlers use it (plain actions and thunks). */
 export type PushDispatch = AppDispatch;

@@ -1,6 +1,7 @@
+import { isAndroid } from '@platform/os';
+
 import { appendFilePart, fileNameOf, readFileBlob, toAndroidFileUri } from './common';
 import type { UploadAdapter, UploadFilePart } from './types';
-import { isAndroid } from '../os';
 
 export type { NativeFilePart, UploadAdapter, UploadFilePart } from './types';
 export { appendFilePart };

@@ -2,11 +2,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '../../core/api/config';
-import { localize } from '../../core/services/localization';
-import { CheckBox } from '../../ui/components/inputs/Choices';
-import { BackgroundTextBold } from '../../ui/components/Text';
-import { Sizes } from '../../ui/theme';
+import { AppConfig } from '@core/api/config';
+import { localize } from '@core/services/localization';
+import { CheckBox } from '@ui/components/inputs/Choices';
+import { BackgroundTextBold } from '@ui/components/Text';
+import { Sizes } from '@ui/theme';
 import { NO_OFFERS_LINE, TERMS_LINE } from './accountTexts';
 import { TermAndCondition } from './TermAndCondition';
 

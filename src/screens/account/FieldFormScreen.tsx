@@ -3,10 +3,10 @@
 import React from 'react';
 import { KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet } from 'react-native';
 
-import { ScreenContainer } from '../../ui/components/Containers';
-import { SubHeaderBar } from '../../ui/components/SubHeaderBar';
-import { Sizes } from '../../ui/theme';
-import { isIOS } from '../../platform/os';
+import { ScreenContainer } from '@ui/components/Containers';
+import { SubHeaderBar } from '@ui/components/SubHeaderBar';
+import { Sizes } from '@ui/theme';
+import { isIOS } from '@platform/os';
 
 export interface FieldFormScreenProps {
   title: string;

@@ -2,19 +2,20 @@
 import React, { useCallback, useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { ScreenRoute } from '../../core/navigation/paramLists';
-import { localize } from '../../core/services/localization';
-import { requestPasswordReset } from '../../core/services/thunks/auth';
-import { useAppDispatch } from '../../core/state/hooks';
-import { ScreenContainer } from '../../ui/components/Containers';
-import { SubHeaderBar } from '../../ui/components/SubHeaderBar';
-import { TextInputView } from '../../ui/components/inputs/TextInputView';
-import { Toast } from '../../core/feedback/Toast';
-import { useBusyAction } from '../../ui/hooks/useBusyAction';
-import { Sizes } from '../../ui/theme';
+import type { ScreenRoute } from '@core/navigation/paramLists';
+import { localize } from '@core/services/localization';
+import { requestPasswordReset } from '@core/services/thunks/auth';
+import { useAppDispatch } from '@core/state/hooks';
+import { ScreenContainer } from '@ui/components/Containers';
+import { SubHeaderBar } from '@ui/components/SubHeaderBar';
+import { TextInputView } from '@ui/components/inputs/TextInputView';
+import { Toast } from '@core/feedback/Toast';
+import { useBusyAction } from '@ui/hooks/useBusyAction';
+import { Sizes } from '@ui/theme';
+import { CommonTexts } from '@core/feedback/commonTexts';
+
 import { ReCaptChaButton } from './captcha/ReCaptChaButton';
 import { formInputUpdate, formReducer, type FormState } from './formReducer';
-import { CommonTexts } from '../../core/feedback/commonTexts';
 
 export interface ForgotPasswordScreenProps {
   route?: ScreenRoute<'ForgotPasswordScreen'>;

@@ -1,17 +1,20 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setTestConfig } from '../../core/api/config';
-import { configuration } from '../../core/services/localization';
-import { navigate, navigateByName } from '../../core/navigation/routes';
-import { renderWithStore } from '../../ui/components/testing';
-import { feedbackEmitter, SHOW_ALERT, type AlertPayload } from '../../core/feedback/events';
-import { StartupScreen } from './FrontPage';
-import { screenChunks } from '../chunks';
+import { setTestConfig } from '@core/api/config';
+import { configuration } from '@core/services/localization';
+import { navigate, navigateByName } from '@core/navigation/routes';
+import { renderWithStore } from '@ui/components/testing';
+import { feedbackEmitter, SHOW_ALERT, type AlertPayload } from '@core/feedback/events';
+import { screenChunks } from '@screens/chunks';
 
-jest.mock('../chunks', () => ({ screenChunks: { account: { preload: jest.fn(() => Promise.resolve()) } } }));
-jest.mock('../../core/navigation/routes', () => ({
-  ...jest.requireActual('../../core/navigation/routes'),
+import { StartupScreen } from './FrontPage';
+
+jest.mock('@screens/chunks', () => ({
+  screenChunks: { account: { preload: jest.fn(() => Promise.resolve()) } },
+}));
+jest.mock('@core/navigation/routes', () => ({
+  ...jest.requireActual('@core/navigation/routes'),
   navigate: jest.fn(),
   navigateByName: jest.fn(),
 }));

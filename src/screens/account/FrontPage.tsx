@@ -3,25 +3,26 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { buildCapabilities } from '../../core/api/capabilities';
-import { backgroundImage, logoImage } from '../../core/api/config';
-import { version } from '../../core/api/constants';
-import type { NavMenuItem, WelcomePage } from '../../core/api/types';
-import { localize } from '../../core/services/localization';
-import { isTrue } from '../../core/services/values';
-import { useAppSelector } from '../../core/state/hooks';
-import { getAppFlags, getLoginButtons } from '../../core/state/selectors';
-import { navigateByName } from '../../core/navigation/routes';
-import { AppImage } from '../../ui/components/AppImage';
-import { ButtonView } from '../../ui/components/Buttons';
-import { CustomIcon } from '../../ui/components/CustomIcon';
-import { PagingScrollView } from '../../ui/components/PagingScrollView';
-import { afterNextPaint, useAfterPaint } from '../../ui/components/lazy';
-import { HeroText, HeroTextBold } from '../../ui/components/Text';
-import { Alert } from '../../core/feedback/Alert';
-import { Colors, responsiveHeight, responsiveWidth, Sizes, useAppWindow } from '../../ui/theme';
+import { buildCapabilities } from '@core/api/capabilities';
+import { backgroundImage, logoImage } from '@core/api/config';
+import { version } from '@core/api/constants';
+import type { NavMenuItem, WelcomePage } from '@core/api/types';
+import { localize } from '@core/services/localization';
+import { isTrue } from '@core/services/values';
+import { useAppSelector } from '@core/state/hooks';
+import { getAppFlags, getLoginButtons } from '@core/state/selectors';
+import { navigateByName } from '@core/navigation/routes';
+import { AppImage } from '@ui/components/AppImage';
+import { ButtonView } from '@ui/components/Buttons';
+import { CustomIcon } from '@ui/components/CustomIcon';
+import { PagingScrollView } from '@ui/components/PagingScrollView';
+import { afterNextPaint, useAfterPaint } from '@ui/components/lazy';
+import { HeroText, HeroTextBold } from '@ui/components/Text';
+import { Alert } from '@core/feedback/Alert';
+import { Colors, responsiveHeight, responsiveWidth, Sizes, useAppWindow } from '@ui/theme';
+import { screenChunks } from '@screens/chunks';
+
 import { frontPageRoute } from './frontPageRoutes';
-import { screenChunks } from '../chunks';
 
 const NO_PAGES: WelcomePage[] = [];
 const NO_BUTTONS: NavMenuItem[] = [];

@@ -1,8 +1,9 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigate, resetScreenToTop, RouteNames } from '@core/navigation/routes';
+
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../dev/member-api/demo/members';
-import { navigate, resetScreenToTop, RouteNames } from '../../core/navigation/routes';
 import { LoginScreen } from './LoginScreen';
 import {
   accountTestsOnFakeClock,
@@ -12,8 +13,8 @@ import {
   type AccountTestOptions,
 } from '../../testSupport/accountScreens';
 
-jest.mock('../../core/navigation/routes', () => ({
-  ...jest.requireActual('../../core/navigation/routes'),
+jest.mock('@core/navigation/routes', () => ({
+  ...jest.requireActual('@core/navigation/routes'),
   navigate: jest.fn(),
   resetScreenToTop: jest.fn(),
 }));

@@ -2,7 +2,7 @@ import React from 'react';
 import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { RouteNames } from '../../core/navigation/routes';
+import { RouteNames } from '@core/navigation/routes';
 import { LoginWithMobileScreen } from './LoginWithMobileScreen';
 import {
   accountTestsOnFakeClock,

@@ -2,29 +2,30 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { buildCapabilities } from '../../core/api/capabilities';
-import { localize } from '../../core/services/localization';
-import { checkMobileRegistered, requestMobileSignInCode } from '../../core/services/thunks/codes';
-import { ApiError } from '../../core/services/thunks/errors';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { getRegion } from '../../core/state/selectors';
-import { RouteNames } from '../../core/navigation/routes';
-import { PrimaryButton } from '../../ui/components/Buttons';
-import { ScreenContainer } from '../../ui/components/Containers';
-import { SubHeaderBar } from '../../ui/components/SubHeaderBar';
-import { BackgroundText } from '../../ui/components/Text';
-import { CountryPicker } from '../../ui/components/inputs/CountryPicker';
-import { TextInputView } from '../../ui/components/inputs/TextInputView';
-import { Alert } from '../../core/feedback/Alert';
-import { useBusyAction } from '../../ui/hooks/useBusyAction';
-import { Sizes } from '../../ui/theme';
+import { buildCapabilities } from '@core/api/capabilities';
+import { localize } from '@core/services/localization';
+import { checkMobileRegistered, requestMobileSignInCode } from '@core/services/thunks/codes';
+import { ApiError } from '@core/services/thunks/errors';
+import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import { getRegion } from '@core/state/selectors';
+import { RouteNames } from '@core/navigation/routes';
+import { PrimaryButton } from '@ui/components/Buttons';
+import { ScreenContainer } from '@ui/components/Containers';
+import { SubHeaderBar } from '@ui/components/SubHeaderBar';
+import { BackgroundText } from '@ui/components/Text';
+import { CountryPicker } from '@ui/components/inputs/CountryPicker';
+import { TextInputView } from '@ui/components/inputs/TextInputView';
+import { Alert } from '@core/feedback/Alert';
+import { useBusyAction } from '@ui/hooks/useBusyAction';
+import { Sizes } from '@ui/theme';
+import { CommonTexts } from '@core/feedback/commonTexts';
+
 import { loginErrorMessage, type LoginErrorKey } from './accountTexts';
 import { ReCaptChaButton, type ReCaptChaButtonHandle } from './captcha/ReCaptChaButton';
 import { SwitchSignInButton } from './SwitchSignInButton';
 import { internationalMobile } from './identifiers';
 import { backToFrontThen, replaceWith, type StackNavigation } from './navigation';
 import { useCountryChoice } from './useCountryChoice';
-import { CommonTexts } from '../../core/feedback/commonTexts';
 
 export interface LoginWithMobileScreenProps {
   navigation: StackNavigation;

@@ -2,8 +2,8 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BackgroundText } from '../../ui/components/Text';
-import { FontSizes, Images, responsiveWidth } from '../../ui/theme';
+import { BackgroundText } from '@ui/components/Text';
+import { FontSizes, Images, responsiveWidth } from '@ui/theme';
 import { acceptedPassword, passwordResults, type PasswordRule } from './passwordRules';
 
 export interface PasswordValidateProps {

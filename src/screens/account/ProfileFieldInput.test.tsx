@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Picker } from '@react-native-picker/picker';
 
-import { GET_APPSETTINGS, GET_VENUES } from '../../core/state/actionTypes';
+import { GET_APPSETTINGS, GET_VENUES } from '@core/state/actionTypes';
 import { formInputUpdate, formReducer, type FormState } from './formReducer';
 import { ProfileFieldInput } from './ProfileFieldInput';
 import { profileFieldRegistrations, type ProfileFieldSetting, type TierRecord } from './profileFields';

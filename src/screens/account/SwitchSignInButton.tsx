@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SecondaryButton } from '../../ui/components/Buttons';
-import { Sizes } from '../../ui/theme';
-import type { RouteNames } from '../../core/navigation/routeNames';
+import { SecondaryButton } from '@ui/components/Buttons';
+import { Sizes } from '@ui/theme';
+import type { RouteNames } from '@core/navigation/routeNames';
 import { backToFrontThen, type StackNavigation } from './navigation';
 
 export interface SwitchSignInButtonProps {

@@ -1,18 +1,19 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigate, RouteNames } from '../../core/navigation/routes';
+import { navigate, RouteNames } from '@core/navigation/routes';
+import { LazyHtmlTextPopup } from '@ui/components/inputs/LazyHtmlTextPopup';
+
 import { ConsentChecks } from './ConsentChecks';
 import { TermAndCondition } from './TermAndCondition';
-import { LazyHtmlTextPopup } from '../../ui/components/inputs/LazyHtmlTextPopup';
 import {
   accountTestsOnRealClock,
   setUpAccountTest,
   type AccountTest,
 } from '../../testSupport/accountScreens';
 
-jest.mock('../../core/navigation/routes', () => ({
-  ...jest.requireActual('../../core/navigation/routes'),
+jest.mock('@core/navigation/routes', () => ({
+  ...jest.requireActual('@core/navigation/routes'),
   navigate: jest.fn(),
 }));
 

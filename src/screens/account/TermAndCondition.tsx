@@ -2,17 +2,17 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '../../core/api/config';
-import { localize } from '../../core/services/localization';
-import { fetchLegals } from '../../core/services/thunks/content';
-import { isTrue } from '../../core/services/values';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import type { LegalEntry } from '../../core/api/types';
-import { navigate, RouteNames } from '../../core/navigation/routes';
-import { CheckBox } from '../../ui/components/inputs/Choices';
-import { LazyHtmlTextPopup } from '../../ui/components/inputs/LazyHtmlTextPopup';
-import { BackgroundText, LinkBold } from '../../ui/components/Text';
-import { FontSizes, responsiveWidth } from '../../ui/theme';
+import { AppConfig } from '@core/api/config';
+import { localize } from '@core/services/localization';
+import { fetchLegals } from '@core/services/thunks/content';
+import { isTrue } from '@core/services/values';
+import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import type { LegalEntry } from '@core/api/types';
+import { navigate, RouteNames } from '@core/navigation/routes';
+import { CheckBox } from '@ui/components/inputs/Choices';
+import { LazyHtmlTextPopup } from '@ui/components/inputs/LazyHtmlTextPopup';
+import { BackgroundText, LinkBold } from '@ui/components/Text';
+import { FontSizes, responsiveWidth } from '@ui/theme';
 
 export interface TermAndConditionProps {
   /** The box is ticked. */

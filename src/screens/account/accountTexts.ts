@@ -1,5 +1,5 @@
 // Account texts fixed in the app (they do not come from the server's wording).
-import { AppConfig } from '../../core/api/config';
+import { AppConfig } from '@core/api/config';
 
 export type LoginErrorKey = '' | 'mobileNotUnique' | 'accountNotExisted';
 

@@ -1,6 +1,6 @@
 // Where a front-page button leads, by the build's point-of-sale capabilities and the settings' flags.
-import type { PosCapabilities } from '../../core/api/capabilities';
-import { RouteNames } from '../../core/navigation/routes';
+import type { PosCapabilities } from '@core/api/capabilities';
+import { RouteNames } from '@core/navigation/routes';
 
 /**
  * The route a button's `state` opens. The two flags count by plain truth: any non-empty text,

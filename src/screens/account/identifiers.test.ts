@@ -1,6 +1,6 @@
-import { posCapabilities } from '../../core/api/capabilities';
-import { PosType } from '../../core/api/constants';
-import { RouteNames } from '../../core/navigation/routes';
+import { posCapabilities } from '@core/api/capabilities';
+import { PosType } from '@core/api/constants';
+import { RouteNames } from '@core/navigation/routes';
 import { FORM_INPUT_UPDATE, formInputUpdate, formReducer, type FormState } from './formReducer';
 import { frontPageRoute } from './frontPageRoutes';
 import { callingCodeOf, internationalMobile, signInIdentifier } from './identifiers';

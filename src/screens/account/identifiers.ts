@@ -1,5 +1,5 @@
 // How typed sign-in identifiers and mobile numbers are sent.
-import { getCallingCode } from '../../ui/components/inputs/countries';
+import { getCallingCode } from '@ui/components/inputs/countries';
 
 /** The calling code of a two-letter country code, digits only; "" for an unknown country. */
 export const callingCodeOf = (countryCode: unknown): string => getCallingCode(countryCode);

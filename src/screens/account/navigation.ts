@@ -1,8 +1,8 @@
 // Moves within the pre-login stack that the account screens share.
 import { CommonActions, StackActions } from '@react-navigation/native';
 
-import { type AppRouteName, type RouteArgs } from '../../core/navigation/routes';
-import { frontThenRoutes, type StackState } from '../../core/navigation/stackRoutes';
+import { type AppRouteName, type RouteArgs } from '@core/navigation/routes';
+import { frontThenRoutes, type StackState } from '@core/navigation/stackRoutes';
 
 export { frontThenRoutes };
 

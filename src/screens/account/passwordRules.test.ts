@@ -1,4 +1,4 @@
-import { PasswordRegex } from '../../core/api/constants';
+import { PasswordRegex } from '@core/api/constants';
 import { acceptedPassword, KordiPasswordRule, MarloPosPasswordRule, passwordResults } from './passwordRules';
 
 describe('Kordi password rules', () => {

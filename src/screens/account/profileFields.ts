@@ -1,10 +1,10 @@
 // Form fields as the operator's server describes them, and the rules every form that draws them
 // shares: reading the list, registering it in the form state, which fields show and in what order,
 // the options of the choice fields, and the tier that decides whether the mobile number must be free.
-import type { ProfileFieldSetting, Tier } from '../../core/api/types';
-import { isTrue, parseStringToJson } from '../../core/services/values';
-import { ADULT_AGE } from '../../ui/components/inputs/dates';
-import type { DropdownOption } from '../../ui/components/inputs/Dropdown';
+import type { ProfileFieldSetting, Tier } from '@core/api/types';
+import { isTrue, parseStringToJson } from '@core/services/values';
+import { ADULT_AGE } from '@ui/components/inputs/dates';
+import type { DropdownOption } from '@ui/components/inputs/Dropdown';
 import { formInputUpdate, type FormInputUpdateAction } from './formReducer';
 
 export type { ProfileFieldSetting };

@@ -2,7 +2,7 @@
 // with its calling code.
 import { useEffect, useState } from 'react';
 
-import type { Country } from '../../ui/components/inputs/countries';
+import type { Country } from '@ui/components/inputs/countries';
 import { callingCodeOf } from './identifiers';
 
 /** With `followRegion`, a new region from the settings replaces the pick. */

@@ -3,12 +3,12 @@
 // state the settings fill in, one input per field, and the values as they are now for the request.
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
-import { alertFailure } from '../../core/feedback/failureAlert';
-import { loadGamingFieldList, loadProfileFieldLists } from '../../core/services/thunks/signup';
-import { isTrue } from '../../core/services/values';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { getAppFlags } from '../../core/state/selectors';
-import { useBusyAction } from '../../ui/hooks/useBusyAction';
+import { alertFailure } from '@core/feedback/failureAlert';
+import { loadGamingFieldList, loadProfileFieldLists } from '@core/services/thunks/signup';
+import { isTrue } from '@core/services/values';
+import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import { getAppFlags } from '@core/state/selectors';
+import { useBusyAction } from '@ui/hooks/useBusyAction';
 import { useTierFills } from './existing/useTierFills';
 import { formInputUpdate, formReducer, type FormInputUpdateAction, type FormState } from './formReducer';
 import { ProfileFieldInput, type ProfileFieldInputProps } from './ProfileFieldInput';

@@ -3,11 +3,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { logoImage } from '../../core/api/config';
-import { AppImage } from '../../ui/components/AppImage';
-import { ScreenContainer } from '../../ui/components/Containers';
-import { CardTextBold } from '../../ui/components/Text';
-import { Colors, Images, responsiveHeight, responsiveWidth, Sizes } from '../../ui/theme';
+import { logoImage } from '@core/api/config';
+import { AppImage } from '@ui/components/AppImage';
+import { ScreenContainer } from '@ui/components/Containers';
+import { CardTextBold } from '@ui/components/Text';
+import { Colors, Images, responsiveHeight, responsiveWidth, Sizes } from '@ui/theme';
 
 export function MaintenanceScreen() {
   return (

@@ -3,18 +3,18 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { version } from '../../core/api/constants';
-import { localize } from '../../core/services/localization';
-import { isTrue } from '../../core/services/values';
-import { useAppSelector } from '../../core/state/hooks';
-import { getAppFlags, getBarcode, getProfile } from '../../core/state/selectors';
-import { getFullName } from '../../core/services/member';
-import { AvatarPicker } from '../../ui/components/AvatarPicker';
-import { BarcodeBar } from '../../ui/components/BarcodeBar';
-import { AppImage } from '../../ui/components/AppImage';
-import { BackgroundText, BackgroundTextBold, Text } from '../../ui/components/Text';
-import { logoImage } from '../../core/api/config';
-import { Colors, deviceWidth, FontSizes, responsiveHeight, responsiveWidth, Sizes } from '../../ui/theme';
+import { version } from '@core/api/constants';
+import { localize } from '@core/services/localization';
+import { isTrue } from '@core/services/values';
+import { useAppSelector } from '@core/state/hooks';
+import { getAppFlags, getBarcode, getProfile } from '@core/state/selectors';
+import { getFullName } from '@core/services/member';
+import { AvatarPicker } from '@ui/components/AvatarPicker';
+import { BarcodeBar } from '@ui/components/BarcodeBar';
+import { AppImage } from '@ui/components/AppImage';
+import { BackgroundText, BackgroundTextBold, Text } from '@ui/components/Text';
+import { logoImage } from '@core/api/config';
+import { Colors, deviceWidth, FontSizes, responsiveHeight, responsiveWidth, Sizes } from '@ui/theme';
 
 /** The member barcode, black on a white box with rounded corners, with its "Member Number:" caption. */
 export function MemberBarcodeBox() {

@@ -2,8 +2,8 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { setShowInternetSlow } from '../../core/state/actionTypes';
-import { feedbackEmitter, SHOW_TOAST_INFO } from '../../core/feedback/events';
+import { setShowInternetSlow } from '@core/state/actionTypes';
+import { feedbackEmitter, SHOW_TOAST_INFO } from '@core/feedback/events';
 import { CHECK_CONNECTION_TEXT, NetworkIssueScreen, RETRY_LOCK_SECONDS } from './NetworkIssueScreen';
 import { demoProfile, renderShell } from '../../testSupport/shellStore';
 

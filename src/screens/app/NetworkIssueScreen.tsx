@@ -4,16 +4,16 @@ import NetInfo from '@react-native-community/netinfo';
 import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { isEmptyValues } from '../../core/services/values';
-import { setAppState, setGlobalIndicatorVisibility, setShowInternetSlow } from '../../core/state/actionTypes';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { getProfile, getShowInternetSlow } from '../../core/state/selectors';
-import { PrimaryButton } from '../../ui/components/Buttons';
-import { CountDown } from '../../ui/components/CountDown';
-import { HeroComponent, ScreenContainer } from '../../ui/components/Containers';
-import { BackgroundText, BackgroundTextBold, HeroTextBold } from '../../ui/components/Text';
-import { Toast } from '../../core/feedback/Toast';
-import { Colors, FontSizes, responsiveWidth, Sizes } from '../../ui/theme';
+import { isEmptyValues } from '@core/services/values';
+import { setAppState, setGlobalIndicatorVisibility, setShowInternetSlow } from '@core/state/actionTypes';
+import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import { getProfile, getShowInternetSlow } from '@core/state/selectors';
+import { PrimaryButton } from '@ui/components/Buttons';
+import { CountDown } from '@ui/components/CountDown';
+import { HeroComponent, ScreenContainer } from '@ui/components/Containers';
+import { BackgroundText, BackgroundTextBold, HeroTextBold } from '@ui/components/Text';
+import { Toast } from '@core/feedback/Toast';
+import { Colors, FontSizes, responsiveWidth, Sizes } from '@ui/theme';
 import { HeaderLogo, MemberBarcodeBox, MemberIdentity, VersionFooter } from './MemberCard';
 import { RadarAnimation } from './RadarAnimation';
 

@@ -4,18 +4,19 @@ import NetInfo from '@react-native-community/netinfo';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { isEmptyValues } from '../../core/services/values';
-import { setAppState } from '../../core/state/actionTypes';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { getAppFlags, getProfile } from '../../core/state/selectors';
-import { PrimaryButton } from '../../ui/components/Buttons';
-import { HeroComponent, ScreenContainer } from '../../ui/components/Containers';
-import { BackgroundText, HeroText } from '../../ui/components/Text';
-import { Toast } from '../../core/feedback/Toast';
-import { Colors, FontSizes, Sizes } from '../../ui/theme';
+import { isEmptyValues } from '@core/services/values';
+import { setAppState } from '@core/state/actionTypes';
+import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import { getAppFlags, getProfile } from '@core/state/selectors';
+import { PrimaryButton } from '@ui/components/Buttons';
+import { HeroComponent, ScreenContainer } from '@ui/components/Containers';
+import { BackgroundText, HeroText } from '@ui/components/Text';
+import { Toast } from '@core/feedback/Toast';
+import { Colors, FontSizes, Sizes } from '@ui/theme';
+import { MaterialIcons } from '@ui/components/icons';
+
 import { HeaderLogo, MemberBarcodeBox, MemberIdentity, VersionFooter } from './MemberCard';
 import { CHECK_CONNECTION_TEXT, TRY_AGAIN_TEXT } from './NetworkIssueScreen';
-import { MaterialIcons } from '../../ui/components/icons';
 
 export const OFFLINE_SENTENCE =
   'It looks like you\u2019re offline. Please check your internet connection and try again.';

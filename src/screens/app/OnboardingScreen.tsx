@@ -2,16 +2,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logoImage } from '../../core/api/config';
-import type { WelcomePage } from '../../core/services/settings';
-import { setAppState } from '../../core/state/actionTypes';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { AppImage } from '../../ui/components/AppImage';
-import { HeroComponent } from '../../ui/components/Containers';
-import { CustomIcon } from '../../ui/components/CustomIcon';
-import { PagingScrollView } from '../../ui/components/PagingScrollView';
-import { HeroText, HeroTextBold } from '../../ui/components/Text';
-import { Colors, responsiveHeight, responsiveWidth, Sizes, useAppWindow } from '../../ui/theme';
+import { logoImage } from '@core/api/config';
+import type { WelcomePage } from '@core/services/settings';
+import { setAppState } from '@core/state/actionTypes';
+import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import { AppImage } from '@ui/components/AppImage';
+import { HeroComponent } from '@ui/components/Containers';
+import { CustomIcon } from '@ui/components/CustomIcon';
+import { PagingScrollView } from '@ui/components/PagingScrollView';
+import { HeroText, HeroTextBold } from '@ui/components/Text';
+import { Colors, responsiveHeight, responsiveWidth, Sizes, useAppWindow } from '@ui/theme';
 
 const EMPTY: WelcomePage[] = [];
 

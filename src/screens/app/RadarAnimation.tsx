@@ -1,7 +1,7 @@
 // The radar sweep of the slow-network card, played in a loop.
 import React from 'react';
 
-import { AnimationPlayer } from '../../ui/components/AnimationPlayer';
+import { AnimationPlayer } from '@ui/components/AnimationPlayer';
 import { RadarRings } from './RadarRings';
 
 export function RadarAnimation({ size }: { size: number }) {

@@ -3,7 +3,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../ui/theme';
+import { Colors } from '@ui/theme';
 
 const RINGS = 3;
 const PERIOD_MS = 2400;

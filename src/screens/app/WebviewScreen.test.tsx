@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { GET_PROFILE } from '../../core/state/actionTypes';
-import { configuration } from '../../core/services/localization';
-import { AlertHost } from '../../ui/feedback/AlertHost';
+import { GET_PROFILE } from '@core/state/actionTypes';
+import { configuration } from '@core/services/localization';
+import { AlertHost } from '@ui/feedback/AlertHost';
 import { demoProfile, renderShell } from '../../testSupport/shellStore';
 import { WebviewScreen } from './WebviewScreen';
 

@@ -1,5 +1,5 @@
 // Which address the generic web page loads, from the route's `params` and the preferred venue.
-import type { NavMenuItem, Venue } from '../../core/api/types';
+import type { NavMenuItem, Venue } from '@core/api/types';
 
 /** The menu item that opened the page, or the address an opening screen handed. */
 export type WebviewParams = Partial<Pick<NavMenuItem, 'page_layout' | 'special_page' | 'special_link'>> & {

@@ -2,16 +2,16 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { toastFailure } from '../../core/feedback/failureAlert';
-import { addWalletPass, type PassKind } from '../../core/services/thunks/wallet';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { getAppFlags } from '../../core/state/selectors';
-import { isIOS } from '../../platform/os';
-import { AppImage } from '../../ui/components/AppImage';
-import { Text } from '../../ui/components/Text';
-import { useBusyAction } from '../../ui/hooks/useBusyAction';
-import { FontSizes, Images, Sizes, responsiveHeight } from '../../ui/theme';
-import { TouchableCmp } from '../../ui/components/Touchables';
+import { toastFailure } from '@core/feedback/failureAlert';
+import { addWalletPass, type PassKind } from '@core/services/thunks/wallet';
+import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import { getAppFlags } from '@core/state/selectors';
+import { isIOS } from '@platform/os';
+import { AppImage } from '@ui/components/AppImage';
+import { Text } from '@ui/components/Text';
+import { useBusyAction } from '@ui/hooks/useBusyAction';
+import { FontSizes, Images, Sizes, responsiveHeight } from '@ui/theme';
+import { TouchableCmp } from '@ui/components/Touchables';
 
 export interface ButtonWalletProps {
   type: PassKind;

@@ -1,15 +1,15 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { resetPayments, setCardPaymentsAvailable, setPaymentOutcome } from '../../platform/payments/memory';
+import { resetPayments, setCardPaymentsAvailable, setPaymentOutcome } from '@platform/payments/memory';
 import { setUpMemberTest, type MemberTest } from '../../testSupport/contentScreens';
 import { BuyGiftCertificateScreen } from './BuyGiftCertificateScreen';
 
-jest.mock('../../core/navigation/routes', () => ({
-  ...jest.requireActual('../../core/navigation/routes'),
+jest.mock('@core/navigation/routes', () => ({
+  ...jest.requireActual('@core/navigation/routes'),
   navigationPop: jest.fn(),
 }));
-const { navigationPop } = jest.requireMock('../../core/navigation/routes') as { navigationPop: jest.Mock };
+const { navigationPop } = jest.requireMock('@core/navigation/routes') as { navigationPop: jest.Mock };
 
 let t: MemberTest;
 

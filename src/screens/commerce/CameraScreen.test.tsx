@@ -1,16 +1,16 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 
-import { scanCode, setCameraStatus } from '../../platform/camera/memory';
-import type { CameraStatus } from '../../platform/camera/types';
+import { scanCode, setCameraStatus } from '@platform/camera/memory';
+import type { CameraStatus } from '@platform/camera/types';
 import { setUpAccountTest } from '../../testSupport/accountScreens';
 import { CameraScreen, cameraNotice } from './CameraScreen';
 
-jest.mock('../../core/navigation/routes', () => ({
-  ...jest.requireActual('../../core/navigation/routes'),
+jest.mock('@core/navigation/routes', () => ({
+  ...jest.requireActual('@core/navigation/routes'),
   replace: jest.fn(),
 }));
-const { replace } = jest.requireMock('../../core/navigation/routes') as { replace: jest.Mock };
+const { replace } = jest.requireMock('@core/navigation/routes') as { replace: jest.Mock };
 
 describe('CameraScreen', () => {
   it('replaces itself with the ordering page once, with the first code unchanged', async () => {

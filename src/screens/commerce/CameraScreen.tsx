@@ -3,13 +3,13 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { replace } from '../../core/navigation/routes';
-import { RouteNames } from '../../core/navigation/routeNames';
-import { localize } from '../../core/services/localization';
-import { QrCamera, type CameraPermissionTexts, type CameraStatus } from '../../platform/camera';
-import { isWeb } from '../../platform/os';
-import { CardText, TextBold } from '../../ui/components/Text';
-import { responsiveFont, responsiveWidth } from '../../ui/theme/responsive';
+import { replace } from '@core/navigation/routes';
+import { RouteNames } from '@core/navigation/routeNames';
+import { localize } from '@core/services/localization';
+import { QrCamera, type CameraPermissionTexts, type CameraStatus } from '@platform/camera';
+import { isWeb } from '@platform/os';
+import { CardText, TextBold } from '@ui/components/Text';
+import { responsiveFont, responsiveWidth } from '@ui/theme/responsive';
 
 const WINDOW = 200;
 const DARK = 'rgba(0,0,0,0.6)';

@@ -1,12 +1,12 @@
 // A page of the operator's choosing, opened with a signed token that names the member.
 import React, { useEffect, useState } from 'react';
 
-import type { ScreenRoute } from '../../core/navigation/paramLists';
-import { AppConfig } from '../../core/api/config';
-import { useAppSelector } from '../../core/state/hooks';
-import { getProfile } from '../../core/state/selectors';
-import { ScreenContainer } from '../../ui/components/Containers';
-import { WebPage } from '../../ui/components/WebPage';
+import type { ScreenRoute } from '@core/navigation/paramLists';
+import { AppConfig } from '@core/api/config';
+import { useAppSelector } from '@core/state/hooks';
+import { getProfile } from '@core/state/selectors';
+import { ScreenContainer } from '@ui/components/Containers';
+import { WebPage } from '@ui/components/WebPage';
 import { appendSignedToken, signMemberToken } from './signedLink';
 
 export interface LumoScreenProps {

@@ -3,14 +3,14 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenRoute } from '../../core/navigation/paramLists';
-import { isWebAddress } from '../../core/services/values';
-import { useAppSelector } from '../../core/state/hooks';
-import { getProfile } from '../../core/state/selectors';
-import type { RootState } from '../../core/state/store';
-import { ScreenContainer } from '../../ui/components/Containers';
-import { SubHeaderBar } from '../../ui/components/SubHeaderBar';
-import { WebView } from '../../ui/components/WebView';
+import type { ScreenRoute } from '@core/navigation/paramLists';
+import { isWebAddress } from '@core/services/values';
+import { useAppSelector } from '@core/state/hooks';
+import { getProfile } from '@core/state/selectors';
+import type { RootState } from '@core/state/store';
+import { ScreenContainer } from '@ui/components/Containers';
+import { SubHeaderBar } from '@ui/components/SubHeaderBar';
+import { WebView } from '@ui/components/WebView';
 import {
   communityPointsBody,
   contactBody,

@@ -2,14 +2,15 @@ import React from 'react';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import type { OrderingRouteParams } from '../../core/navigation/paramLists';
-import { fetchProfile } from '../../core/services/thunks/profile';
+import type { OrderingRouteParams } from '@core/navigation/paramLists';
+import { fetchProfile } from '@core/services/thunks/profile';
+import { paymentDoubles, resetPayments } from '@platform/payments/memory';
+
 import { setUpMemberTest, storeRefreshToken, type MemberTest } from '../../testSupport/contentScreens';
-import { paymentDoubles, resetPayments } from '../../platform/payments/memory';
 import { PlattioScreen } from './PlattioScreen';
 
-jest.mock('../../core/navigation/routes', () => ({
-  ...jest.requireActual('../../core/navigation/routes'),
+jest.mock('@core/navigation/routes', () => ({
+  ...jest.requireActual('@core/navigation/routes'),
   navigationPop: jest.fn(),
 }));
 // The page's side of the channel: what the app posted to it.
@@ -27,7 +28,7 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, default: WebView, WebView };
 });
-const { navigationPop } = jest.requireMock('../../core/navigation/routes') as { navigationPop: jest.Mock };
+const { navigationPop } = jest.requireMock('@core/navigation/routes') as { navigationPop: jest.Mock };
 
 let t: MemberTest;
 let lifecycle: ((state: AppStateStatus) => void) | undefined;

@@ -3,27 +3,22 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 
-import type { ScreenRoute } from '../../core/navigation/paramLists';
-import { Alert } from '../../core/feedback/Alert';
-import { alertFailure } from '../../core/feedback/failureAlert';
-import { navigate, navigationPop } from '../../core/navigation/routes';
-import { RouteNames } from '../../core/navigation/routeNames';
-import { localize } from '../../core/services/localization';
-import { refreshToken } from '../../core/services/thunks/token';
-import { orderingGooglePay } from '../../core/services/thunks/commerce';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { getAllowedDomain, getProfile } from '../../core/state/selectors';
-import { isDevelopmentBuild } from '../../core/api/config';
-import { isAndroid, platformName } from '../../platform/os';
-import { appOrigin } from '../../platform/webOrigin';
-import { ScreenContainer } from '../../ui/components/Containers';
-import { BackToAppButton } from '../../ui/components/HeaderButtons';
-import {
-  WebView,
-  originOf,
-  type WebViewHandle,
-  type WebViewMessageSender,
-} from '../../ui/components/WebView';
+import type { ScreenRoute } from '@core/navigation/paramLists';
+import { Alert } from '@core/feedback/Alert';
+import { alertFailure } from '@core/feedback/failureAlert';
+import { navigate, navigationPop } from '@core/navigation/routes';
+import { RouteNames } from '@core/navigation/routeNames';
+import { localize } from '@core/services/localization';
+import { refreshToken } from '@core/services/thunks/token';
+import { orderingGooglePay } from '@core/services/thunks/commerce';
+import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import { getAllowedDomain, getProfile } from '@core/state/selectors';
+import { isDevelopmentBuild } from '@core/api/config';
+import { isAndroid, platformName } from '@platform/os';
+import { appOrigin } from '@platform/webOrigin';
+import { ScreenContainer } from '@ui/components/Containers';
+import { BackToAppButton } from '@ui/components/HeaderButtons';
+import { WebView, originOf, type WebViewHandle, type WebViewMessageSender } from '@ui/components/WebView';
 import { WebViewLoading } from './WebViewLoading';
 import {
   appMessageText,

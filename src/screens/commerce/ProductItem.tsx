@@ -2,11 +2,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ListingProduct } from '../../core/api/types';
-import { useAppSelector } from '../../core/state/hooks';
-import { getRegion } from '../../core/state/selectors';
-import { BackgroundText, BackgroundTextBold } from '../../ui/components/Text';
-import { Sizes } from '../../ui/theme/sizes';
+import type { ListingProduct } from '@core/api/types';
+import { useAppSelector } from '@core/state/hooks';
+import { getRegion } from '@core/state/selectors';
+import { BackgroundText, BackgroundTextBold } from '@ui/components/Text';
+import { Sizes } from '@ui/theme/sizes';
 import { QuantityComponent } from './QuantityComponent';
 import { lineTotalText, quantityOf, unitPriceText } from './productRules';
 

@@ -1,26 +1,27 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ListingProduct } from '../../core/api/types';
+import type { ListingProduct } from '@core/api/types';
 import {
   paymentDoubles,
   resetPayments,
   setCardPaymentsAvailable,
   setPaymentOutcome,
   type PaymentOutcome,
-} from '../../platform/payments/memory';
+} from '@platform/payments/memory';
+import { PAYMENT_REPORTS_KEY } from '@core/services/payments/paymentReports';
+import { getData } from '@core/services/storage';
+import { resendPaymentReports, stopPaymentReportResends } from '@core/services/thunks/paymentReports';
+
 import { setUpMemberTest, type MemberTest } from '../../testSupport/contentScreens';
-import { PAYMENT_REPORTS_KEY } from '../../core/services/payments/paymentReports';
-import { getData } from '../../core/services/storage';
-import { resendPaymentReports, stopPaymentReportResends } from '../../core/services/thunks/paymentReports';
 import { ProductListScreen } from './ProductListScreen';
 import { QuantityComponent } from './QuantityComponent';
 
-jest.mock('../../core/navigation/routes', () => ({
-  ...jest.requireActual('../../core/navigation/routes'),
+jest.mock('@core/navigation/routes', () => ({
+  ...jest.requireActual('@core/navigation/routes'),
   navigationPop: jest.fn(),
 }));
-const { navigationPop } = jest.requireMock('../../core/navigation/routes') as { navigationPop: jest.Mock };
+const { navigationPop } = jest.requireMock('@core/navigation/routes') as { navigationPop: jest.Mock };
 
 let t: MemberTest;
 

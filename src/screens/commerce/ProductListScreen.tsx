@@ -3,27 +3,27 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { ProductListParams, ScreenRoute } from '../../core/navigation/paramLists';
-import type { ListingProduct } from '../../core/api/types';
-import { Alert } from '../../core/feedback/Alert';
-import { Toast } from '../../core/feedback/Toast';
-import { navigationPop } from '../../core/navigation/routes';
-import { localize } from '../../core/services/localization';
+import type { ProductListParams, ScreenRoute } from '@core/navigation/paramLists';
+import type { ListingProduct } from '@core/api/types';
+import { Alert } from '@core/feedback/Alert';
+import { Toast } from '@core/feedback/Toast';
+import { navigationPop } from '@core/navigation/routes';
+import { localize } from '@core/services/localization';
 import {
   canPayByCard,
   confirmProductOrder,
   payOrderByCard,
   placeProductOrder,
-} from '../../core/services/thunks/commerce';
-import { fetchProfile } from '../../core/services/thunks/profile';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { getPaymentMethod, getRegion } from '../../core/state/selectors';
-import { PrimaryButton } from '../../ui/components/Buttons';
-import { ScreenContainer } from '../../ui/components/Containers';
-import { SubHeaderBar } from '../../ui/components/SubHeaderBar';
-import { BackgroundText, BackgroundTextBold } from '../../ui/components/Text';
-import { useBusyAction } from '../../ui/hooks/useBusyAction';
-import { Sizes } from '../../ui/theme/sizes';
+} from '@core/services/thunks/commerce';
+import { fetchProfile } from '@core/services/thunks/profile';
+import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import { getPaymentMethod, getRegion } from '@core/state/selectors';
+import { PrimaryButton } from '@ui/components/Buttons';
+import { ScreenContainer } from '@ui/components/Containers';
+import { SubHeaderBar } from '@ui/components/SubHeaderBar';
+import { BackgroundText, BackgroundTextBold } from '@ui/components/Text';
+import { useBusyAction } from '@ui/hooks/useBusyAction';
+import { Sizes } from '@ui/theme/sizes';
 import { ProductItem } from './ProductItem';
 import {
   buildOrderRequest,

@@ -3,12 +3,13 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppTextInput } from '../../ui/components/Text';
-import { MaterialIcons } from '../../ui/components/icons';
-import { Colors } from '../../ui/theme/colors';
-import { responsiveFont, responsiveHeight, responsiveWidth } from '../../ui/theme/responsive';
+import { AppTextInput } from '@ui/components/Text';
+import { MaterialIcons } from '@ui/components/icons';
+import { Colors } from '@ui/theme/colors';
+import { responsiveFont, responsiveHeight, responsiveWidth } from '@ui/theme/responsive';
+import { TouchableCmp } from '@ui/components/Touchables';
+
 import { MAX_QUANTITY, parseQuantityText, QUANTITY_LENGTH, quantityText } from './productRules';
-import { TouchableCmp } from '../../ui/components/Touchables';
 
 export interface QuantityComponentProps {
   value: number;

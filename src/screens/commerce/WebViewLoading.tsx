@@ -2,9 +2,9 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { localize } from '../../core/services/localization';
-import { DialogText } from '../../ui/components/Text';
-import { Sizes } from '../../ui/theme/sizes';
+import { localize } from '@core/services/localization';
+import { DialogText } from '@ui/components/Text';
+import { Sizes } from '@ui/theme/sizes';
 
 export function WebViewLoading() {
   return (

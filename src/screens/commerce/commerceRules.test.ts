@@ -1,4 +1,4 @@
-import type { ListingProduct } from '../../core/api/types';
+import type { ListingProduct } from '@core/api/types';
 import { canContinueGift, giftEmailError, giftRecipient, initialGiftForm } from './giftRules';
 import {
   buildOrderRequest,

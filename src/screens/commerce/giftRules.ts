@@ -1,7 +1,7 @@
 // The gift-certificate form: the recipient's e-mail check, when Continue is on, and who receives it.
-import type { GiftRecipient } from '../../core/api/types';
-import { isEmailDomainNotAllowed } from '../../core/services/settings';
-import { validateEmail } from '../../core/services/values';
+import type { GiftRecipient } from '@core/api/types';
+import { isEmailDomainNotAllowed } from '@core/services/settings';
+import { validateEmail } from '@core/services/values';
 
 export interface GiftForm {
   gift: boolean;

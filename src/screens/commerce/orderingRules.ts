@@ -1,7 +1,7 @@
 // The ordering page's address, which host may receive the member's id token, and the bridge's
 // message rules: pure functions, so the screen only wires them to the web view and the store.
-import { isTrue, parseStringToJson } from '../../core/services/values';
-import { originOf } from '../../platform/webOrigin';
+import { isTrue, parseStringToJson } from '@core/services/values';
+import { originOf } from '@platform/webOrigin';
 
 const SCHEME = /^https?:\/\//i;
 

@@ -1,6 +1,6 @@
 // The bodies the community-points partner's pages are opened with: JSON text, members without a
 // value left out, in the partner's order.
-import type { Profile } from '../../core/api/types';
+import type { Profile } from '@core/api/types';
 
 export interface PartnerSettings {
   uniqueKey?: unknown;

@@ -1,7 +1,7 @@
 // What the product list works out: quantities, totals, the footer, the order body and which road
 // an order takes once the member API has placed it.
-import type { ListingProduct, OrderRequest, Product } from '../../core/api/types';
-import { isTrue } from '../../core/services/values';
+import type { ListingProduct, OrderRequest, Product } from '@core/api/types';
+import { isTrue } from '@core/services/values';
 
 export const MAX_QUANTITY = 999;
 export const QUANTITY_LENGTH = 3;

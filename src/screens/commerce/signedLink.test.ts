@@ -1,6 +1,6 @@
 import { createHmac } from 'crypto';
 
-import { base64Url, signHS256 } from '../../core/services/signedToken';
+import { base64Url, signHS256 } from '@core/services/signedToken';
 import { appendSignedToken, signMemberToken } from './signedLink';
 
 const decode = (part: string) => JSON.parse(Buffer.from(part, 'base64url').toString('utf8'));

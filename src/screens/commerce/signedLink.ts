@@ -1,6 +1,6 @@
 // The signed member link: a token naming the member, appended to the operator's page address.
-import type { Profile } from '../../core/api/types';
-import { signHS256 } from '../../core/services/signedToken';
+import type { Profile } from '@core/api/types';
+import { signHS256 } from '@core/services/signedToken';
 
 /** The address with "?token=" (or "&token=" when it has a query) and the token, unencoded. */
 export function appendSignedToken(url: string, token: string): string {

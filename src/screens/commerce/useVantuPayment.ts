@@ -2,8 +2,8 @@
 // and go when the screen does.
 import { useEffect, useRef, useState } from 'react';
 
-import type { VantuListeners, VantuPayment } from '../../core/services/payments/vantuPayment';
-import { createVantuPayment } from '../../core/services/thunks/commerce';
+import type { VantuListeners, VantuPayment } from '@core/services/payments/vantuPayment';
+import { createVantuPayment } from '@core/services/thunks/commerce';
 
 export interface VantuOutcome {
   onComplete: () => void;

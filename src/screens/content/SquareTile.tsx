@@ -3,11 +3,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppImage } from '../../ui/components/AppImage';
-import { BaseColors } from '../../ui/theme/colors';
-import { responsiveHeight, responsiveWidth } from '../../ui/theme/responsive';
-import { Sizes } from '../../ui/theme/sizes';
-import { PressArea } from '../../ui/components/Touchables';
+import { AppImage } from '@ui/components/AppImage';
+import { BaseColors } from '@ui/theme/colors';
+import { responsiveHeight, responsiveWidth } from '@ui/theme/responsive';
+import { Sizes } from '@ui/theme/sizes';
+import { PressArea } from '@ui/components/Touchables';
 
 export interface SquareTileProps {
   uri?: string | null;

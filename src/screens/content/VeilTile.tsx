@@ -3,9 +3,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppImage } from '../../ui/components/AppImage';
-import { TouchableCmp } from '../../ui/components/Touchables';
-import { Colors, responsiveHeight, responsiveWidth } from '../../ui/theme';
+import { AppImage } from '@ui/components/AppImage';
+import { TouchableCmp } from '@ui/components/Touchables';
+import { Colors, responsiveHeight, responsiveWidth } from '@ui/theme';
 
 export interface VeilTileProps {
   uri?: string | null;

@@ -2,9 +2,10 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Picker } from '@react-native-picker/picker';
 
-import { analytics } from '../../platform/analytics';
+import { analytics } from '@platform/analytics';
+import { Html } from '@ui/components/Html';
+
 import { setUpMemberTest, type MemberTest } from '../../testSupport/contentScreens';
-import { Html } from '../../ui/components/Html';
 import { FeedbackScreen } from './info/FeedbackScreen';
 import { ReferScreen } from './info/ReferScreen';
 import { SurveyDetailsScreen } from './surveys/SurveyDetailsScreen';

@@ -3,8 +3,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AnimationPlayer } from '../../ui/components/AnimationPlayer';
-import { celebrationNameAt } from '../../ui/theme/animationNames';
+import { AnimationPlayer } from '@ui/components/AnimationPlayer';
+import { celebrationNameAt } from '@ui/theme/animationNames';
 
 export function CelebrationAnimation({ animationIndex }: { animationIndex?: number }) {
   return (

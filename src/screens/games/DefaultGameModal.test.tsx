@@ -3,8 +3,8 @@ import dayjs from 'dayjs';
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getData, StorageKeys } from '../../core/services/storage';
-import { fetchProfile } from '../../core/services/thunks/profile';
+import { getData, StorageKeys } from '@core/services/storage';
+import { fetchProfile } from '@core/services/thunks/profile';
 import { setUpMemberTest, type MemberTest } from '../../testSupport/contentScreens';
 import { DefaultGameModal } from './DefaultGameModal';
 

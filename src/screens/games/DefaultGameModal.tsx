@@ -3,18 +3,19 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { getData, setData, StorageKeys } from '../../core/services/storage';
-import { loadDefaultGame } from '../../core/services/thunks/games';
-import { getAppFlags, getProfile } from '../../core/state/selectors';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { CloseButton } from '../../ui/components/Buttons';
-import { Modal } from '../../ui/components/Modal';
-import { Colors } from '../../ui/theme/colors';
-import { deviceHeight, responsiveHeight } from '../../ui/theme/responsive';
+import { getData, setData, StorageKeys } from '@core/services/storage';
+import { loadDefaultGame } from '@core/services/thunks/games';
+import { getAppFlags, getProfile } from '@core/state/selectors';
+import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import { CloseButton } from '@ui/components/Buttons';
+import { Modal } from '@ui/components/Modal';
+import { Colors } from '@ui/theme/colors';
+import { deviceHeight, responsiveHeight } from '@ui/theme/responsive';
+import { screenChunks } from '@screens/chunks';
+import type { AnyComponent } from '@ui/components/anyProps';
+
 import { checkDefaultGame } from './defaultGameRules';
 import type { Game, GameType } from './gameTypes';
-import { screenChunks } from '../chunks';
-import type { AnyComponent } from '../../ui/components/anyProps';
 
 const screens: Record<GameType, AnyComponent> = {
   spin_to_win: screenChunks.games.screen('WheelGameScreen'),

@@ -2,7 +2,7 @@ import React, { createRef } from 'react';
 import { Animated } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../../ui/components/testing';
+import { renderWithStore } from '@ui/components/testing';
 import { Dice, type DiceHandle } from './Dice';
 
 interface Started {

@@ -3,13 +3,13 @@
 import React, { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { isWeb } from '../../platform/os';
+import { isWeb } from '@platform/os';
 
-import { Colors } from '../../ui/theme/colors';
-import { DefaultFontFamily } from '../../ui/theme/fonts';
-import { deviceWidth } from '../../ui/theme/responsive';
-import { FontSizes, Sizes } from '../../ui/theme/sizes';
-import { FitText } from '../../ui/components/FitText';
+import { Colors } from '@ui/theme/colors';
+import { DefaultFontFamily } from '@ui/theme/fonts';
+import { deviceWidth } from '@ui/theme/responsive';
+import { FontSizes, Sizes } from '@ui/theme/sizes';
+import { FitText } from '@ui/components/FitText';
 import {
   DICE_FACES,
   faceMatrices,

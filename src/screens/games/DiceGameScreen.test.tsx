@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getData, StorageKeys } from '../../core/services/storage';
-import { localNotifications } from '../../platform/notifications';
+import { getData, StorageKeys } from '@core/services/storage';
+import { localNotifications } from '@platform/notifications';
 import { setUpMemberTest, type MemberTest } from '../../testSupport/contentScreens';
 import { DiceGameScreen } from './DiceGameScreen';
 import type { Game } from './gameTypes';

@@ -4,13 +4,13 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { toastFailure } from '../../core/feedback/failureAlert';
-import { useBusyAction } from '../../ui/hooks/useBusyAction';
-import { registerGamePlay } from '../../core/services/thunks/games';
-import { useAppDispatch } from '../../core/state/hooks';
-import { ScreenContainer } from '../../ui/components/Containers';
-import { deviceWidth } from '../../ui/theme/responsive';
-import { Sizes } from '../../ui/theme/sizes';
+import { toastFailure } from '@core/feedback/failureAlert';
+import { useBusyAction } from '@ui/hooks/useBusyAction';
+import { registerGamePlay } from '@core/services/thunks/games';
+import { useAppDispatch } from '@core/state/hooks';
+import { ScreenContainer } from '@ui/components/Containers';
+import { deviceWidth } from '@ui/theme/responsive';
+import { Sizes } from '@ui/theme/sizes';
 import { Dice, type DiceHandle } from './Dice';
 import { GameHeader } from './GameHeader';
 import { GameResultDialog, PlayButton } from './GameParts';

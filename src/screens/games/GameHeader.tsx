@@ -2,8 +2,8 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BackgroundText, BackgroundTextBold } from '../../ui/components/Text';
-import { FontSizes, Sizes } from '../../ui/theme/sizes';
+import { BackgroundText, BackgroundTextBold } from '@ui/components/Text';
+import { FontSizes, Sizes } from '@ui/theme/sizes';
 
 export interface GameHeaderProps {
   title?: string;

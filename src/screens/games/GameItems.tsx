@@ -3,16 +3,16 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { navigate } from '../../core/navigation/routes';
-import { isTrue } from '../../core/services/values';
-import { useAppSelector } from '../../core/state/hooks';
-import { getAppFlags } from '../../core/state/selectors';
-import { CardContainer } from '../../ui/components/Containers';
-import { CountDown } from '../../ui/components/CountDown';
-import { CardText, CardTextBold } from '../../ui/components/Text';
-import { Colors } from '../../ui/theme/colors';
-import { deviceWidth, responsiveWidth } from '../../ui/theme/responsive';
-import { Sizes } from '../../ui/theme/sizes';
+import { navigate } from '@core/navigation/routes';
+import { isTrue } from '@core/services/values';
+import { useAppSelector } from '@core/state/hooks';
+import { getAppFlags } from '@core/state/selectors';
+import { CardContainer } from '@ui/components/Containers';
+import { CountDown } from '@ui/components/CountDown';
+import { CardText, CardTextBold } from '@ui/components/Text';
+import { Colors } from '@ui/theme/colors';
+import { deviceWidth, responsiveWidth } from '@ui/theme/responsive';
+import { Sizes } from '@ui/theme/sizes';
 import { useNextPlay } from './gameHooks';
 import { GAME_ICON, GAME_ROUTE, isGameType, type Game } from './gameTypes';
 

@@ -3,11 +3,11 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { isTrue } from '../../core/services/values';
-import { PrimaryButton } from '../../ui/components/Buttons';
-import { BackgroundText } from '../../ui/components/Text';
-import { Colors } from '../../ui/theme/colors';
-import { FontSizes, Sizes } from '../../ui/theme/sizes';
+import { isTrue } from '@core/services/values';
+import { PrimaryButton } from '@ui/components/Buttons';
+import { BackgroundText } from '@ui/components/Text';
+import { Colors } from '@ui/theme/colors';
+import { FontSizes, Sizes } from '@ui/theme/sizes';
 import { resultText, wonPrize } from './gameRules';
 import type { useGameResult } from './gameHooks';
 import type { Game, GamePrize } from './gameTypes';

@@ -1,14 +1,15 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { feedbackEmitter, SHOW_TOAST_ERROR } from '@core/feedback/events';
+import { navigate } from '@core/navigation/routes';
+
 import { dateText } from '../../../dev/member-api/demo/content';
-import { feedbackEmitter, SHOW_TOAST_ERROR } from '../../core/feedback/events';
-import { navigate } from '../../core/navigation/routes';
 import { setUpMemberTest, type MemberTest } from '../../testSupport/contentScreens';
 import { GamingScreen } from './GamingScreen';
 
-jest.mock('../../core/navigation/routes', () => ({
-  ...jest.requireActual('../../core/navigation/routes'),
+jest.mock('@core/navigation/routes', () => ({
+  ...jest.requireActual('@core/navigation/routes'),
   navigate: jest.fn(),
 }));
 

@@ -3,13 +3,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { Toast } from '../../core/feedback/Toast';
-import { loadAvailableGames } from '../../core/services/thunks/games';
-import { messageOf } from '../../core/services/thunks/errors';
-import { useAppDispatch } from '../../core/state/hooks';
-import { ScreenContainer } from '../../ui/components/Containers';
-import { useBusyAction } from '../../ui/hooks/useBusyAction';
-import { Sizes } from '../../ui/theme/sizes';
+import { Toast } from '@core/feedback/Toast';
+import { loadAvailableGames } from '@core/services/thunks/games';
+import { messageOf } from '@core/services/thunks/errors';
+import { useAppDispatch } from '@core/state/hooks';
+import { ScreenContainer } from '@ui/components/Containers';
+import { useBusyAction } from '@ui/hooks/useBusyAction';
+import { Sizes } from '@ui/theme/sizes';
 import { GameItems } from './GameItems';
 import type { Game } from './gameTypes';
 

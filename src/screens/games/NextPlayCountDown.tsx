@@ -2,10 +2,10 @@
 import type { Dayjs } from 'dayjs';
 import React from 'react';
 
-import { localize } from '../../core/services/localization';
-import { CountDown } from '../../ui/components/CountDown';
-import { BackgroundTextBold } from '../../ui/components/Text';
-import { FontSizes } from '../../ui/theme/sizes';
+import { localize } from '@core/services/localization';
+import { CountDown } from '@ui/components/CountDown';
+import { BackgroundTextBold } from '@ui/components/Text';
+import { FontSizes } from '@ui/theme/sizes';
 
 const COUNT_DOWN_UNITS = ['D', 'H', 'M', 'S'] as const;
 

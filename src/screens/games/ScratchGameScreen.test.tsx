@@ -3,10 +3,11 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getData, StorageKeys } from '../../core/services/storage';
-import { localNotifications } from '../../platform/notifications';
+import { getData, StorageKeys } from '@core/services/storage';
+import { localNotifications } from '@platform/notifications';
+import { Images } from '@ui/theme/images';
+
 import { setUpMemberTest, type MemberTest } from '../../testSupport/contentScreens';
-import { Images } from '../../ui/theme/images';
 import type { Game } from './gameTypes';
 import { ScratchGameScreen } from './ScratchGameScreen';
 

@@ -3,17 +3,17 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { toastFailure } from '../../core/feedback/failureAlert';
-import { registerGamePlay } from '../../core/services/thunks/games';
-import { isTrue } from '../../core/services/values';
-import { useAppDispatch } from '../../core/state/hooks';
-import { isIOS } from '../../platform/os';
-import { ScratchCard } from '../../platform/scratchCard';
-import { ScreenContainer } from '../../ui/components/Containers';
-import { BackgroundText, BackgroundTextBold } from '../../ui/components/Text';
-import { Images } from '../../ui/theme/images';
-import { deviceWidth, responsiveHeight } from '../../ui/theme/responsive';
-import { FontSizes, Sizes, shadow } from '../../ui/theme/sizes';
+import { toastFailure } from '@core/feedback/failureAlert';
+import { registerGamePlay } from '@core/services/thunks/games';
+import { isTrue } from '@core/services/values';
+import { useAppDispatch } from '@core/state/hooks';
+import { isIOS } from '@platform/os';
+import { ScratchCard } from '@platform/scratchCard';
+import { ScreenContainer } from '@ui/components/Containers';
+import { BackgroundText, BackgroundTextBold } from '@ui/components/Text';
+import { Images } from '@ui/theme/images';
+import { deviceWidth, responsiveHeight } from '@ui/theme/responsive';
+import { FontSizes, Sizes, shadow } from '@ui/theme/sizes';
 import { CelebrationAnimation } from './CelebrationAnimation';
 import { GameHeader } from './GameHeader';
 import { UnlockBox } from './GameParts';

@@ -3,9 +3,9 @@ import React from 'react';
 import { Animated } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { feedbackEmitter, SHOW_TOAST_ERROR } from '../../core/feedback/events';
-import { getData, StorageKeys } from '../../core/services/storage';
-import { localNotifications } from '../../platform/notifications';
+import { feedbackEmitter, SHOW_TOAST_ERROR } from '@core/feedback/events';
+import { getData, StorageKeys } from '@core/services/storage';
+import { localNotifications } from '@platform/notifications';
 import { setUpMemberTest, type MemberTest } from '../../testSupport/contentScreens';
 import type { Game } from './gameTypes';
 import { WheelGameScreen } from './WheelGameScreen';

@@ -4,17 +4,17 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Toast } from '../../core/feedback/Toast';
-import { toastFailure } from '../../core/feedback/failureAlert';
-import { useBusyAction } from '../../ui/hooks/useBusyAction';
-import { localize } from '../../core/services/localization';
-import { registerGamePlay } from '../../core/services/thunks/games';
-import { useAppDispatch } from '../../core/state/hooks';
-import { ScreenContainer } from '../../ui/components/Containers';
-import { CountDown } from '../../ui/components/CountDown';
-import { BackgroundTextBold } from '../../ui/components/Text';
-import { Images } from '../../ui/theme/images';
-import { FontSizes, Sizes } from '../../ui/theme/sizes';
+import { Toast } from '@core/feedback/Toast';
+import { toastFailure } from '@core/feedback/failureAlert';
+import { useBusyAction } from '@ui/hooks/useBusyAction';
+import { localize } from '@core/services/localization';
+import { registerGamePlay } from '@core/services/thunks/games';
+import { useAppDispatch } from '@core/state/hooks';
+import { ScreenContainer } from '@ui/components/Containers';
+import { CountDown } from '@ui/components/CountDown';
+import { BackgroundTextBold } from '@ui/components/Text';
+import { Images } from '@ui/theme/images';
+import { FontSizes, Sizes } from '@ui/theme/sizes';
 import { GameHeader } from './GameHeader';
 import { GameResultDialog, PlayButton } from './GameParts';
 import { useGameResult, useNextPlay } from './gameHooks';

@@ -6,9 +6,9 @@ import React from 'react';
 import { Animated, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 
-import { isWeb } from '../../platform/os';
-import { Images } from '../../ui/theme/images';
-import { deviceWidth } from '../../ui/theme/responsive';
+import { isWeb } from '@platform/os';
+import { Images } from '@ui/theme/images';
+import { deviceWidth } from '@ui/theme/responsive';
 import {
   DEFAULT_SPIN_MS,
   LABEL_FONT_SIZE,

@@ -1,8 +1,8 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { configuration } from '../../core/services/localization';
-import { renderWithStore } from '../../ui/components/testing';
+import { configuration } from '@core/services/localization';
+import { renderWithStore } from '@ui/components/testing';
 import { GameHeader } from './GameHeader';
 import { WinnerAnimation } from './WinnerAnimation';
 

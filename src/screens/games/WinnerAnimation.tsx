@@ -3,13 +3,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { localize } from '../../core/services/localization';
-import { PrimaryButton } from '../../ui/components/Buttons';
-import { DialogComponent } from '../../ui/components/Containers';
-import { DialogText, DialogTextBold } from '../../ui/components/Text';
-import { Modal } from '../../ui/components/Modal';
-import { deviceWidth, responsiveHeight } from '../../ui/theme/responsive';
-import { FontSizes, Sizes } from '../../ui/theme/sizes';
+import { localize } from '@core/services/localization';
+import { PrimaryButton } from '@ui/components/Buttons';
+import { DialogComponent } from '@ui/components/Containers';
+import { DialogText, DialogTextBold } from '@ui/components/Text';
+import { Modal } from '@ui/components/Modal';
+import { deviceWidth, responsiveHeight } from '@ui/theme/responsive';
+import { FontSizes, Sizes } from '@ui/theme/sizes';
 import { CelebrationAnimation } from './CelebrationAnimation';
 
 export interface WinnerAnimationProps {

@@ -2,8 +2,8 @@
 // and only to a member with a point-of-sale account on the home screen's first render.
 import dayjs from 'dayjs';
 
-import { DateTimeFormatted } from '../../core/api/constants';
-import type { Member } from '../../core/api/types';
+import { DateTimeFormatted } from '@core/api/constants';
+import type { Member } from '@core/api/types';
 import type { Game } from './gameTypes';
 
 export interface DefaultGameCheck {

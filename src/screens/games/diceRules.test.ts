@@ -1,4 +1,4 @@
-import { rotateXY, rotateXZ, transformOrigin } from '../../core/services/matrices';
+import { rotateXY, rotateXZ, transformOrigin } from '@core/services/matrices';
 import { DICE_FACES, faceMatrices, layoutFaces, randomAngle } from './diceRules';
 
 describe('layoutFaces', () => {

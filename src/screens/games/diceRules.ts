@@ -1,5 +1,5 @@
 // The dice's faces: which prize each shows, and where each sits for the two pose angles.
-import { rotateXY, rotateXZ, transformOrigin, type Matrix4 } from '../../core/services/matrices';
+import { rotateXY, rotateXZ, transformOrigin, type Matrix4 } from '@core/services/matrices';
 
 export const DICE_FACES = ['front', 'back', 'left', 'right', 'top', 'bottom'] as const;
 export type DiceFace = (typeof DICE_FACES)[number];

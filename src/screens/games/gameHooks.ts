@@ -3,9 +3,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import dayjs from 'dayjs';
 
-import { Toast } from '../../core/feedback/Toast';
-import { messageOf } from '../../core/services/thunks/errors';
-import { useAppDispatch } from '../../core/state/hooks';
+import { Toast } from '@core/feedback/Toast';
+import { messageOf } from '@core/services/thunks/errors';
+import { useAppDispatch } from '@core/state/hooks';
 import { afterPlay, calcCountDownTime, closeResult, countWonGame, pickAnimationIndex } from './gameRules';
 import type { Game, GamePlayResult } from './gameTypes';
 

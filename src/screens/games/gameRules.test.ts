@@ -1,4 +1,4 @@
-import { configuration } from '../../core/services/localization';
+import { configuration } from '@core/services/localization';
 import { afterPlay, calcCountDownTime, closeResult, findNextPlay, resultText, timeOfDay } from './gameRules';
 import { gamePrizes, type Game, type GamePlayResult } from './gameTypes';
 

@@ -2,12 +2,12 @@
 // result. All times are device local time; next plays are unix seconds.
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { localize } from '../../core/services/localization';
-import { createTriggerNotification } from '../../core/services/notifications';
-import { requestUserReview } from '../../core/services/review';
-import { StorageKeys } from '../../core/services/storage';
-import { findTheNextDay } from '../../core/services/days';
-import { isTrue } from '../../core/services/values';
+import { localize } from '@core/services/localization';
+import { createTriggerNotification } from '@core/services/notifications';
+import { requestUserReview } from '@core/services/review';
+import { StorageKeys } from '@core/services/storage';
+import { findTheNextDay } from '@core/services/days';
+import { isTrue } from '@core/services/values';
 import {
   GameTypeMatch,
   type Game,

@@ -1,14 +1,14 @@
 // The records and constant tables every game screen shares.
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
-import type { GameRouteParams } from '../../core/navigation/paramLists';
-import type { Game, GamePlayResult, GamePrize } from '../../core/api/types';
-import { RouteNames } from '../../core/navigation/routeNames';
-import { parseStringToJson } from '../../core/services/values';
-import { Images } from '../../ui/theme/images';
+import type { GameRouteParams } from '@core/navigation/paramLists';
+import type { Game, GamePlayResult, GamePrize } from '@core/api/types';
+import { RouteNames } from '@core/navigation/routeNames';
+import { parseStringToJson } from '@core/services/values';
+import { Images } from '@ui/theme/images';
 
 export type { Game, GamePlayResult, GamePrize };
-export type { GameReminder } from '../../core/services/notifications';
+export type { GameReminder } from '@core/services/notifications';
 
 export const GAME_TYPE = {
   spin_to_win: 'spin_to_win',

@@ -1,5 +1,5 @@
 // Puts a face's pose straight on its native view, without drawing the dice again.
-import type { Matrix4 } from '../../core/services/matrices';
+import type { Matrix4 } from '@core/services/matrices';
 
 const FACE_PERSPECTIVE = 1000;
 

@@ -2,7 +2,7 @@
 // reliably reach. A 4 by 4 matrix is a `matrix3d` there.
 import type { ViewStyle } from 'react-native';
 
-import type { Matrix4 } from '../../core/services/matrices';
+import type { Matrix4 } from '@core/services/matrices';
 
 const FACE_PERSPECTIVE = 1000;
 

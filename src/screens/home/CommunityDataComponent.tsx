@@ -4,16 +4,16 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CommunityPointResponse } from '../../core/api/endpoints';
-import type { CommunityImpact, CommunityPointAnswer, HomeMenuItem, Profile } from '../../core/api/types';
-import { fetchCommunityPoints } from '../../core/services/thunks/home';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { getRegion } from '../../core/state/selectors';
-import { navigate, RouteNames } from '../../core/navigation/routes';
-import { ButtonView } from '../../ui/components/Buttons';
-import { ComponentContainer } from '../../ui/components/Containers';
-import { CardText, LinkBold } from '../../ui/components/Text';
-import { Colors, deviceWidth, FontSizes, responsiveHeight, responsiveWidth, shadow } from '../../ui/theme';
+import type { CommunityPointResponse } from '@core/api/endpoints';
+import type { CommunityImpact, CommunityPointAnswer, HomeMenuItem, Profile } from '@core/api/types';
+import { fetchCommunityPoints } from '@core/services/thunks/home';
+import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import { getRegion } from '@core/state/selectors';
+import { navigate, RouteNames } from '@core/navigation/routes';
+import { ButtonView } from '@ui/components/Buttons';
+import { ComponentContainer } from '@ui/components/Containers';
+import { CardText, LinkBold } from '@ui/components/Text';
+import { Colors, deviceWidth, FontSizes, responsiveHeight, responsiveWidth, shadow } from '@ui/theme';
 import { HomeCarousel } from './HomeCarousel';
 import { MenuItem } from './MenuItem';
 

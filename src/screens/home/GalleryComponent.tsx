@@ -2,8 +2,8 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppSelector } from '../../core/state/hooks';
-import { deviceWidth, responsiveHeight } from '../../ui/theme';
+import { useAppSelector } from '@core/state/hooks';
+import { deviceWidth, responsiveHeight } from '@ui/theme';
 import { HomeCarousel } from './HomeCarousel';
 
 export interface GalleryComponentProps {

@@ -2,24 +2,17 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { localize } from '../../core/services/localization';
-import type { HomeMenuItem } from '../../core/services/settings';
-import { isTrue } from '../../core/services/values';
-import { useAppSelector } from '../../core/state/hooks';
-import { getAppFlags } from '../../core/state/selectors';
-import { navigateByName } from '../../core/navigation/routes';
-import { CardContainer } from '../../ui/components/Containers';
-import { CustomIcon } from '../../ui/components/CustomIcon';
-import { CardText, HeroTextBold, Link } from '../../ui/components/Text';
-import {
-  Colors,
-  FontSizes,
-  hitSlop,
-  responsiveFont,
-  responsiveHeight,
-  responsiveWidth,
-} from '../../ui/theme';
-import { TouchableCmp } from '../../ui/components/Touchables';
+import { localize } from '@core/services/localization';
+import type { HomeMenuItem } from '@core/services/settings';
+import { isTrue } from '@core/services/values';
+import { useAppSelector } from '@core/state/hooks';
+import { getAppFlags } from '@core/state/selectors';
+import { navigateByName } from '@core/navigation/routes';
+import { CardContainer } from '@ui/components/Containers';
+import { CustomIcon } from '@ui/components/CustomIcon';
+import { CardText, HeroTextBold, Link } from '@ui/components/Text';
+import { Colors, FontSizes, hitSlop, responsiveFont, responsiveHeight, responsiveWidth } from '@ui/theme';
+import { TouchableCmp } from '@ui/components/Touchables';
 
 export function HomeCTAButton({ data }: { data: HomeMenuItem }) {
   const shadowed = isTrue(useAppSelector(getAppFlags)?.app_is_component_shadowed);

@@ -1,7 +1,7 @@
 // The picture carousel of the home cards.
 import React from 'react';
 
-import { PictureCarousel, type PictureCarouselProps } from '../../ui/components/PictureCarousel';
+import { PictureCarousel, type PictureCarouselProps } from '@ui/components/PictureCarousel';
 
 /** How long a slide stays before the next one comes. */
 export const SLIDE_INTERVAL_MS = 4000;

@@ -4,26 +4,27 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
-import { apiIsKordiAccountCreated } from '../../core/api/endpoints';
-import { configuration } from '../../core/services/localization';
-import type { HomeMenuItem } from '../../core/services/settings';
-import { fetchHomeData } from '../../core/services/thunks/home';
-import { fetchProfile } from '../../core/services/thunks/profile';
+import { apiIsKordiAccountCreated } from '@core/api/endpoints';
+import { configuration } from '@core/services/localization';
+import type { HomeMenuItem } from '@core/services/settings';
+import { fetchHomeData } from '@core/services/thunks/home';
+import { fetchProfile } from '@core/services/thunks/profile';
+import { Alert } from '@core/feedback/Alert';
+
 import { renderShell, type TestState } from '../../testSupport/shellStore';
-import { Alert } from '../../core/feedback/Alert';
 import { homeScreenOptions } from './homeHeader';
 import { HomeScreen, PHOTO_MODAL_DELAY_MS } from './HomeScreen';
 
-jest.mock('../../core/services/thunks/profile', () => ({
-  ...jest.requireActual('../../core/services/thunks/profile'),
+jest.mock('@core/services/thunks/profile', () => ({
+  ...jest.requireActual('@core/services/thunks/profile'),
   fetchProfile: jest.fn(),
 }));
-jest.mock('../../core/services/thunks/home', () => ({
-  ...jest.requireActual('../../core/services/thunks/home'),
+jest.mock('@core/services/thunks/home', () => ({
+  ...jest.requireActual('@core/services/thunks/home'),
   fetchHomeData: jest.fn(),
 }));
-jest.mock('../../core/api/endpoints', () => ({
-  ...jest.requireActual('../../core/api/endpoints'),
+jest.mock('@core/api/endpoints', () => ({
+  ...jest.requireActual('@core/api/endpoints'),
   apiIsKordiAccountCreated: jest.fn(),
   getCommunityPoint: jest.fn(async () => ({ ok: false })),
 }));

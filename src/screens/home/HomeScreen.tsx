@@ -5,25 +5,25 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import type { Profile } from '../../core/api/types';
-import { RouteNames, type AppRouteName, type RouteArgs } from '../../core/navigation/routes';
-import { fetchHomeData } from '../../core/services/thunks/home';
-import { checkKordiAccountCreated } from '../../core/services/thunks/linking';
-import { fetchProfile } from '../../core/services/thunks/profile';
-import { isEmptyValues, isTrue } from '../../core/services/values';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import type { Profile } from '@core/api/types';
+import { RouteNames, type AppRouteName, type RouteArgs } from '@core/navigation/routes';
+import { fetchHomeData } from '@core/services/thunks/home';
+import { checkKordiAccountCreated } from '@core/services/thunks/linking';
+import { fetchProfile } from '@core/services/thunks/profile';
+import { isEmptyValues, isTrue } from '@core/services/values';
+import { useAppDispatch, useAppSelector } from '@core/state/hooks';
 import {
   getAppFlags,
   getHomeMenus,
   getHomeMenusObject,
   getInternetState,
   getProfile,
-} from '../../core/state/selectors';
-import { BlockComponent } from '../../ui/components/BlockComponent';
-import { ScreenContainer } from '../../ui/components/Containers';
-import { alertFailure } from '../../core/feedback/failureAlert';
-import { useBusyAction } from '../../ui/hooks/useBusyAction';
-import { responsiveHeight } from '../../ui/theme';
+} from '@core/state/selectors';
+import { BlockComponent } from '@ui/components/BlockComponent';
+import { ScreenContainer } from '@ui/components/Containers';
+import { alertFailure } from '@core/feedback/failureAlert';
+import { useBusyAction } from '@ui/hooks/useBusyAction';
+import { responsiveHeight } from '@ui/theme';
 import {
   anyPending,
   findHomeItem,

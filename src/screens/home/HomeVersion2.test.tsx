@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { getCommunityPoint } from '../../core/api/endpoints';
-import { configuration } from '../../core/services/localization';
-import type { HomeMenuItem } from '../../core/services/settings';
-import { navigate } from '../../core/navigation/routes';
+import { getCommunityPoint } from '@core/api/endpoints';
+import { configuration } from '@core/services/localization';
+import type { HomeMenuItem } from '@core/services/settings';
+import { navigate } from '@core/navigation/routes';
 import { renderShell, type TestState } from '../../testSupport/shellStore';
 import { FIRST_FRAME_CARDS, HomeVersion2, type HomeVersion2Props } from './HomeVersion2';
 
-jest.mock('../../core/navigation/routes', () => ({
-  ...jest.requireActual('../../core/navigation/routes'),
+jest.mock('@core/navigation/routes', () => ({
+  ...jest.requireActual('@core/navigation/routes'),
   navigate: jest.fn(),
 }));
-jest.mock('../../core/api/endpoints', () => ({
-  ...jest.requireActual('../../core/api/endpoints'),
+jest.mock('@core/api/endpoints', () => ({
+  ...jest.requireActual('@core/api/endpoints'),
   getCommunityPoint: jest.fn(),
 }));
 

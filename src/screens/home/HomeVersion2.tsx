@@ -3,10 +3,10 @@
 import React, { useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { localize } from '../../core/services/localization';
-import type { CommunityImpact, HomeMenuItem, MemberNotification, Profile } from '../../core/api/types';
-import { isTrue } from '../../core/services/values';
-import { useAppSelector } from '../../core/state/hooks';
+import { localize } from '@core/services/localization';
+import type { CommunityImpact, HomeMenuItem, MemberNotification, Profile } from '@core/api/types';
+import { isTrue } from '@core/services/values';
+import { useAppSelector } from '@core/state/hooks';
 import {
   getActiveVouchers,
   getBarcode,
@@ -20,11 +20,11 @@ import {
   getStampCards,
   getSurveys,
   getTickets,
-} from '../../core/state/selectors';
-import { BarcodeBar } from '../../ui/components/BarcodeBar';
-import { useAfterPaint } from '../../ui/components/lazy';
-import { CustomRefreshControl } from '../../ui/components/ListHelpers';
-import { Colors, deviceWidth, responsiveHeight } from '../../ui/theme';
+} from '@core/state/selectors';
+import { BarcodeBar } from '@ui/components/BarcodeBar';
+import { useAfterPaint } from '@ui/components/lazy';
+import { CustomRefreshControl } from '@ui/components/ListHelpers';
+import { Colors, deviceWidth, responsiveHeight } from '@ui/theme';
 import { CommunityDataComponent } from './CommunityDataComponent';
 import { GalleryComponent } from './GalleryComponent';
 import { HomeCTAButton } from './HomeCTAButton';

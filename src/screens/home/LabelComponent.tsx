@@ -2,10 +2,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { HomeMenuItem } from '../../core/services/settings';
-import { CustomIcon } from '../../ui/components/CustomIcon';
-import { CardTextBold } from '../../ui/components/Text';
-import { responsiveFont, responsiveHeight, responsiveWidth, Sizes } from '../../ui/theme';
+import type { HomeMenuItem } from '@core/services/settings';
+import { CustomIcon } from '@ui/components/CustomIcon';
+import { CardTextBold } from '@ui/components/Text';
+import { responsiveFont, responsiveHeight, responsiveWidth, Sizes } from '@ui/theme';
 
 const filled = (value: unknown): boolean => typeof value === 'string' && value !== '';
 

@@ -2,22 +2,15 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppSelector } from '../../core/state/hooks';
-import { getAppFlags } from '../../core/state/selectors';
-import { isTrue } from '../../core/services/values';
-import { navigate, RouteNames } from '../../core/navigation/routes';
-import { CardContainer } from '../../ui/components/Containers';
-import { CustomIcon } from '../../ui/components/CustomIcon';
-import { CardText, CardTextBold, HeroText, Link } from '../../ui/components/Text';
-import {
-  Colors,
-  FontSizes,
-  hitSlop,
-  responsiveFont,
-  responsiveHeight,
-  responsiveWidth,
-} from '../../ui/theme';
-import { TouchableCmp } from '../../ui/components/Touchables';
+import { useAppSelector } from '@core/state/hooks';
+import { getAppFlags } from '@core/state/selectors';
+import { isTrue } from '@core/services/values';
+import { navigate, RouteNames } from '@core/navigation/routes';
+import { CardContainer } from '@ui/components/Containers';
+import { CustomIcon } from '@ui/components/CustomIcon';
+import { CardText, CardTextBold, HeroText, Link } from '@ui/components/Text';
+import { Colors, FontSizes, hitSlop, responsiveFont, responsiveHeight, responsiveWidth } from '@ui/theme';
+import { TouchableCmp } from '@ui/components/Touchables';
 
 export interface MenuItemProps {
   title?: string;

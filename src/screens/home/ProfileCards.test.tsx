@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import type { Member } from '../../core/api/types';
+import type { Member } from '@core/api/types';
 import { renderShell } from '../../testSupport/shellStore';
 import { infoLabel, ProfileLarge, ProfileStandard, ProfileWide } from './ProfileCards';
 

@@ -2,17 +2,17 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Profile, ProfileCardSettings, Region } from '../../core/api/types';
-import { isTrue } from '../../core/services/values';
-import { useAppSelector } from '../../core/state/hooks';
-import { getAppFlags, getProfile, getRegion } from '../../core/state/selectors';
-import { AppImage } from '../../ui/components/AppImage';
-import { AvatarPicker } from '../../ui/components/AvatarPicker';
-import { CardContainer } from '../../ui/components/Containers';
-import { BackgroundText, BackgroundTextBold, CardText, CardTextBold } from '../../ui/components/Text';
-import { Colors, FontSizes, responsiveHeight, responsiveWidth, Sizes } from '../../ui/theme';
-import { getFullName, getProfileInfoValue } from '../../core/services/member';
-import type { AnyComponent } from '../../ui/components/anyProps';
+import type { Profile, ProfileCardSettings, Region } from '@core/api/types';
+import { isTrue } from '@core/services/values';
+import { useAppSelector } from '@core/state/hooks';
+import { getAppFlags, getProfile, getRegion } from '@core/state/selectors';
+import { AppImage } from '@ui/components/AppImage';
+import { AvatarPicker } from '@ui/components/AvatarPicker';
+import { CardContainer } from '@ui/components/Containers';
+import { BackgroundText, BackgroundTextBold, CardText, CardTextBold } from '@ui/components/Text';
+import { Colors, FontSizes, responsiveHeight, responsiveWidth, Sizes } from '@ui/theme';
+import { getFullName, getProfileInfoValue } from '@core/services/member';
+import type { AnyComponent } from '@ui/components/anyProps';
 
 export interface ProfileCardProps {
   data?: ProfileCardSettings;

@@ -3,12 +3,12 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StackHeaderProps } from '../../core/navigation/paramLists';
-import { getProfile } from '../../core/state/selectors';
-import { useAppSelector } from '../../core/state/hooks';
-import { HamburgerButton } from '../../ui/components/HeaderButtons';
-import { HeaderTitle } from '../../ui/components/Text';
-import { Colors, Sizes } from '../../ui/theme';
+import type { StackHeaderProps } from '@core/navigation/paramLists';
+import { getProfile } from '@core/state/selectors';
+import { useAppSelector } from '@core/state/hooks';
+import { HamburgerButton } from '@ui/components/HeaderButtons';
+import { HeaderTitle } from '@ui/components/Text';
+import { Colors, Sizes } from '@ui/theme';
 import { greetingFor } from './homeRules';
 
 /** Room the drawer toggle takes at the header's left. */

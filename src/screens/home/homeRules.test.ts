@@ -1,5 +1,5 @@
-import { setTestConfig } from '../../core/api/config';
-import type { HomeMenuItem, Member, Profile, Tier } from '../../core/api/types';
+import { setTestConfig } from '@core/api/config';
+import type { HomeMenuItem, Member, Profile, Tier } from '@core/api/types';
 import {
   cardKindFor,
   getListingNumber,

@@ -1,11 +1,11 @@
 // The rules behind the home layout, kept free of drawing: which card an item gets, the value a card
 // shows, where a tap leads, and when the profile is worth fetching again.
-import { SpecialPage } from '../../core/api/constants';
-import type { HomeMenuItem, Member, Profile, Region } from '../../core/api/types';
-import { isTrue } from '../../core/services/values';
-import { RouteNames } from '../../core/navigation/routeNames';
-import type { MenuRouteName } from '../../core/navigation/paramLists';
-import { balanceText, checkCompleteData, getProfileValue, savedText } from '../../core/services/member';
+import { SpecialPage } from '@core/api/constants';
+import type { HomeMenuItem, Member, Profile, Region } from '@core/api/types';
+import { isTrue } from '@core/services/values';
+import { RouteNames } from '@core/navigation/routeNames';
+import type { MenuRouteName } from '@core/navigation/paramLists';
+import { balanceText, checkCompleteData, getProfileValue, savedText } from '@core/services/member';
 
 // ---- card dispatch ------------------------------------------------------------------------------
 

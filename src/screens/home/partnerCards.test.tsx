@@ -1,21 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { getCommunityPoint } from '../../core/api/endpoints';
-import type { HomeMenuItem } from '../../core/services/settings';
-import { navigate } from '../../core/navigation/routes';
+import { getCommunityPoint } from '@core/api/endpoints';
+import type { HomeMenuItem } from '@core/services/settings';
+import { navigate } from '@core/navigation/routes';
+import { PictureCarousel } from '@ui/components/PictureCarousel';
+
 import { renderShell } from '../../testSupport/shellStore';
-import { PictureCarousel } from '../../ui/components/PictureCarousel';
 import { CommunityDataComponent } from './CommunityDataComponent';
 import { GalleryComponent } from './GalleryComponent';
 import { LabelComponent } from './LabelComponent';
 
-jest.mock('../../core/navigation/routes', () => ({
-  ...jest.requireActual('../../core/navigation/routes'),
+jest.mock('@core/navigation/routes', () => ({
+  ...jest.requireActual('@core/navigation/routes'),
   navigate: jest.fn(),
 }));
-jest.mock('../../core/api/endpoints', () => ({
-  ...jest.requireActual('../../core/api/endpoints'),
+jest.mock('@core/api/endpoints', () => ({
+  ...jest.requireActual('@core/api/endpoints'),
   getCommunityPoint: jest.fn(),
 }));
 

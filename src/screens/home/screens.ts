@@ -2,4 +2,4 @@
 // through `homeScreens` (./lazy.ts).
 export { HomeScreen } from './HomeScreen';
 // The member's own page shares the home's photo and card.
-export { ProfileScreen } from '../account/profile/ProfileScreen';
+export { ProfileScreen } from '@screens/account/profile/ProfileScreen';

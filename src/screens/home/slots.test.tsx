@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { fetchProfile } from '../../core/services/thunks/profile';
+import { fetchProfile } from '@core/services/thunks/profile';
 import { setUpMemberTest, type MemberTest } from '../../testSupport/contentScreens';
 import { DefaultGameModal } from './slots';
 

@@ -3,10 +3,10 @@
 // home hands them today.
 import React, { Suspense, useEffect, useRef, useState } from 'react';
 
-import { lazyComponent } from '../../ui/components/lazy';
+import { lazyComponent } from '@ui/components/lazy';
 
-import type { HomeMenuItem, MemberNotification } from '../../core/api/types';
-import type { WhatOnCardHandle } from '../content/screens';
+import type { HomeMenuItem, MemberNotification } from '@core/api/types';
+import type { WhatOnCardHandle } from '@screens/content/screens';
 
 interface ItemCardProps {
   item: HomeMenuItem;
@@ -14,7 +14,7 @@ interface ItemCardProps {
 
 // Home cards drawn from the layout. Their code (the content screens' chunk, see ../content/homeCards/cards.ts) loads
 // when the layout first draws one.
-const homeCards = () => import('../content/screens');
+const homeCards = () => import('@screens/content/screens');
 
 function lazyCard(load: () => Promise<React.ComponentType<ItemCardProps>>) {
   const Deferred = React.lazy(() => load().then((component) => ({ default: component })));
@@ -50,7 +50,7 @@ export const RewardCard = lazyCard(() => homeCards().then((m) => m.RewardCard));
 export const PromotionHomeCard = lazyCard(() => homeCards().then((m) => m.PromotionHomeCard));
 
 // Above and at the top of the card list.
-export { ButtonVenue } from '../venues/VenueBar';
+export { ButtonVenue } from '@screens/venues/VenueBar';
 
 const DeferredNotification = React.lazy(() => homeCards().then((m) => ({ default: m.Notification })));
 
@@ -65,7 +65,7 @@ export function Notification(props: { notifications: MemberNotification[] }) {
 // Overlays of the home screen.
 // The verification modals' code loads the first time one of them is to show; from then on each stays
 // mounted with the home, so its own state (the mobile code's resend lock) outlives its hiding.
-const verificationModals = () => import('../account/screens');
+const verificationModals = () => import('@screens/account/screens');
 
 function onceShown<P extends { visible: boolean }>(load: () => Promise<React.ComponentType<P>>) {
   const Deferred = lazyComponent(load);
@@ -84,7 +84,7 @@ export const ModalConfirmMobile = onceShown<{ visible: boolean }>(() =>
   verificationModals().then((m) => m.ModalConfirmMobile),
 );
 
-export { ModalUploadProfile } from '../account/profile/ModalUploadProfile';
+export { ModalUploadProfile } from '@screens/account/profile/ModalUploadProfile';
 
 const DeferredRewardAnimation = React.lazy(() => homeCards().then((m) => ({ default: m.RewardAnimation })));
 
@@ -97,7 +97,7 @@ export function RewardAnimation() {
 }
 
 const DeferredDefaultGameModal = React.lazy(() =>
-  import('../games/DefaultGameModal').then((m) => ({ default: m.DefaultGameModal })),
+  import('@screens/games/DefaultGameModal').then((m) => ({ default: m.DefaultGameModal })),
 );
 
 export function DefaultGameModal({ isFirstInit }: { isFirstInit: boolean }) {

@@ -2,22 +2,23 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { setTestConfig } from '../../core/api/config';
-import type { Venue } from '../../core/api/types';
-import { configuration } from '../../core/services/localization';
-import { analytics } from '../../platform/analytics';
-import type { RecordingAnalytics } from '../../platform/analytics/memory';
-import { geocoder } from '../../platform/geocoder';
-import type { MemoryGeocoder } from '../../platform/geocoder/memory';
-import { deviceLocation } from '../../platform/location';
-import type { MemoryDeviceLocation } from '../../platform/location/memory';
-import { navigate } from '../../core/navigation/routes';
+import { setTestConfig } from '@core/api/config';
+import type { Venue } from '@core/api/types';
+import { configuration } from '@core/services/localization';
+import { analytics } from '@platform/analytics';
+import type { RecordingAnalytics } from '@platform/analytics/memory';
+import { geocoder } from '@platform/geocoder';
+import type { MemoryGeocoder } from '@platform/geocoder/memory';
+import { deviceLocation } from '@platform/location';
+import type { MemoryDeviceLocation } from '@platform/location/memory';
+import { navigate } from '@core/navigation/routes';
+import { Alert } from '@core/feedback/Alert';
+
 import { renderShell } from '../../testSupport/shellStore';
-import { Alert } from '../../core/feedback/Alert';
 import { LocationsScreen } from './LocationsScreen';
 
-jest.mock('../../core/navigation/routes', () => ({
-  ...jest.requireActual('../../core/navigation/routes'),
+jest.mock('@core/navigation/routes', () => ({
+  ...jest.requireActual('@core/navigation/routes'),
   navigate: jest.fn(),
 }));
 

@@ -3,25 +3,27 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, LayoutAnimation, Linking, StyleSheet, View } from 'react-native';
 
-import type { AppRouteName, RouteArgs, ScreenRoute } from '../../core/navigation/paramLists';
-import { AppConfig } from '../../core/api/config';
-import type { Venue } from '../../core/api/types';
-import { localize } from '../../core/services/localization';
-import { requestLocationPermission } from '../../core/services/location';
-import { fetchVenues } from '../../core/services/thunks/venues';
-import { openMaps } from '../../core/services/device';
-import { isTrue, parseStringToJson } from '../../core/services/values';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { getAppFlags } from '../../core/state/selectors';
-import { analytics } from '../../platform/analytics';
-import { geocoder } from '../../platform/geocoder';
-import { ScreenContainer } from '../../ui/components/Containers';
-import { CustomRefreshControl, ListEmpty } from '../../ui/components/ListHelpers';
-import { SubHeaderBar } from '../../ui/components/SubHeaderBar';
-import { VenueTags } from '../../ui/components/VenueTags';
-import { Alert } from '../../core/feedback/Alert';
-import { alertFailure } from '../../core/feedback/failureAlert';
-import { responsiveHeight } from '../../ui/theme';
+import type { AppRouteName, RouteArgs, ScreenRoute } from '@core/navigation/paramLists';
+import { AppConfig } from '@core/api/config';
+import type { Venue } from '@core/api/types';
+import { localize } from '@core/services/localization';
+import { requestLocationPermission } from '@core/services/location';
+import { fetchVenues } from '@core/services/thunks/venues';
+import { openMaps } from '@core/services/device';
+import { isTrue, parseStringToJson } from '@core/services/values';
+import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import { getAppFlags } from '@core/state/selectors';
+import { analytics } from '@platform/analytics';
+import { geocoder } from '@platform/geocoder';
+import { ScreenContainer } from '@ui/components/Containers';
+import { CustomRefreshControl, ListEmpty } from '@ui/components/ListHelpers';
+import { SubHeaderBar } from '@ui/components/SubHeaderBar';
+import { VenueTags } from '@ui/components/VenueTags';
+import { Alert } from '@core/feedback/Alert';
+import { alertFailure } from '@core/feedback/failureAlert';
+import { responsiveHeight } from '@ui/theme';
+import { isIOS } from '@platform/os';
+
 import { MapDetail } from './MapDetail';
 import { AddressCard } from './VenueItem';
 import {
@@ -33,7 +35,6 @@ import {
   type TapState,
   type VenueGroup,
 } from './venueRules';
-import { isIOS } from '../../platform/os';
 
 export interface LocationsScreenProps {
   route?: ScreenRoute<'LocationsScreen'>;

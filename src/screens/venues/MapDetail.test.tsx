@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { ServerFlag } from '../../core/api/types';
+import type { ServerFlag } from '@core/api/types';
 import { renderShell } from '../../testSupport/shellStore';
 import { MapDetail, type MapDetailProps } from './MapDetail';
 import { MapScreen } from './MapScreen';

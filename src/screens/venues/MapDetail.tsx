@@ -4,15 +4,15 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { VenueHours, VenueLink } from '../../core/api/types';
-import { getIconsName, isEmptyValues, isTrue } from '../../core/services/values';
-import { useAppSelector } from '../../core/state/hooks';
-import { getAppFlags } from '../../core/state/selectors';
-import { navigate } from '../../core/navigation/routes';
-import { SharedStyles } from '../../ui/components/SharedStyles';
-import { CardText, CardTextBold, HeroTextBold } from '../../ui/components/Text';
-import { TouchableCmp } from '../../ui/components/Touchables';
-import { Colors, responsiveHeight, responsiveWidth } from '../../ui/theme';
+import type { VenueHours, VenueLink } from '@core/api/types';
+import { getIconsName, isEmptyValues, isTrue } from '@core/services/values';
+import { useAppSelector } from '@core/state/hooks';
+import { getAppFlags } from '@core/state/selectors';
+import { navigate } from '@core/navigation/routes';
+import { SharedStyles } from '@ui/components/SharedStyles';
+import { CardText, CardTextBold, HeroTextBold } from '@ui/components/Text';
+import { TouchableCmp } from '@ui/components/Touchables';
+import { Colors, responsiveHeight, responsiveWidth } from '@ui/theme';
 import { MapPreview } from './MapPreview';
 import type { MapLocation } from './venueRules';
 

@@ -2,9 +2,9 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppConfig } from '../../core/api/config';
-import { AppImage } from '../../ui/components/AppImage';
-import { TouchableCmp } from '../../ui/components/Touchables';
+import { AppConfig } from '@core/api/config';
+import { AppImage } from '@ui/components/AppImage';
+import { TouchableCmp } from '@ui/components/Touchables';
 import { staticMapUrl, type MapLocation } from './venueRules';
 
 export interface MapPreviewProps {

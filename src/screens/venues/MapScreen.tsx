@@ -3,8 +3,8 @@ import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import type { ScreenRoute } from '../../core/navigation/paramLists';
-import { Images, responsiveHeight, responsiveWidth } from '../../ui/theme';
+import type { ScreenRoute } from '@core/navigation/paramLists';
+import { Images, responsiveHeight, responsiveWidth } from '@ui/theme';
 
 export interface MapScreenProps {
   route?: ScreenRoute<'MapScreen'>;

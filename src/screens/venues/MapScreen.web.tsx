@@ -2,9 +2,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenRoute } from '../../core/navigation/paramLists';
-import { AppConfig } from '../../core/api/config';
-import { AppImage } from '../../ui/components/AppImage';
+import type { ScreenRoute } from '@core/navigation/paramLists';
+import { AppConfig } from '@core/api/config';
+import { AppImage } from '@ui/components/AppImage';
 import { staticMapUrl } from './venueRules';
 
 export interface MapScreenProps {

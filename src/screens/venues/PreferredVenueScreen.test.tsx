@@ -4,18 +4,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl, Text, View } from 'react-native';
 
-import { apiChangePreferredVenue, apiGetProfile, apiGetVenues } from '../../core/api/endpoints';
-import { configuration } from '../../core/services/localization';
+import { apiChangePreferredVenue, apiGetProfile, apiGetVenues } from '@core/api/endpoints';
+import { configuration } from '@core/services/localization';
+import { BlockComponent } from '@ui/components/BlockComponent';
+import { navigationRef } from '@core/navigation/routes';
+import { Alert } from '@core/feedback/Alert';
+
 import { deferred } from '../../testSupport/store';
-import { BlockComponent } from '../../ui/components/BlockComponent';
-import { navigationRef } from '../../core/navigation/routes';
 import { renderShell, type TestState } from '../../testSupport/shellStore';
-import { Alert } from '../../core/feedback/Alert';
 import { PreferredVenueScreen } from './PreferredVenueScreen';
 import { ButtonVenue, SelectPreferredVenue } from './VenueBar';
 
-jest.mock('../../core/api/endpoints', () => ({
-  ...jest.requireActual('../../core/api/endpoints'),
+jest.mock('@core/api/endpoints', () => ({
+  ...jest.requireActual('@core/api/endpoints'),
   apiChangePreferredVenue: jest.fn(),
   apiGetProfile: jest.fn(),
   apiGetVenues: jest.fn(),

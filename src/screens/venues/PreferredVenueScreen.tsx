@@ -3,15 +3,15 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { VenueTagsSetting } from '../../core/state/types';
-import { changePreferredVenue, fetchVenues } from '../../core/services/thunks/venues';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { getAppFlags } from '../../core/state/selectors';
-import { ScreenContainer } from '../../ui/components/Containers';
-import { CustomRefreshControl, ListEmpty } from '../../ui/components/ListHelpers';
-import { VenueTags } from '../../ui/components/VenueTags';
-import { responsiveHeight } from '../../ui/theme';
-import { alertFailure } from '../../core/feedback/failureAlert';
+import type { VenueTagsSetting } from '@core/state/types';
+import { changePreferredVenue, fetchVenues } from '@core/services/thunks/venues';
+import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import { getAppFlags } from '@core/state/selectors';
+import { ScreenContainer } from '@ui/components/Containers';
+import { CustomRefreshControl, ListEmpty } from '@ui/components/ListHelpers';
+import { VenueTags } from '@ui/components/VenueTags';
+import { responsiveHeight } from '@ui/theme';
+import { alertFailure } from '@core/feedback/failureAlert';
 import { VenueItem } from './VenueItem';
 import { chooserGroups, NO_VENUES_TEXT, showsTagBar, type VenueGroup } from './venueRules';
 

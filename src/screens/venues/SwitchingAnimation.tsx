@@ -2,7 +2,7 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import React from 'react';
 
-import { loading } from '../../ui/theme/animations';
+import { loading } from '@ui/theme/animations';
 
 export function SwitchingAnimation({ width }: { width: number }) {
   return (

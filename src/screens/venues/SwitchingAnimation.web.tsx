@@ -2,7 +2,7 @@
 import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { Colors } from '../../ui/theme';
+import { Colors } from '@ui/theme';
 
 export function SwitchingAnimation({ width }: { width: number }) {
   return (

@@ -4,14 +4,14 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { localize } from '../../core/services/localization';
-import { isTrue } from '../../core/services/values';
-import { useAppSelector } from '../../core/state/hooks';
-import { getAppFlags, getLoadingState, getProfile } from '../../core/state/selectors';
-import { navigate } from '../../core/navigation/routes';
-import { ButtonView } from '../../ui/components/Buttons';
-import { Text, TextBold } from '../../ui/components/Text';
-import { Colors, responsiveFont, responsiveHeight, responsiveWidth } from '../../ui/theme';
+import { localize } from '@core/services/localization';
+import { isTrue } from '@core/services/values';
+import { useAppSelector } from '@core/state/hooks';
+import { getAppFlags, getLoadingState, getProfile } from '@core/state/selectors';
+import { navigate } from '@core/navigation/routes';
+import { ButtonView } from '@ui/components/Buttons';
+import { Text, TextBold } from '@ui/components/Text';
+import { Colors, responsiveFont, responsiveHeight, responsiveWidth } from '@ui/theme';
 import { SwitchingAnimation } from './SwitchingAnimation';
 
 export const SWITCHING_TEXT = 'Switching location...';

@@ -2,14 +2,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isTrue } from '../../core/services/values';
-import { useAppSelector } from '../../core/state/hooks';
-import { getAppFlags } from '../../core/state/selectors';
-import { AppImage } from '../../ui/components/AppImage';
-import { CardContainer } from '../../ui/components/Containers';
-import { SharedStyles } from '../../ui/components/SharedStyles';
-import { CardText } from '../../ui/components/Text';
-import { FontSizes, Images, responsiveWidth } from '../../ui/theme';
+import { isTrue } from '@core/services/values';
+import { useAppSelector } from '@core/state/hooks';
+import { getAppFlags } from '@core/state/selectors';
+import { AppImage } from '@ui/components/AppImage';
+import { CardContainer } from '@ui/components/Containers';
+import { SharedStyles } from '@ui/components/SharedStyles';
+import { CardText } from '@ui/components/Text';
+import { FontSizes, Images, responsiveWidth } from '@ui/theme';
 import { addressLines, distanceText } from './venueRules';
 
 export interface VenueItemProps {

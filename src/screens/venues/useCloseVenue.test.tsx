@@ -2,9 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import type { PlainTruth } from '../../core/api/types';
-import { deviceLocation } from '../../platform/location';
-import type { MemoryDeviceLocation } from '../../platform/location/memory';
+import type { PlainTruth } from '@core/api/types';
+import { deviceLocation } from '@platform/location';
+import type { MemoryDeviceLocation } from '@platform/location/memory';
 import { makeShellStore } from '../../testSupport/shellStore';
 import { useCloseVenue } from './useCloseVenue';
 

@@ -2,11 +2,11 @@
 // import it from this file.
 import { useEffect, useState } from 'react';
 
-import type { Venue } from '../../core/api/types';
-import { getUserLocation } from '../../core/services/location';
-import { sortVenueByDistance } from '../../core/services/geography';
-import { useAppSelector } from '../../core/state/hooks';
-import { getAppFlags, getProfile, getVenues } from '../../core/state/selectors';
+import type { Venue } from '@core/api/types';
+import { getUserLocation } from '@core/services/location';
+import { sortVenueByDistance } from '@core/services/geography';
+import { useAppSelector } from '@core/state/hooks';
+import { getAppFlags, getProfile, getVenues } from '@core/state/selectors';
 
 /** A venue record with its distance from the device. */
 export type CloseVenue = Venue & { distance: number };

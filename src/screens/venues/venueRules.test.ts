@@ -1,5 +1,5 @@
-import { defaultDistance } from '../../core/api/constants';
-import { orderVenues } from '../../core/services/thunks/venues';
+import { defaultDistance } from '@core/api/constants';
+import { orderVenues } from '@core/services/thunks/venues';
 import {
   addressLines,
   chooserGroups,

@@ -1,10 +1,10 @@
 // Rules of the venue pieces (distance line, address lines, venue groups, map image address, the
 // locations screen's tap), kept out of the screens so they can be tested as tables.
-import { defaultDistance } from '../../core/api/constants';
-import type { Venue, VenueTag } from '../../core/api/types';
-import { isTrue } from '../../core/services/values';
-import type { MapRouteLocation } from '../../core/navigation/paramLists';
-import { MAP_SERVICE_URL, type GeocodeResult } from '../../platform/geocoder/types';
+import { defaultDistance } from '@core/api/constants';
+import type { Venue, VenueTag } from '@core/api/types';
+import { isTrue } from '@core/services/values';
+import type { MapRouteLocation } from '@core/navigation/paramLists';
+import { MAP_SERVICE_URL, type GeocodeResult } from '@platform/geocoder/types';
 
 export type { GeocodeResult };
 

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
-import { setAppState, setShowInternetSlow } from '../../core/state/actionTypes';
-import { useAppSelector } from '../../core/state/hooks';
+import { setAppState, setShowInternetSlow } from '@core/state/actionTypes';
+import { useAppSelector } from '@core/state/hooks';
 
-import { Alert } from '../../core/feedback/Alert';
+import { Alert } from '@core/feedback/Alert';
 import { renderShell } from '../../testSupport/shellStore';
 import { GatedAlertHost } from './alertGate';
 

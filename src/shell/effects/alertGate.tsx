@@ -5,10 +5,10 @@
 // says what went wrong: there alerts are dropped.
 import React, { useLayoutEffect } from 'react';
 
-import { listenForAlerts } from '../../core/feedback/Alert';
-import { useAppSelector } from '../../core/state/hooks';
-import type { RootState } from '../../core/state/store';
-import { AlertHost } from '../../ui/feedback/AlertHost';
+import { listenForAlerts } from '@core/feedback/Alert';
+import { useAppSelector } from '@core/state/hooks';
+import type { RootState } from '@core/state/store';
+import { AlertHost } from '@ui/feedback/AlertHost';
 
 export function isAlertHostMounted(state: RootState): boolean {
   const { appState, showInternetSlow, expiredMemberData } = state.app;

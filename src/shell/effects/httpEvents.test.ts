@@ -1,13 +1,13 @@
-import { SET_EXPIRE_MEMBERSHIP } from '../../core/state/actionTypes';
+import { SET_EXPIRE_MEMBERSHIP } from '@core/state/actionTypes';
 import {
   configureHttp,
   getWithCheckingToken,
   postWithCheckingToken,
   resetHttp,
   setAccessToken,
-} from '../../core/api/http';
-import { setTestConfig } from '../../core/api/config';
-import { feedbackEmitter, SHOW_ALERT, SHOW_TOAST_INFO, type AlertPayload } from '../../core/feedback/events';
+} from '@core/api/http';
+import { setTestConfig } from '@core/api/config';
+import { feedbackEmitter, SHOW_ALERT, SHOW_TOAST_INFO, type AlertPayload } from '@core/feedback/events';
 import { installHttpEvents, onConnectionLost } from './httpEvents';
 
 const BASE = 'https://members.example.test/';

@@ -5,15 +5,15 @@
 // connection is told.
 import NetInfo from '@react-native-community/netinfo';
 
-import { setHttpHooks, type HttpHooks, type SessionRefusal } from '../../core/api/http';
-import { logout } from '../../core/services/thunks/auth';
-import { setAppState, setExpiredMemberData, setShowInternetSlow } from '../../core/state/actionTypes';
-import { Alert } from '../../core/feedback/Alert';
-import { Toast } from '../../core/feedback/Toast';
-import { REQUEST_ON_ITS_WAY } from '../../core/services/thunks/errors';
-import { RouteNames } from '../../core/navigation/routeNames';
-import { platformName } from '../../platform/os';
-import type { AppDispatch } from '../../core/state/store';
+import { setHttpHooks, type HttpHooks, type SessionRefusal } from '@core/api/http';
+import { logout } from '@core/services/thunks/auth';
+import { setAppState, setExpiredMemberData, setShowInternetSlow } from '@core/state/actionTypes';
+import { Alert } from '@core/feedback/Alert';
+import { Toast } from '@core/feedback/Toast';
+import { REQUEST_ON_ITS_WAY } from '@core/services/thunks/errors';
+import { RouteNames } from '@core/navigation/routeNames';
+import { platformName } from '@platform/os';
+import type { AppDispatch } from '@core/state/store';
 
 export interface HttpEventDeps {
   dispatch: AppDispatch;

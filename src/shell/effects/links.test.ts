@@ -1,17 +1,17 @@
-import { setTestConfig } from '../../core/api/config';
-import { SET_GLOBAL_INDICATOR_VISIBILITY } from '../../core/state/actionTypes';
-import { navigate } from '../../core/navigation/routes';
+import { setTestConfig } from '@core/api/config';
+import { SET_GLOBAL_INDICATOR_VISIBILITY } from '@core/state/actionTypes';
+import { navigate } from '@core/navigation/routes';
 import { handleLink, resetLinkHandlingForTests, startLinkHandling, type LinkSource } from './links';
 
-jest.mock('../../core/navigation/routes', () => ({
-  ...jest.requireActual('../../core/navigation/routes'),
+jest.mock('@core/navigation/routes', () => ({
+  ...jest.requireActual('@core/navigation/routes'),
   navigate: jest.fn(),
 }));
 
 // The token check hands back whatever credentials the test sets, or fails.
 let mockCredentials: Record<string, string> | Error = { id_token: 'id-1', token: 'bearer' };
-jest.mock('../../core/services/thunks/token', () => ({
-  ...jest.requireActual('../../core/services/thunks/token'),
+jest.mock('@core/services/thunks/token', () => ({
+  ...jest.requireActual('@core/services/thunks/token'),
   checkTokenValid: (callback: (c: unknown) => void) => async () => {
     if (mockCredentials instanceof Error) throw mockCredentials;
     callback(mockCredentials);

@@ -3,13 +3,13 @@
 // what token the page gets.
 import { Linking } from 'react-native';
 
-import { AppConfig } from '../../core/api/config';
-import { checkTokenValid } from '../../core/services/thunks/token';
-import { setGlobalIndicatorVisibility } from '../../core/state/actionTypes';
-import { navigate, RouteNames } from '../../core/navigation/routes';
-import { isWeb } from '../../platform/os';
-import type { AppDispatch } from '../../core/state/store';
-import { logger } from '../../core/log';
+import { AppConfig } from '@core/api/config';
+import { checkTokenValid } from '@core/services/thunks/token';
+import { setGlobalIndicatorVisibility } from '@core/state/actionTypes';
+import { navigate, RouteNames } from '@core/navigation/routes';
+import { isWeb } from '@platform/os';
+import type { AppDispatch } from '@core/state/store';
+import { logger } from '@core/log';
 
 const log = logger('links');
 

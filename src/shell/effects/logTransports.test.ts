@@ -1,7 +1,7 @@
-import { resetHttp, setAccessToken } from '../../core/api/http';
-import { logger, resetLog } from '../../core/log';
-import type { RootState } from '../../core/state/store';
-import type { CrashBreadcrumb } from '../../platform/crash';
+import { resetHttp, setAccessToken } from '@core/api/http';
+import { logger, resetLog } from '@core/log';
+import type { RootState } from '@core/state/store';
+import type { CrashBreadcrumb } from '@platform/crash';
 import { installLogTransports } from './logTransports';
 
 const TOKEN = 'member-live-token-0001';

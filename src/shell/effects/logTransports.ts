@@ -1,16 +1,16 @@
 // Where the app's log goes: the crash reports' trail always, the console as well in development
 // builds. The member's token and photo address are taken out of every entry.
-import { getAccessToken } from '../../core/api/http';
+import { getAccessToken } from '@core/api/http';
 import {
   addLogTransport,
   breadcrumbTransport,
   consoleTransport,
   setLogLevel,
   setLogSecrets,
-} from '../../core/log';
-import { getProfile } from '../../core/state/selectors';
-import type { RootState } from '../../core/state/store';
-import type { CrashBreadcrumb } from '../../platform/crash';
+} from '@core/log';
+import { getProfile } from '@core/state/selectors';
+import type { RootState } from '@core/state/store';
+import type { CrashBreadcrumb } from '@platform/crash';
 
 export interface LogTransportDeps {
   getState(): RootState;

@@ -3,8 +3,8 @@
 // "Try again..." is the way back).
 import NetInfo from '@react-native-community/netinfo';
 
-import { setAppState, setInternetState } from '../../core/state/actionTypes';
-import type { AppDispatch } from '../../core/state/store';
+import { setAppState, setInternetState } from '@core/state/actionTypes';
+import type { AppDispatch } from '@core/state/store';
 
 export interface Reachability {
   fetch(): Promise<{ isConnected: boolean | null }>;

@@ -1,8 +1,8 @@
 // Push set-up per point-of-sale type, and the member tags of Kordi builds.
-import { buildCapabilities } from '../../core/api/capabilities';
-import type { Profile } from '../../core/api/types';
-import { NotificationServices, setUpOneSignal, type PushTags } from '../../core/services/notifications';
-import { parseStringToJson } from '../../core/services/values';
+import { buildCapabilities } from '@core/api/capabilities';
+import type { Profile } from '@core/api/types';
+import { NotificationServices, setUpOneSignal, type PushTags } from '@core/services/notifications';
+import { parseStringToJson } from '@core/services/values';
 
 export type { PushTags };
 

@@ -1,10 +1,10 @@
 // App-session reports: "active" when a session starts (the first arrival in the signed-in world,
 // and 5 s after each return to the foreground there), "session" with its start and end when the
 // app goes to the background. "START_TIME" holds the open session's start, "" when none is open.
-import { trackingUserSession } from '../../core/api/endpoints';
-import type { SessionReportType } from '../../core/api/types';
-import { getData, setData, StorageKeys } from '../../core/services/storage';
-import { logger } from '../../core/log';
+import { trackingUserSession } from '@core/api/endpoints';
+import type { SessionReportType } from '@core/api/types';
+import { getData, setData, StorageKeys } from '@core/services/storage';
+import { logger } from '@core/log';
 
 const log = logger('sessions');
 

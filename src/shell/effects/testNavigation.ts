@@ -1,8 +1,8 @@
 // Test and development builds in a browser open a route by name for the browser tests
 // (`__quilletNavigate(name, params)`), for screens no menu of the demo operator leads to yet.
-import { AppConfig, isDevelopmentBuild } from '../../core/api/config';
-import { navigate } from '../../core/navigation/routes';
-import { isWeb } from '../../platform/os';
+import { AppConfig, isDevelopmentBuild } from '@core/api/config';
+import { navigate } from '@core/navigation/routes';
+import { isWeb } from '@platform/os';
 
 export function exposeTestNavigation(): void {
   if (!isWeb() || !(isDevelopmentBuild || AppConfig.buildEvn === 'test')) return;

@@ -3,8 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
-import { getAppVersion } from '../../core/api/endpoints';
-import { setAppState } from '../../core/state/actionTypes';
+import { getAppVersion } from '@core/api/endpoints';
+import { setAppState } from '@core/state/actionTypes';
 import { renderShell } from '../../testSupport/shellStore';
 import type { SessionTracker } from './sessionTracking';
 import { resetAppEffectsForTests, useAppEffects } from './useAppEffects';
@@ -12,8 +12,8 @@ import { resetAppEffectsForTests, useAppEffects } from './useAppEffects';
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
-jest.mock('../../core/api/endpoints', () => ({
-  ...jest.requireActual('../../core/api/endpoints'),
+jest.mock('@core/api/endpoints', () => ({
+  ...jest.requireActual('@core/api/endpoints'),
   getAppVersion: jest.fn(async () => ({ ok: true, platform: 'ios,android', version: '7.1.0' })),
 }));
 jest.mock('./links', () => ({ startLinkHandling: jest.fn() }));

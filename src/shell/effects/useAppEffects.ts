@@ -5,28 +5,29 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { buildCapabilities } from '../../core/api/capabilities';
-import { logoImage } from '../../core/api/config';
-import { pushLocation } from '../../core/api/endpoints';
-import { installBackgroundMessageHandler, sendTags } from '../../core/services/notifications';
-import { requestUserReview } from '../../core/services/review';
-import { resendPaymentReports, stopPaymentReportResends } from '../../core/services/thunks/paymentReports';
-import { applyAppSettingsCache } from '../../core/services/settings';
-import { StorageKeys } from '../../core/services/storage';
-import { setDeviceUID } from '../../core/state/actionTypes';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { getAppFlags, getBarcode, getProfile } from '../../core/state/selectors';
-import { registerTask, setLocationReporter, startLocationUpdate } from '../../platform/backgroundLocation';
-import { deviceId } from '../../platform/deviceId';
+import { buildCapabilities } from '@core/api/capabilities';
+import { logoImage } from '@core/api/config';
+import { pushLocation } from '@core/api/endpoints';
+import { installBackgroundMessageHandler, sendTags } from '@core/services/notifications';
+import { requestUserReview } from '@core/services/review';
+import { resendPaymentReports, stopPaymentReportResends } from '@core/services/thunks/paymentReports';
+import { applyAppSettingsCache } from '@core/services/settings';
+import { StorageKeys } from '@core/services/storage';
+import { setDeviceUID } from '@core/state/actionTypes';
+import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import { getAppFlags, getBarcode, getProfile } from '@core/state/selectors';
+import { registerTask, setLocationReporter, startLocationUpdate } from '@platform/backgroundLocation';
+import { deviceId } from '@platform/deviceId';
+import { isIOS } from '@platform/os';
+import { keepForOffline, keepIconFontForOffline } from '@ui/components/offlinePictures';
+import { Images } from '@ui/theme';
+
 import { startLinkHandling } from './links';
 import { watchNetwork } from './networkWatcher';
 import { pushTagsOf, setUpPush } from './push';
 import { createSessionTracker, type SessionTracker } from './sessionTracking';
 import { chooseVenueByLocation, shouldChooseVenue } from './venueByLocation';
 import { foregroundVersionCheck, type UpdateData } from './versionCheck';
-import { isIOS } from '../../platform/os';
-import { keepForOffline, keepIconFontForOffline } from '../../ui/components/offlinePictures';
-import { Images } from '../../ui/theme';
 
 // Background push messages of iOS MarloPos builds arrive before any screen exists.
 if (buildCapabilities().push === 'messaging' && isIOS()) installBackgroundMessageHandler();

@@ -1,8 +1,8 @@
 // The automatic venue choice: the venue nearest to the device becomes the preferred one.
-import { getUserLocation } from '../../core/services/location';
-import { updateVenueByLocation } from '../../core/services/thunks/venues';
-import { isTrue } from '../../core/services/values';
-import type { AppDispatch } from '../../core/state/store';
+import { getUserLocation } from '@core/services/location';
+import { updateVenueByLocation } from '@core/services/thunks/venues';
+import { isTrue } from '@core/services/values';
+import type { AppDispatch } from '@core/state/store';
 
 export interface VenueChoiceInputs {
   appState: string;

@@ -1,7 +1,7 @@
-import { getAppVersion } from '../../core/api/endpoints';
+import { getAppVersion } from '@core/api/endpoints';
 import { announcesNewerVersion, foregroundVersionCheck } from './versionCheck';
 
-jest.mock('../../core/api/endpoints', () => ({ getAppVersion: jest.fn() }));
+jest.mock('@core/api/endpoints', () => ({ getAppVersion: jest.fn() }));
 
 const answer = (version: string, platform = 'ios,android') => ({ ok: true, platform, version });
 

@@ -1,13 +1,13 @@
 // The version check on every return to the foreground. Its newer-version test is the text rule
 // below, not the splash loader's numeric comparison.
 
-import { version } from '../../core/api/constants';
-import { getAppVersion } from '../../core/api/endpoints';
-import { NETWORK_FAILURE } from '../../core/api/http';
-import type { AppVersionInfo } from '../../core/api/types';
-import { setAppState } from '../../core/state/actionTypes';
-import { platformName } from '../../platform/os';
-import type { AppDispatch } from '../../core/state/store';
+import { version } from '@core/api/constants';
+import { getAppVersion } from '@core/api/endpoints';
+import { NETWORK_FAILURE } from '@core/api/http';
+import type { AppVersionInfo } from '@core/api/types';
+import { setAppState } from '@core/state/actionTypes';
+import { platformName } from '@platform/os';
+import type { AppDispatch } from '@core/state/store';
 
 export type UpdateData = AppVersionInfo & { visible: true };
 

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { AlertHost } from '../../ui/feedback/AlertHost';
+import { AlertHost } from '@ui/feedback/AlertHost';
 import { demoProfile, renderShell } from '../../testSupport/shellStore';
 import { CustomSideMenu } from './CustomSideMenu';
 
-jest.mock('../../core/services/thunks/auth', () => ({
-  ...jest.requireActual('../../core/services/thunks/auth'),
+jest.mock('@core/services/thunks/auth', () => ({
+  ...jest.requireActual('@core/services/thunks/auth'),
   logout: () => ({ type: 'LOGOUT' }),
 }));
 

@@ -5,15 +5,15 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { NavMenuItem } from '../../core/services/settings';
-import { setShowBarCode } from '../../core/state/actionTypes';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { CustomIcon } from '../../ui/components/CustomIcon';
-import { CardText } from '../../ui/components/Text';
-import { TouchableCmp } from '../../ui/components/Touchables';
-import { Colors, responsiveHeight, responsiveWidth, shadow } from '../../ui/theme';
-import { RouteNames, type AppRouteName, type RouteArgs } from '../../core/navigation/routes';
-import { BlockComponent } from '../../ui/components/BlockComponent';
+import type { NavMenuItem } from '@core/services/settings';
+import { setShowBarCode } from '@core/state/actionTypes';
+import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import { CustomIcon } from '@ui/components/CustomIcon';
+import { CardText } from '@ui/components/Text';
+import { TouchableCmp } from '@ui/components/Touchables';
+import { Colors, responsiveHeight, responsiveWidth, shadow } from '@ui/theme';
+import { RouteNames, type AppRouteName, type RouteArgs } from '@core/navigation/routes';
+import { BlockComponent } from '@ui/components/BlockComponent';
 
 const BARCODE_PAGES = ['barcode', 'barcodeV2'];
 const EMPTY: NavMenuItem[] = [];

@@ -3,12 +3,12 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { logoImage } from '../../core/api/config';
-import { AppImage } from '../../ui/components/AppImage';
-import { HeroComponent } from '../../ui/components/Containers';
-import { TouchableCmp } from '../../ui/components/Touchables';
-import { responsiveHeight, responsiveWidth } from '../../ui/theme';
-import { checkRouteOrigin, navigate, RouteNames } from '../../core/navigation/routes';
+import { logoImage } from '@core/api/config';
+import { AppImage } from '@ui/components/AppImage';
+import { HeroComponent } from '@ui/components/Containers';
+import { TouchableCmp } from '@ui/components/Touchables';
+import { responsiveHeight, responsiveWidth } from '@ui/theme';
+import { checkRouteOrigin, navigate, RouteNames } from '@core/navigation/routes';
 
 /** Back to the front page from any pre-login screen; after sign-in the logo does nothing. */
 export function onHeaderLogoPress(): void {

@@ -9,14 +9,15 @@ import type {
   MenuRouteParams,
   StackParamList,
   StackScreenName,
-} from '../../core/navigation/paramLists';
-import { RouteNames } from '../../core/navigation/routeNames';
-import { routesIn, type RoutesIn } from '../../core/navigation/routeTable';
-import { useAppSelector } from '../../core/state/hooks';
+} from '@core/navigation/paramLists';
+import { RouteNames } from '@core/navigation/routeNames';
+import { routesIn, type RoutesIn } from '@core/navigation/routeTable';
+import { useAppSelector } from '@core/state/hooks';
+import { routeScreen } from '@screens/registry';
+
 import { clearAuthEntryRoute, peekAuthEntryRoute } from './authEntry';
 import { firstRouteParams, profileMenuRoutes, type FirstRouteParams, type MenuRoute } from './menuRoutes';
 import { defaultStackOptions } from './options';
-import { routeScreen } from '../../screens/registry';
 import { optionsMatch, screenMatch } from './screenMap';
 
 export type { FeatureStackName };

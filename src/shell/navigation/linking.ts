@@ -6,9 +6,9 @@
 // state of every history entry and goes back to it.
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
-import type { AppParamList } from '../../core/navigation/paramLists';
-import { RouteNames } from '../../core/navigation/routeNames';
-import { isScreenRoute, routeRow } from '../../core/navigation/routeTable';
+import type { AppParamList } from '@core/navigation/paramLists';
+import { RouteNames } from '@core/navigation/routeNames';
+import { isScreenRoute, routeRow } from '@core/navigation/routeTable';
 import { FEATURE_STACKS } from './featureStacks';
 
 type AnyState = NavigationState | PartialState<NavigationState>;

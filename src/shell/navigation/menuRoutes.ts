@@ -1,14 +1,14 @@
 // Routes built from the server's menus: one per item, named by its list's prefix and the item's
 // id, carrying the item under `params`. Pure functions, so the rules can be checked without a
 // navigator.
-import { SpecialPage } from '../../core/api/constants';
-import type { HomeMenuItem, NavMenuItem } from '../../core/services/settings';
-import type { MenuPrefix, MenuRouteName, MenuRouteParams } from '../../core/navigation/paramLists';
-import { RouteNames } from '../../core/navigation/routeNames';
+import { SpecialPage } from '@core/api/constants';
+import type { HomeMenuItem, NavMenuItem } from '@core/services/settings';
+import type { MenuPrefix, MenuRouteName, MenuRouteParams } from '@core/navigation/paramLists';
+import { RouteNames } from '@core/navigation/routeNames';
 
 export type MenuItem = NavMenuItem | HomeMenuItem;
 
-export type { MenuPrefix, MenuRouteParams } from '../../core/navigation/paramLists';
+export type { MenuPrefix, MenuRouteParams } from '@core/navigation/paramLists';
 
 /** A route to register: its name, what its item names (`state`) and its initial parameters. */
 export interface MenuRoute<P extends MenuPrefix = MenuPrefix> {

@@ -4,21 +4,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { GET_APPSETTINGS, setAppState } from '@core/state/actionTypes';
+import { preloadAllScreens, routeScreen, Screens } from '@screens/registry';
+import AppNavigation from '@shell/AppNavigation';
+import { navigate, navigationRef, type AppRouteName, type RouteArgs } from '@core/navigation/routes';
+import { RouteNames } from '@core/navigation/routeNames';
+import { screenRouteNames } from '@core/navigation/routeTable';
+
 import { launchStore, type TestStore } from '../../testSupport/store';
-import { GET_APPSETTINGS, setAppState } from '../../core/state/actionTypes';
-import { preloadAllScreens, routeScreen, Screens } from '../../screens/registry';
-import AppNavigation from '../AppNavigation';
 import { clearAuthEntryRoute, openAuthWorldOn } from './authEntry';
 import { FeatureStacks } from './featureStacks';
 import { componentMatch, HomeNavigator, TabNavigator } from './navigators';
-import { navigate, navigationRef, type AppRouteName, type RouteArgs } from '../../core/navigation/routes';
-import { RouteNames } from '../../core/navigation/routeNames';
-import { screenRouteNames } from '../../core/navigation/routeTable';
 import { optionsMatch, screenComponentName, screenMatch } from './screenMap';
 
 // The splash loader's sequence is tested on its own; here it must not run.
-jest.mock('../startup', () => ({
-  ...jest.requireActual('../startup'),
+jest.mock('@shell/startup', () => ({
+  ...jest.requireActual('@shell/startup'),
   runStartupSequence: jest.fn(() => new Promise(() => undefined)),
 }));
 

@@ -10,21 +10,26 @@ import {
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
 import type {
   AuthDrawerParamList,
   MainDrawerParamList,
   MainStackParamList,
   MenuPrefix,
   TabParamList,
-} from '../../core/navigation/paramLists';
-import { useAppSelector } from '../../core/state/hooks';
-import { routeScreen, Screens } from '../../screens/registry';
-import type { NavMenuItem } from '../../core/services/settings';
-import { CustomIcon } from '../../ui/components/CustomIcon';
-import { CustomSideMenu } from '../menu/CustomSideMenu';
-import { CustomTabBar } from '../menu/CustomTabBar';
+} from '@core/navigation/paramLists';
+import { useAppSelector } from '@core/state/hooks';
+import { routeScreen, Screens } from '@screens/registry';
+import type { NavMenuItem } from '@core/services/settings';
+import { CustomIcon } from '@ui/components/CustomIcon';
+import { CustomSideMenu } from '@shell/menu/CustomSideMenu';
+import { CustomTabBar } from '@shell/menu/CustomTabBar';
+import { RouteNames } from '@core/navigation/routeNames';
+import { runAfterHome } from '@core/navigation/routes';
+import { routesIn } from '@core/navigation/routeTable';
+import type { AnyComponent } from '@ui/components/anyProps';
+
 import {
   FeatureStacks,
   fixedStackScreen,
@@ -42,11 +47,7 @@ import {
   type MenuRouteParams,
 } from './menuRoutes';
 import { defaultStackOptions, DrawerCtnOptions, tabOptions } from './options';
-import { RouteNames } from '../../core/navigation/routeNames';
-import { runAfterHome } from '../../core/navigation/routes';
-import { routesIn } from '../../core/navigation/routeTable';
 import { optionsMatch, screenMatch, type HeaderOptions } from './screenMap';
-import type { AnyComponent } from '../../ui/components/anyProps';
 
 // The bottom tabs are signed-in only: their library runs when the tabs are first drawn, not in a
 // start that ends on the front page.

@@ -5,8 +5,8 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { Colors, fontStack, getFontFamily } from '../../ui/theme';
-import { HeaderBackground } from '../menu/HeaderBackground';
+import { Colors, fontStack, getFontFamily } from '@ui/theme';
+import { HeaderBackground } from '@shell/menu/HeaderBackground';
 
 const headerBackground = () => <HeaderBackground />;
 // Headers carry no title (the sub-header bar under them does): an empty title would still be drawn

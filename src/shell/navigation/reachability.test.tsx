@@ -9,27 +9,28 @@ import path from 'node:path';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { goHome, navigateViaHome, navigationRef, RouteNames } from '../../core/navigation/routes';
+import { goHome, navigateViaHome, navigationRef, RouteNames } from '@core/navigation/routes';
 import {
   FEATURE_STACK_NAMES,
   routeRow,
   type ScreenRouteName,
   type StackName,
-} from '../../core/navigation/routeTable';
-import { GET_APPSETTINGS, setAppState } from '../../core/state/actionTypes';
-import { frontThenRoutes } from '../../core/navigation/stackRoutes';
+} from '@core/navigation/routeTable';
+import { GET_APPSETTINGS, setAppState } from '@core/state/actionTypes';
+import { frontThenRoutes } from '@core/navigation/stackRoutes';
+import AppNavigation from '@shell/AppNavigation';
+
 import { launchStore, type TestStore } from '../../testSupport/store';
-import AppNavigation from '../AppNavigation';
 import { FEATURE_STACKS } from './featureStacks';
 
-jest.mock('../startup', () => ({
-  ...jest.requireActual('../startup'),
+jest.mock('@shell/startup', () => ({
+  ...jest.requireActual('@shell/startup'),
   runStartupSequence: jest.fn(() => new Promise(() => undefined)),
 }));
 
 // Stand-ins keep the screens' own loads and records out: only the navigators are under test.
-jest.mock('../../screens/registry', () => {
-  const actual = jest.requireActual('../../screens/registry');
+jest.mock('@screens/registry', () => {
+  const actual = jest.requireActual('@screens/registry');
   const { Text: StubText } = jest.requireActual('react-native');
   const stubs = new Map<string, React.ComponentType>();
   return {

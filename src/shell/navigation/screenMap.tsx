@@ -10,10 +10,10 @@ import {
   startupScreenOptions,
   type HeaderOptions,
   type ScreenComponent,
-} from '../../screens/registry';
-import { HeaderLeftButton } from '../../ui/components/HeaderButtons';
-import { RouteNames } from '../../core/navigation/routeNames';
-import { isScreenRoute, routeRow, type ScreenRouteName } from '../../core/navigation/routeTable';
+} from '@screens/registry';
+import { HeaderLeftButton } from '@ui/components/HeaderButtons';
+import { RouteNames } from '@core/navigation/routeNames';
+import { isScreenRoute, routeRow, type ScreenRouteName } from '@core/navigation/routeTable';
 
 /** A route a menu item's `state` may name: a row of the route table that does not refuse it. */
 const menuRoute = (state: unknown): state is ScreenRouteName =>

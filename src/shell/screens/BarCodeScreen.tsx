@@ -3,18 +3,18 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ProfileCardSettings } from '../../core/api/types';
-import { localize } from '../../core/services/localization';
-import { isTrue } from '../../core/services/values';
-import { setShowBarCode } from '../../core/state/actionTypes';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { getAppFlags, getBarcode, getProfile, getRegion } from '../../core/state/selectors';
-import { getFullName, getProfileInfoValue } from '../../core/services/member';
-import { AvatarPicker } from '../../ui/components/AvatarPicker';
-import { BarcodeBar } from '../../ui/components/BarcodeBar';
-import { CloseButton } from '../../ui/components/Buttons';
-import { Text, TextBold } from '../../ui/components/Text';
-import { Modal } from '../../ui/components/Modal';
+import type { ProfileCardSettings } from '@core/api/types';
+import { localize } from '@core/services/localization';
+import { isTrue } from '@core/services/values';
+import { setShowBarCode } from '@core/state/actionTypes';
+import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import { getAppFlags, getBarcode, getProfile, getRegion } from '@core/state/selectors';
+import { getFullName, getProfileInfoValue } from '@core/services/member';
+import { AvatarPicker } from '@ui/components/AvatarPicker';
+import { BarcodeBar } from '@ui/components/BarcodeBar';
+import { CloseButton } from '@ui/components/Buttons';
+import { Text, TextBold } from '@ui/components/Text';
+import { Modal } from '@ui/components/Modal';
 import {
   Colors,
   deviceWidth,
@@ -23,7 +23,7 @@ import {
   responsiveHeight,
   responsiveWidth,
   Sizes,
-} from '../../ui/theme';
+} from '@ui/theme';
 
 const capitalised = (key: string) => key.charAt(0).toUpperCase() + key.slice(1);
 

@@ -3,17 +3,17 @@
 import React, { useEffect, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { localize } from '../../core/services/localization';
-import { isWebAddress } from '../../core/services/values';
-import { setExpiredMemberData } from '../../core/state/actionTypes';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { getExpiredMemberData, getExpiredMemberSetting } from '../../core/state/selectors';
-import { BarcodeBar } from '../../ui/components/BarcodeBar';
-import { CloseButton, PrimaryButton } from '../../ui/components/Buttons';
-import { Text, TextBold } from '../../ui/components/Text';
-import { Alert } from '../../core/feedback/Alert';
-import { Modal } from '../../ui/components/Modal';
-import { Colors, deviceWidth, FontSizes, Sizes } from '../../ui/theme';
+import { localize } from '@core/services/localization';
+import { isWebAddress } from '@core/services/values';
+import { setExpiredMemberData } from '@core/state/actionTypes';
+import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import { getExpiredMemberData, getExpiredMemberSetting } from '@core/state/selectors';
+import { BarcodeBar } from '@ui/components/BarcodeBar';
+import { CloseButton, PrimaryButton } from '@ui/components/Buttons';
+import { Text, TextBold } from '@ui/components/Text';
+import { Alert } from '@core/feedback/Alert';
+import { Modal } from '@ui/components/Modal';
+import { Colors, deviceWidth, FontSizes, Sizes } from '@ui/theme';
 
 /** Time between closing the open alerts and showing the modal. */
 export const EXPIRED_MODAL_DELAY_MS = 100;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { setExpiredMemberData, setShowBarCode } from '../../core/state/actionTypes';
-import { configuration } from '../../core/services/localization';
-import { Alert } from '../../core/feedback/Alert';
+import { setExpiredMemberData, setShowBarCode } from '@core/state/actionTypes';
+import { configuration } from '@core/services/localization';
+import { Alert } from '@core/feedback/Alert';
 import { BarCodeScreen } from './BarCodeScreen';
 import { EXPIRED_MODAL_DELAY_MS, MemberExpiredModal } from './MemberExpiredModal';
 import { demoProfile, renderShell } from '../../testSupport/shellStore';

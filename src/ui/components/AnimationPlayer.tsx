@@ -3,8 +3,8 @@ import LottieView, { type AnimationObject } from 'lottie-react-native';
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { AnimationKey } from '../theme/animationNames';
-import { animationNamed } from '../theme/animations';
+import type { AnimationKey } from '@ui/theme/animationNames';
+import { animationNamed } from '@ui/theme/animations';
 
 export interface AnimationPlayerProps {
   /** Which animation file plays. */

@@ -5,7 +5,7 @@ import { Asset } from 'expo-asset';
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import React from 'react';
 
-import { animationNamed } from '../theme/animations';
+import { animationNamed } from '@ui/theme/animations';
 import type { AnimationPlayerProps } from './AnimationPlayer';
 
 setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri);

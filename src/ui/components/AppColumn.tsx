@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { WEB_COLUMN_WIDTH } from '../theme';
-import { isWeb } from '../../platform/os';
+import { WEB_COLUMN_WIDTH } from '@ui/theme';
+import { isWeb } from '@platform/os';
 
 /**
  * The column the app is laid out in: on the web no wider than a large phone and centred in the

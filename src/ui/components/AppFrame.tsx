@@ -6,8 +6,8 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isWeb } from '../../platform/os';
-import { BaseColors, Colors, DefaultThemeColors, fontFamilyReady, isFontFamilyLoaded } from '../theme';
+import { isWeb } from '@platform/os';
+import { BaseColors, Colors, DefaultThemeColors, fontFamilyReady, isFontFamilyLoaded } from '@ui/theme';
 import { AppColumn } from './AppColumn';
 
 export function AppFrame({

@@ -1,8 +1,8 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as picker from '../../platform/imagePicker/memory';
-import { Images, setColors } from '../theme';
+import * as picker from '@platform/imagePicker/memory';
+import { Images, setColors } from '@ui/theme';
 import { AppImage } from './AppImage';
 import { AvatarPicker, PICKER_OPEN_DELAY_MS, type AvatarPickerHandle } from './AvatarPicker';
 import { BottomSheet, preloadBottomSheet } from './BottomSheet';

@@ -6,8 +6,10 @@ import {
   pickImage,
   type ImagePickSource,
   type PickedImage,
-} from '../../platform/imagePicker';
-import { Colors, hitSlop, Images } from '../theme';
+} from '@platform/imagePicker';
+import { Colors, hitSlop, Images } from '@ui/theme';
+import { CommonTexts } from '@core/feedback/commonTexts';
+
 import { AppImage } from './AppImage';
 import { BottomSheet } from './BottomSheet';
 import { SecondaryButton } from './Buttons';
@@ -15,7 +17,6 @@ import { LogoSpinner } from './LogoSpinner';
 import { BackgroundTextBold } from './Text';
 import { TouchableCmp, VectorIconButton } from './Touchables';
 import { MaterialIcons } from './icons';
-import { CommonTexts } from '../../core/feedback/commonTexts';
 
 /** Lets the sheet close before the picker's own screen opens over it. */
 export const PICKER_OPEN_DELAY_MS = 1000;

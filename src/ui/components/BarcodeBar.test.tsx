@@ -2,7 +2,7 @@ import React from 'react';
 import { screen } from '@testing-library/react-native';
 import { Path, Rect } from 'react-native-svg';
 
-import { deviceWidth, responsiveHeight, setColors } from '../theme';
+import { deviceWidth, responsiveHeight, setColors } from '@ui/theme';
 import { BarcodeBar, PLACEHOLDER_TEXT } from './BarcodeBar';
 import { layoutCode128 } from './barcodeEncoding';
 import { renderWithStore } from './testing';

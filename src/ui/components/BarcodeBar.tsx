@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors, deviceWidth, FontSizes, Images, responsiveHeight } from '../theme';
+import { Colors, deviceWidth, FontSizes, Images, responsiveHeight } from '@ui/theme';
 import { AppImage } from './AppImage';
 import { requiredOnFirstDraw } from './lazy';
 import { CardText } from './Text';

@@ -3,8 +3,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../core/state/hooks';
-import { getLoadingState } from '../../core/state/selectors';
+import { useAppSelector } from '@core/state/hooks';
+import { getLoadingState } from '@core/state/selectors';
 
 export function BlockComponent({ marginTop = 0 }: { marginTop?: number }) {
   const switching = Boolean(useAppSelector(getLoadingState).changeVenue);

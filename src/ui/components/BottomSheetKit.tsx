@@ -4,16 +4,17 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { isWeb } from '../../platform/os';
+import { isWeb } from '@platform/os';
+import { Colors, hitSlop, responsiveHeight, responsiveWidth, Sizes } from '@ui/theme';
+import { CommonTexts } from '@core/feedback/commonTexts';
+
 import { Modal } from './Modal';
-import { Colors, hitSlop, responsiveHeight, responsiveWidth, Sizes } from '../theme';
 import { PrimaryButton } from './Buttons';
 import { ComponentContainer } from './Containers';
 import { CardText } from './Text';
 import { VectorIconButton } from './Touchables';
 import type { BottomSheetProps } from './BottomSheet';
 import { MaterialIcons } from './icons';
-import { CommonTexts } from '../../core/feedback/commonTexts';
 
 function SheetPanel({
   visible,

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { responsiveHeight, setColors } from '../theme';
+import { responsiveHeight, setColors } from '@ui/theme';
 import { BorderButton, ButtonView, PrimaryButton, SecondaryButton } from './Buttons';
 import { CardContainer } from './Containers';
 import { renderWithStore } from './testing';

@@ -8,12 +8,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppSelector } from '../../core/state/hooks';
-import { Colors, responsiveHeight, responsiveWidth, shadow } from '../theme';
+import { useAppSelector } from '@core/state/hooks';
+import { Colors, responsiveHeight, responsiveWidth, shadow } from '@ui/theme';
+import { CommonTexts } from '@core/feedback/commonTexts';
+
 import { Text, TextBold } from './Text';
 import { TouchableCmp, VectorIconButton } from './Touchables';
 import { MaterialIcons } from './icons';
-import { CommonTexts } from '../../core/feedback/commonTexts';
 
 export interface ButtonViewProps {
   title?: string;

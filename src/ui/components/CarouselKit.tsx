@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 
-import { Colors } from '../theme';
+import { Colors } from '@ui/theme';
 import { AppImage } from './AppImage';
 import type { PictureCarouselProps } from './PictureCarousel';
 

@@ -3,7 +3,7 @@ import React, { useMemo } from 'react';
 import { View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { Colors } from '../theme';
+import { Colors } from '@ui/theme';
 import { layoutCode128, type Code128Layout } from './barcodeEncoding';
 
 /** The dark bars as one path: a drawing of one element instead of one per bar. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { Colors, shadow } from '../theme';
+import { Colors, shadow } from '@ui/theme';
 import { TouchableCmp, type TouchableCmpProps } from './Touchables';
 
 export interface ScreenContainerProps {

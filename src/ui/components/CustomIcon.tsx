@@ -2,8 +2,8 @@ import React from 'react';
 import { type ImageStyle, type StyleProp, type TextStyle, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
-import { AppConfig } from '../../core/api/config';
-import { isWeb } from '../../platform/os';
+import { AppConfig } from '@core/api/config';
+import { isWeb } from '@platform/os';
 import { AppImage } from './AppImage';
 import { useAfterPaint } from './lazy';
 

@@ -10,8 +10,8 @@ import {
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { useAppSelector } from '../../core/state/hooks';
-import { Colors, FontSizes, hitSlop, Images } from '../theme';
+import { useAppSelector } from '@core/state/hooks';
+import { Colors, FontSizes, hitSlop, Images } from '@ui/theme';
 import { AppImage } from './AppImage';
 import { SharedStyles } from './SharedStyles';
 import { HeroText } from './Text';

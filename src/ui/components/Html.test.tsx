@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setFontFamily } from '../theme';
+import { setFontFamily } from '@ui/theme';
 import { cleanHtml, Html } from './Html';
 import { renderWithStore as render, textStyle } from './testing';
 

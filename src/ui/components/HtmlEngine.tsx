@@ -9,7 +9,7 @@ import RenderHtml, {
   type MixedStyleRecord,
 } from 'react-native-render-html';
 
-import { Colors, deviceWidth, FontFamily, FontSizes, fontStack, getFontFamily } from '../theme';
+import { Colors, deviceWidth, FontFamily, FontSizes, fontStack, getFontFamily } from '@ui/theme';
 import { onLinkPress as openLink } from './helpers';
 import { cleanHtml, type HtmlProps } from './htmlMarkup';
 import { BackgroundText } from './Text';

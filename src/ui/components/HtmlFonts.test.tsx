@@ -2,11 +2,11 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { setFontFamily } from '../theme';
+import { setFontFamily } from '@ui/theme';
 import { Html } from './Html';
 import { renderWithStore as render, textStyle } from './testing';
 
-jest.mock('../../platform/os', () => ({ ...jest.requireActual('../../platform/os'), isWeb: () => true }));
+jest.mock('@platform/os', () => ({ ...jest.requireActual('@platform/os'), isWeb: () => true }));
 
 afterEach(() => setFontFamily('poppins'));
 

@@ -8,10 +8,11 @@ import {
   type RefreshControlProps,
 } from 'react-native';
 
-import { localize } from '../../core/services/localization';
-import { Colors, responsiveFont, responsiveHeight } from '../theme';
+import { localize } from '@core/services/localization';
+import { Colors, responsiveFont, responsiveHeight } from '@ui/theme';
+import { isWeb } from '@platform/os';
+
 import { CardText } from './Text';
-import { isWeb } from '../../platform/os';
 
 /** The line a list shows when it has nothing to show. */
 export function ListEmpty({ message }: { message?: string }) {

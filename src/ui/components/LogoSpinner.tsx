@@ -1,9 +1,10 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { logoImage } from '../../core/api/config';
+import { logoImage } from '@core/api/config';
+import { isWeb } from '@platform/os';
+
 import { AppImage } from './AppImage';
-import { isWeb } from '../../platform/os';
 
 /** The operator's logo turning over its parent, one turn every three seconds. */
 export function LogoSpinner({ size }: { size: number }) {

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setColors } from '../theme';
+import { setColors } from '@ui/theme';
 import { PagingScrollView } from './PagingScrollView';
 import { renderWithStore } from './testing';
 

@@ -10,9 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '../theme';
+import { Colors } from '@ui/theme';
+import { isWeb } from '@platform/os';
+
 import { PrimaryButton } from './Buttons';
-import { isWeb } from '../../platform/os';
 
 export interface PagingScrollViewProps {
   /** The pages, in order; each as wide as the view. */

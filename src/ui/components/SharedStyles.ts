@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { responsiveFont } from '../theme';
+import { responsiveFont } from '@ui/theme';
 
 /** Shared text styles; the app flag `disable_propper_case` turns their transforms off in the text widgets. */
 export const SharedStyles = StyleSheet.create({

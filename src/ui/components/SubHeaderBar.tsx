@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppSelector } from '../../core/state/hooks';
-import { getAppFlags } from '../../core/state/selectors';
-import { isTrue } from '../../core/services/values';
-import { responsiveHeight, Sizes } from '../theme';
+import { useAppSelector } from '@core/state/hooks';
+import { getAppFlags } from '@core/state/selectors';
+import { isTrue } from '@core/services/values';
+import { responsiveHeight, Sizes } from '@ui/theme';
 import { HeroComponent } from './Containers';
 import { HeaderTitle } from './Text';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, responsiveHeight, shadow } from '../theme';
+import { Colors, responsiveHeight, shadow } from '@ui/theme';
 import { Text } from './Text';
 import { TouchableCmp } from './Touchables';
 

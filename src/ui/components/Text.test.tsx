@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 
-import { setColors, setFontFamily, Sizes, FontSizes } from '../theme';
+import { setColors, setFontFamily, Sizes, FontSizes } from '@ui/theme';
 import { renderWithStore } from './testing';
 import { ErrorText, HeaderTitle, Text, TextBold, AppText, AppTextInput, CardText } from './Text';
 

@@ -8,10 +8,10 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useAppSelector } from '../../core/state/hooks';
-import { getAppFlags } from '../../core/state/selectors';
-import { isAndroid } from '../../platform/os';
-import { Colors, fontStack, FontSizes, getFontFamily, Sizes, type ColorTable } from '../theme';
+import { useAppSelector } from '@core/state/hooks';
+import { getAppFlags } from '@core/state/selectors';
+import { isAndroid } from '@platform/os';
+import { Colors, fontStack, FontSizes, getFontFamily, Sizes, type ColorTable } from '@ui/theme';
 
 // React 19 ignores defaultProps on the toolkit's own components, so the system font size is
 // switched off here, after the caller's props, and every text of the app goes through these two.

@@ -17,8 +17,8 @@ import Entypo from '@expo/vector-icons/Entypo';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
-import { Colors } from '../theme';
-import { isAndroid } from '../../platform/os';
+import { Colors } from '@ui/theme';
+import { isAndroid } from '@platform/os';
 import type { AnyComponent } from './anyProps';
 
 const useRipple = isAndroid() && Number(Platform.Version) >= 21;

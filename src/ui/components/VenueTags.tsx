@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { Colors, responsiveHeight, responsiveWidth } from '../theme';
+import { Colors, responsiveHeight, responsiveWidth } from '@ui/theme';
 import { ComponentContainer } from './Containers';
 import { TextBold } from './Text';
 import { TouchableCmp } from './Touchables';

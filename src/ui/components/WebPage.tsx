@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isWebAddress } from '../../core/services/values';
+import { isWebAddress } from '@core/services/values';
 import { WebView } from './WebView';
 
 export interface WebPageProps {

@@ -9,11 +9,12 @@
 import React, { useCallback, useEffect, useId, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { NETWORK_FAILURE, sendRequest, type FetchLike } from '@core/api/fetchClient';
+import { Colors } from '@ui/theme';
+
 import { originAllowed, originOf, type WebViewProps, type WebViewSource } from './WebViewTypes';
 import { DefaultWebViewLoading } from './WebViewLoading';
-import { NETWORK_FAILURE, sendRequest, type FetchLike } from '../../core/api/fetchClient';
 import { BackgroundText } from './Text';
-import { Colors } from '../theme';
 
 export type {
   WebViewHandle,

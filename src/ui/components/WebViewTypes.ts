@@ -83,4 +83,4 @@ export function originAllowed(origin: string, patterns: readonly string[] | unde
   });
 }
 
-export { originOf } from '../../platform/webOrigin';
+export { originOf } from '@platform/webOrigin';

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { DrawerActions } from '@react-navigation/native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
-import { setColors } from '../theme';
+import { setColors } from '@ui/theme';
 import { AppImage } from './AppImage';
 import { CustomIcon } from './CustomIcon';
 import { HamburgerButton, HeaderLeftButton } from './HeaderButtons';

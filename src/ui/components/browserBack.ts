@@ -4,7 +4,7 @@
 // own entry come back unchanged.
 import { useEffect, useRef } from 'react';
 
-import { isWeb } from '../../platform/os';
+import { isWeb } from '@platform/os';
 
 /** How many modals hold an entry; each entry records its depth. */
 let depth = 0;

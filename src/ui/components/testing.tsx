@@ -6,8 +6,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { Provider } from 'react-redux';
 
-import app, { initialAppState } from '../../core/state/reducers/app';
-import type { AppSliceState } from '../../core/state/types';
+import app, { initialAppState } from '@core/state/reducers/app';
+import type { AppSliceState } from '@core/state/types';
 
 export function makeTestStore(appState: Partial<AppSliceState> = {}) {
   return configureStore({

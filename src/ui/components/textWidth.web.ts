@@ -1,6 +1,6 @@
 // The browser measures text on a canvas, in the same font engine that draws the page: the browser
 // has no equivalent of the phones' `adjustsFontSizeToFit`.
-import { fontStack } from '../theme/fonts';
+import { fontStack } from '@ui/theme/fonts';
 import { MEASURE_REFERENCE, type TextMeasurer } from './fitFontSize';
 
 let context: CanvasRenderingContext2D | null | undefined;

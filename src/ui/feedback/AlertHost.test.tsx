@@ -2,11 +2,12 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithStore } from '../components/testing';
-import { setColors } from '../theme';
-import { Alert } from '../../core/feedback/Alert';
+import { renderWithStore } from '@ui/components/testing';
+import { setColors } from '@ui/theme';
+import { Alert } from '@core/feedback/Alert';
+import { Modal } from '@ui/components/Modal';
+
 import { AlertHost } from './AlertHost';
-import { Modal } from '../components/Modal';
 
 beforeAll(() =>
   setColors({ formInputFieldsFill: '#25282a', okButtonFill: '#0000ff', cancelButtonFill: '#ff0000' }),

@@ -1,13 +1,13 @@
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Modal as RNModal, StyleSheet, View } from 'react-native';
 
-import { AppColumn } from '../components/AppColumn';
-import { PrimaryButton, SecondaryButton } from '../components/Buttons';
-import { DialogComponent } from '../components/Containers';
-import { DialogText, DialogTextBold } from '../components/Text';
-import { Colors, deviceWidth, responsiveFont, responsiveHeight, responsiveWidth, Sizes } from '../theme';
-import { listenForAlerts } from '../../core/feedback/Alert';
-import type { AlertButton, AlertPayload } from '../../core/feedback/events';
+import { AppColumn } from '@ui/components/AppColumn';
+import { PrimaryButton, SecondaryButton } from '@ui/components/Buttons';
+import { DialogComponent } from '@ui/components/Containers';
+import { DialogText, DialogTextBold } from '@ui/components/Text';
+import { Colors, deviceWidth, responsiveFont, responsiveHeight, responsiveWidth, Sizes } from '@ui/theme';
+import { listenForAlerts } from '@core/feedback/Alert';
+import type { AlertButton, AlertPayload } from '@core/feedback/events';
 
 interface AlertState extends Omit<AlertPayload, 'buttons'> {
   buttons: AlertButton[];

@@ -1,12 +1,12 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { localize } from '../../core/services/localization';
-import { useAppSelector } from '../../core/state/hooks';
-import { getIndicatorMessage, getIndicatorVisible } from '../../core/state/selectors';
-import { DialogComponent } from '../components/Containers';
-import { DialogText } from '../components/Text';
-import { Colors, Sizes } from '../theme';
+import { localize } from '@core/services/localization';
+import { useAppSelector } from '@core/state/hooks';
+import { getIndicatorMessage, getIndicatorVisible } from '@core/state/selectors';
+import { DialogComponent } from '@ui/components/Containers';
+import { DialogText } from '@ui/components/Text';
+import { Colors, Sizes } from '@ui/theme';
 
 /** The busy overlay: follows the store's indicator flag and shows the localized text of its key. */
 export function IndicatorDialog() {

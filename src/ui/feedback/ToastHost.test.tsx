@@ -2,13 +2,14 @@ import React from 'react';
 import { Modal as RNModal, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { configuration } from '../../core/services/localization';
-import { setGlobalIndicatorVisibility } from '../../core/state/actionTypes';
-import { renderWithStore } from '../components/testing';
-import { setColors } from '../theme';
+import { configuration } from '@core/services/localization';
+import { setGlobalIndicatorVisibility } from '@core/state/actionTypes';
+import { renderWithStore } from '@ui/components/testing';
+import { setColors } from '@ui/theme';
+import { Modal } from '@ui/components/Modal';
+import { Toast } from '@core/feedback/Toast';
+
 import { IndicatorDialog } from './IndicatorDialog';
-import { Modal } from '../components/Modal';
-import { Toast } from '../../core/feedback/Toast';
 import { ToastHost } from './ToastHost';
 
 beforeAll(() => {

@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppImage } from '../components/AppImage';
-import { CloseButton } from '../components/Buttons';
-import { DialogComponent } from '../components/Containers';
-import { DialogText } from '../components/Text';
-import { Colors, Images, responsiveFont, responsiveWidth, Sizes } from '../theme';
+import { AppImage } from '@ui/components/AppImage';
+import { CloseButton } from '@ui/components/Buttons';
+import { DialogComponent } from '@ui/components/Containers';
+import { DialogText } from '@ui/components/Text';
+import { Colors, Images, responsiveFont, responsiveWidth, Sizes } from '@ui/theme';
 import {
   feedbackEmitter,
   HIDE_TOAST,
@@ -14,7 +14,7 @@ import {
   SHOW_TOAST_MESSAGE,
   type ToastPayload,
   type ToastType,
-} from '../../core/feedback/events';
+} from '@core/feedback/events';
 
 interface ToastState {
   message: string;

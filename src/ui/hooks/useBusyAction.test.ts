@@ -1,7 +1,7 @@
-import { configuration } from '../../core/services/localization';
-import { SET_GLOBAL_INDICATOR_VISIBILITY } from '../../core/state/actionTypes';
-import { ApiError, SuppressedRepeatError } from '../../core/services/thunks/errors';
-import { feedbackEmitter, SHOW_ALERT, type AlertPayload } from '../../core/feedback/events';
+import { configuration } from '@core/services/localization';
+import { SET_GLOBAL_INDICATOR_VISIBILITY } from '@core/state/actionTypes';
+import { ApiError, SuppressedRepeatError } from '@core/services/thunks/errors';
+import { feedbackEmitter, SHOW_ALERT, type AlertPayload } from '@core/feedback/events';
 import { runBusyAction } from './useBusyAction';
 
 beforeAll(() => configuration());

@@ -3,9 +3,9 @@
 // busy overlay (the lint holds every other one to it).
 import { useCallback, useMemo } from 'react';
 
-import { setGlobalIndicatorVisibility } from '../../core/state/actionTypes';
-import { useAppDispatch } from '../../core/state/hooks';
-import { alertFailure, needsReport } from '../../core/feedback/failureAlert';
+import { setGlobalIndicatorVisibility } from '@core/state/actionTypes';
+import { useAppDispatch } from '@core/state/hooks';
+import { alertFailure, needsReport } from '@core/feedback/failureAlert';
 
 export interface BusyActionOptions {
   /** Text key of the busy overlay's caption. */

@@ -3,8 +3,8 @@
 // the alert; the stored list stays as it was.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch } from '../../core/state/hooks';
-import type { AppThunk } from '../../core/state/store';
+import { useAppDispatch } from '@core/state/hooks';
+import type { AppThunk } from '@core/state/store';
 import { useBusyAction } from './useBusyAction';
 
 export function useListLoad(thunk: () => AppThunk<Promise<void>>, busyKey: string, isEmpty: boolean) {

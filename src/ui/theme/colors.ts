@@ -1,4 +1,4 @@
-import { convertObjectSnakeToCamel } from '../../core/services/values';
+import { convertObjectSnakeToCamel } from '@core/services/values';
 
 /** Colours that exist from start-up; styles built once at load time may only use these. */
 export const BaseColors = {

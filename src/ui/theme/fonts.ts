@@ -1,4 +1,4 @@
-import { isWeb } from '../../platform/os';
+import { isWeb } from '@platform/os';
 
 export interface FontPair {
   regular: string;

@@ -1,4 +1,4 @@
-import { installThemeSetters } from '../../core/services/themeHooks';
+import { installThemeSetters } from '@core/services/themeHooks';
 import { setColors } from './colors';
 import { fontFamilyReady } from './fontFiles';
 import { setFontFamily } from './fonts';

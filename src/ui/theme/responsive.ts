@@ -1,8 +1,8 @@
 import { Dimensions, useWindowDimensions } from 'react-native';
 
-import { isWeb as onWebPlatform } from '../../platform/os';
+import { isWeb as onWebPlatform } from '@platform/os';
 
-export { isAndroid, isIOS, isWeb } from '../../platform/os';
+export { isAndroid, isIOS, isWeb } from '@platform/os';
 
 const DESIGN_WIDTH = 375;
 const DESIGN_HEIGHT = 812;

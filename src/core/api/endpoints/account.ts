@@ -1,5 +1,5 @@
 // Profile and its photo, profile-field settings, app settings and the version check.
-import { appendFilePart, makeFilePart } from '../../../platform/upload';
+import { appendFilePart, makeFilePart } from '@platform/upload';
 import { app_secret, app_token } from '../config';
 import {
   getAccessToken,

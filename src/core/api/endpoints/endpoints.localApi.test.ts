@@ -1,8 +1,9 @@
 // The same contract table, answered by the local member API's handlers (no socket): the app's
 // requests must be accepted by it (known path, app credentials and bearer token good).
+import { registerMemoryFile } from '@platform/upload/memory';
+
 import { createFetch, createMemberApi, type MemberApi } from '../../../../dev/member-api/app';
 import { DEMO_EMAIL, DEMO_PASSWORD, DEV_CAPTCHA_TOKEN } from '../../../../dev/member-api/demo/members';
-import { registerMemoryFile } from '../../../platform/upload/memory';
 import { setTestConfig } from '../config';
 import { configureHttp, resetHttp, setAccessToken } from '../http';
 import { apiLogin } from './auth';

@@ -15,7 +15,7 @@ import {
 import * as endpoints from './index';
 
 // The photo upload goes through the phone's own file binding here (its Android paths, its failed reads).
-jest.mock('../../../platform/upload', () => jest.requireActual('../../../platform/upload/index'));
+jest.mock('@platform/upload', () => jest.requireActual('@platform/upload/index'));
 
 const BASE = 'https://members.example.test/';
 const SECRET = 'secret-of-the-build';

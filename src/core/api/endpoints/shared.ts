@@ -1,5 +1,6 @@
+import { platformName as currentPlatform } from '@platform/os';
+
 import { API_URI } from '../config';
-import { platformName as currentPlatform } from '../../../platform/os';
 
 /** The full URL of a member-API path: the base URL ends in "/" and the path is appended as is. */
 export function apiUrl(path: string): string {

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../api/http';
+import type { ApiResponse } from '@core/api/http';
 import {
   keepReport,
   MAX_REPORT_TRIES,

@@ -2,7 +2,7 @@
 // with its order; when that report gets no answer (no network, a server error) the order would
 // stay unconfirmed, so the report is kept on the device and sent again, with growing pauses,
 // until the server answers it or the tries run out. It outlives a restart of the app.
-import type { ApiResponse } from '../../api/http';
+import type { ApiResponse } from '@core/api/http';
 import { StorageKeys } from '../storage';
 import { failureKindOf } from '../thunks/errors';
 

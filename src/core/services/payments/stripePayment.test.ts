@@ -1,4 +1,4 @@
-import type { PaymentError, StripeSheet } from '../../../platform/payments/types';
+import type { PaymentError, StripeSheet } from '@platform/payments/types';
 import {
   createPaymentGooglePay,
   payOrderWithStripe,

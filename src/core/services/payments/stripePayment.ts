@@ -1,8 +1,8 @@
 // The card-payment sheet's side of a purchase: the member API makes the payment intent, the sheet
 // takes the card, and every attempt is reported back to the member API, whatever its outcome.
-import type { ApiResponse } from '../../api/http';
-import type { PaymentIntentInfo } from '../../api/types';
-import type { PaymentError, StripeSheet } from '../../../platform/payments/types';
+import type { ApiResponse } from '@core/api/http';
+import type { PaymentIntentInfo } from '@core/api/types';
+import type { PaymentError, StripeSheet } from '@platform/payments/types';
 import { assertOk } from '../thunks/errors';
 import { isTrue } from '../values';
 import { serverHasIt, type PaymentReport } from './paymentReports';

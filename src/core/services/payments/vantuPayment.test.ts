@@ -1,5 +1,5 @@
-import type { ApiResponse } from '../../api/http';
-import type { VantuComponent, VantuEvent, VantuEventName } from '../../../platform/payments/types';
+import type { ApiResponse } from '@core/api/http';
+import type { VantuComponent, VantuEvent, VantuEventName } from '@platform/payments/types';
 import {
   baseConfiguration,
   filterPaymentMethods,

@@ -1,6 +1,6 @@
 // The group's payment drop-in: the member API lists the payment methods for an order, the drop-in
 // collects the card, and each of its events becomes one member-API request.
-import type { ApiResponse } from '../../api/http';
+import type { ApiResponse } from '@core/api/http';
 import {
   VANTU_EVENTS,
   type VantuComponent,
@@ -8,7 +8,7 @@ import {
   type VantuComponents,
   type VantuEvent,
   type VantuEventName,
-} from '../../../platform/payments/types';
+} from '@platform/payments/types';
 import { assertOk, messageOf } from '../thunks/errors';
 
 type Json = Record<string, unknown>;

@@ -1,12 +1,12 @@
-import { showBadgeCount } from '../../../platform/notifications';
-import { UPDATE_NOTIFICATIONS } from '../../state/actionTypes';
+import { showBadgeCount } from '@platform/notifications';
+import { UPDATE_NOTIFICATIONS } from '@core/state/actionTypes';
 import { api, freshDataStore } from '../../../testSupport/dataThunks';
 import { suppressedAnswer, type TestStore } from '../../../testSupport/store';
 import { deleteNotification, formatData, getFavorite, getNotification } from './activity';
 
-jest.mock('../../api/endpoints');
-jest.mock('../../../platform/notifications', () => {
-  const memory = jest.requireActual('../../../platform/notifications/memory');
+jest.mock('@core/api/endpoints');
+jest.mock('@platform/notifications', () => {
+  const memory = jest.requireActual('@platform/notifications/memory');
   return { ...memory, showBadgeCount: jest.fn(async () => undefined) };
 });
 

@@ -5,17 +5,17 @@ import {
   apiGetNotification,
   apiGetTransaction,
   apiSwitchFavorite,
-} from '../../api/endpoints';
-import { checkRecords } from '../../api/records';
-import type { FavoriteSection, ListingItem } from '../../api/types';
-import { showBadgeCount } from '../../../platform/notifications';
+} from '@core/api/endpoints';
+import { checkRecords } from '@core/api/records';
+import type { FavoriteSection, ListingItem } from '@core/api/types';
+import { showBadgeCount } from '@platform/notifications';
 import {
   GET_FAVORITE_SUCCESS,
   getTransactionSuccess,
   UPDATE_NOTIFICATIONS,
   type MemberDataMerge,
-} from '../../state/actionTypes';
-import type { AppThunk } from '../../state/store';
+} from '@core/state/actionTypes';
+import type { AppThunk } from '@core/state/store';
 import { assertOk } from './errors';
 import { act, load, numeric } from './loading';
 

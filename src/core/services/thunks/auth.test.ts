@@ -1,13 +1,14 @@
-import * as endpoints from '../../api/endpoints';
-import { setTestConfig } from '../../api/config';
-import * as http from '../../api/http';
-import { getAccessToken, resetHttp, setAccessToken } from '../../api/http';
-import { credentialsStorage } from '../../../platform/credentials';
-import { backgroundLocation } from '../../../platform/backgroundLocation';
-import { oneSignal } from '../../../platform/push';
-import { navigate, resetScreenToTop } from '../../navigation/routes';
+import * as endpoints from '@core/api/endpoints';
+import { setTestConfig } from '@core/api/config';
+import * as http from '@core/api/http';
+import { getAccessToken, resetHttp, setAccessToken } from '@core/api/http';
+import { credentialsStorage } from '@platform/credentials';
+import { backgroundLocation } from '@platform/backgroundLocation';
+import { oneSignal } from '@platform/push';
+import { navigate, resetScreenToTop } from '@core/navigation/routes';
+import { authenticate, GET_APPSETTINGS, setAppState } from '@core/state/actionTypes';
+
 import * as storage from '../storage';
-import { authenticate, GET_APPSETTINGS, setAppState } from '../../state/actionTypes';
 import {
   completeLoginSSO,
   changeEmail,
@@ -24,9 +25,9 @@ import { CredentialsNotStoredError, isSuppressedRepeatError, MissingTokenError }
 import { checkTokenValid, refreshToken } from './token';
 import { launchStore, suppressedAnswer, type TestStore } from '../../../testSupport/store';
 
-jest.mock('../../api/endpoints');
-jest.mock('../../navigation/routes', () => ({
-  ...jest.requireActual('../../navigation/routes'),
+jest.mock('@core/api/endpoints');
+jest.mock('@core/navigation/routes', () => ({
+  ...jest.requireActual('@core/navigation/routes'),
   navigate: jest.fn(),
   resetScreenToTop: jest.fn(),
   navigationPop: jest.fn(),

@@ -1,6 +1,6 @@
 // Where the member's credentials enter and leave the app: sign-in, sign-up, account linking,
 // account changes and sign-out. These thunks show nothing; the calling screens report failures.
-import { buildCapabilities } from '../../api/capabilities';
+import { buildCapabilities } from '@core/api/capabilities';
 import {
   apiChangeEmail,
   apiChangePassword,
@@ -17,11 +17,11 @@ import {
   mathAccountInfo,
   removeDeviceToken,
   updatePhoneNumberWithOTP,
-} from '../../api/endpoints';
-import { clearToken, isSuppressedRepeat, setAccessToken, type ApiResponse } from '../../api/http';
-import type { Profile } from '../../api/types';
-import { unregister as unregisterBackgroundTasks } from '../../../platform/backgroundLocation';
-import { navigate, resetScreenToTop, RouteNames } from '../../navigation/routes';
+} from '@core/api/endpoints';
+import { clearToken, isSuppressedRepeat, setAccessToken, type ApiResponse } from '@core/api/http';
+import type { Profile } from '@core/api/types';
+import { unregister as unregisterBackgroundTasks } from '@platform/backgroundLocation';
+import { navigate, resetScreenToTop, RouteNames } from '@core/navigation/routes';
 import {
   authenticate,
   CHANGE_EMAIL_SUCCESS,
@@ -29,8 +29,10 @@ import {
   setAppState,
   type ChangeEmailAction,
   type UserCredentials,
-} from '../../state/actionTypes';
-import type { AppThunk, RootState } from '../../state/store';
+} from '@core/state/actionTypes';
+import type { AppThunk, RootState } from '@core/state/store';
+import { logger } from '@core/log';
+
 import { deleteTags } from '../notifications';
 import { removeData, StorageKeys } from '../storage';
 import { isTrue } from '../values';
@@ -39,7 +41,6 @@ import { fetchHomeData } from './home';
 import { act, type ThunkDispatch } from './loading';
 import { fetchProfile } from './profile';
 import { storeCredentials } from './token';
-import { logger } from '../../log';
 
 const log = logger('sign-out');
 

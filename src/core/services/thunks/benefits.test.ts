@@ -1,9 +1,9 @@
-import { getVoucherSuccess } from '../../state/actionTypes';
+import { getVoucherSuccess } from '@core/state/actionTypes';
 import { api, freshDataStore } from '../../../testSupport/dataThunks';
 import { suppressedAnswer, type TestStore } from '../../../testSupport/store';
 import { fetchVouchers } from './benefits';
 
-jest.mock('../../api/endpoints');
+jest.mock('@core/api/endpoints');
 
 let store: TestStore;
 beforeEach(async () => {

@@ -12,11 +12,11 @@ import {
   apiMembership,
   getMemberRewards,
   getPosPromotions,
-} from '../../api/endpoints';
-import { likePosPromotion, removeVoucherAnimation } from '../../api/endpoints/benefits';
-import { isSuppressedRepeat } from '../../api/http';
-import { checkRecords } from '../../api/records';
-import type { Listing } from '../../api/types';
+} from '@core/api/endpoints';
+import { likePosPromotion, removeVoucherAnimation } from '@core/api/endpoints/benefits';
+import { isSuppressedRepeat } from '@core/api/http';
+import { checkRecords } from '@core/api/records';
+import type { Listing } from '@core/api/types';
 import {
   clearVoucherAnimation,
   GET_GIFTCERTIFICATE,
@@ -34,13 +34,14 @@ import {
   getVoucherSuccess,
   type GetProfileAction,
   type MemberDataMerge,
-} from '../../state/actionTypes';
-import type { AppThunk } from '../../state/store';
+} from '@core/state/actionTypes';
+import type { AppThunk } from '@core/state/store';
+import { logger } from '@core/log';
+
 import { requestUserReview } from '../review';
 import { StorageKeys } from '../storage';
 import { assertOk } from './errors';
 import { act, load } from './loading';
-import { logger } from '../../log';
 
 const log = logger('benefits');
 

@@ -7,9 +7,9 @@ import {
   resendOtpCode,
   sendOTP,
   validatePhoneAnOTP,
-} from '../../api/endpoints';
-import { isSuppressedRepeat, type ApiResponse } from '../../api/http';
-import type { AppThunk } from '../../state/store';
+} from '@core/api/endpoints';
+import { isSuppressedRepeat, type ApiResponse } from '@core/api/http';
+import type { AppThunk } from '@core/state/store';
 import { ApiError, assertOk, SuppressedRepeatError } from './errors';
 import { fetchProfile } from './profile';
 

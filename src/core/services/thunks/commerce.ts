@@ -9,13 +9,13 @@ import {
   getVantuPaymentInfo,
   vantuPaymentCreate,
   vantuPaymentSubmit,
-} from '../../api/endpoints/commerce';
-import type { OrderResponse } from '../../api/endpoints/commerce';
-import { AppConfig } from '../../api/config';
-import type { GiftRecipient, Listing, OrderRequest } from '../../api/types';
-import type { AppThunk } from '../../state/store';
-import { platformName } from '../../../platform/os';
-import { cardPaymentsAvailable, stripeSheet, vantuComponents } from '../../../platform/payments';
+} from '@core/api/endpoints/commerce';
+import type { OrderResponse } from '@core/api/endpoints/commerce';
+import { AppConfig } from '@core/api/config';
+import type { GiftRecipient, Listing, OrderRequest } from '@core/api/types';
+import type { AppThunk } from '@core/state/store';
+import { platformName } from '@platform/os';
+import { cardPaymentsAvailable, stripeSheet, vantuComponents } from '@platform/payments';
 import {
   createPaymentGooglePay,
   payOrderWithStripe,

@@ -11,11 +11,11 @@ import {
   apiSubmitFeedback,
   apiSubmitRefer,
   submitSurvey as postSurvey,
-} from '../../api/endpoints';
-import { checkRecords } from '../../api/records';
-import type { Survey } from '../../api/types';
-import { GET_ABOUT, GET_FAQ, GET_LEGALS, GET_REFERMSG, GET_SURVEYS } from '../../state/actionTypes';
-import type { AppThunk } from '../../state/store';
+} from '@core/api/endpoints';
+import { checkRecords } from '@core/api/records';
+import type { Survey } from '@core/api/types';
+import { GET_ABOUT, GET_FAQ, GET_LEGALS, GET_REFERMSG, GET_SURVEYS } from '@core/state/actionTypes';
+import type { AppThunk } from '@core/state/store';
 import { localize } from '../localization';
 import { ApiError, assertOk } from './errors';
 import { act, load, valuesOf } from './loading';

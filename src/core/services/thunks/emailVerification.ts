@@ -1,8 +1,8 @@
 // The confirmation of the member's e-mail address after an anonymous sign-up.
-import { checkEmailVerificationStatus, resendMail } from '../../api/endpoints';
-import { isSignedOutAnswer, isSuppressedRepeat } from '../../api/http';
-import { setAppState } from '../../state/actionTypes';
-import type { AppThunk } from '../../state/store';
+import { checkEmailVerificationStatus, resendMail } from '@core/api/endpoints';
+import { isSignedOutAnswer, isSuppressedRepeat } from '@core/api/http';
+import { setAppState } from '@core/state/actionTypes';
+import type { AppThunk } from '@core/state/store';
 import { isTrue } from '../values';
 import { fetchHomeData } from './home';
 import { assertOk } from './errors';

@@ -1,5 +1,5 @@
-import { setTestConfig } from '../../api/config';
-import { configureHttp, getWithCheckingToken, resetHttp, type ApiResponse } from '../../api/http';
+import { setTestConfig } from '@core/api/config';
+import { configureHttp, getWithCheckingToken, resetHttp, type ApiResponse } from '@core/api/http';
 import { ApiError, failureKindOf, messageOf, MissingTokenError, type FailureKind } from './errors';
 
 beforeAll(() => setTestConfig({ API_URL: 'http://test.invalid/', APP_ENV: 'test' }));

@@ -5,7 +5,7 @@ import {
   isSignedOutAnswer,
   isSuppressedRepeat,
   type ApiResponse,
-} from '../../api/http';
+} from '@core/api/http';
 
 /**
  * What went wrong, as a screen needs to know it:

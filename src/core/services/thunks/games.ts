@@ -1,8 +1,8 @@
 // The game requests. They store nothing: the game list and each play belong to the screen that
 // asked. Import this module directly (the thunk barrel stays out of the game chunk).
-import { getAvailableGames, getDefaultGame, playGame } from '../../api/endpoints/games';
-import type { Game, GamePlayResult } from '../../api/types';
-import type { AppThunk } from '../../state/store';
+import { getAvailableGames, getDefaultGame, playGame } from '@core/api/endpoints/games';
+import type { Game, GamePlayResult } from '@core/api/types';
+import type { AppThunk } from '@core/state/store';
 import { assertOk } from './errors';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -1,9 +1,9 @@
-import { GET_APPSETTINGS } from '../../state/actionTypes';
+import { GET_APPSETTINGS } from '@core/state/actionTypes';
 import { api, freshDataStore, shown, storeMember } from '../../../testSupport/dataThunks';
 import { deferred, type TestStore } from '../../../testSupport/store';
 import { fetchCommunityPoints, fetchHomeData } from './home';
 
-jest.mock('../../api/endpoints');
+jest.mock('@core/api/endpoints');
 
 let store: TestStore;
 beforeEach(async () => {

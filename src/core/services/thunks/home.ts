@@ -1,9 +1,9 @@
 // The home screen's data: what its layout asks for, loaded together.
-import { getCommunityPoint, type CommunityPointResponse } from '../../api/endpoints';
-import type { Member } from '../../api/types';
-import { alertFailure, needsReport } from '../../feedback/failureAlert';
-import { getHomeMenusObject } from '../../state/selectors';
-import type { AppThunk, RootState } from '../../state/store';
+import { getCommunityPoint, type CommunityPointResponse } from '@core/api/endpoints';
+import type { Member } from '@core/api/types';
+import { alertFailure, needsReport } from '@core/feedback/failureAlert';
+import { getHomeMenusObject } from '@core/state/selectors';
+import type { AppThunk, RootState } from '@core/state/store';
 import { getNotification } from './activity';
 import { fetchListings, fetchOffers, fetchRewards, fetchTickets, fetchVouchers } from './benefits';
 import { fetchSurveys } from './content';

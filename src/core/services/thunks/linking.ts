@@ -7,10 +7,10 @@ import {
   getUserProfileSetting,
   matchAccountRequestOTP,
   matchAccountValidateOtp,
-} from '../../api/endpoints';
-import type { ApiResponse } from '../../api/http';
-import type { MatchInstructionAnswerFields } from '../../api/types';
-import type { AppThunk } from '../../state/store';
+} from '@core/api/endpoints';
+import type { ApiResponse } from '@core/api/http';
+import type { MatchInstructionAnswerFields } from '@core/api/types';
+import type { AppThunk } from '@core/state/store';
 import { assertOk } from './errors';
 
 /** Resolves when the member's point-of-sale account exists; rejects with the server's reason. */

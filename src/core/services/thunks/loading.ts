@@ -1,9 +1,9 @@
 // The steps the data thunks share: one load into the store, one member action, and the reading of
 // loosely typed answer values. A load that gets a suppressed repeat (no answer of its own) dispatches
 // nothing, so the stored data stays as it was.
-import { isSuppressedRepeat, type ApiResponse } from '../../api/http';
-import type { MemberDataAction } from '../../state/actionTypes';
-import type { AppThunk } from '../../state/store';
+import { isSuppressedRepeat, type ApiResponse } from '@core/api/http';
+import type { MemberDataAction } from '@core/state/actionTypes';
+import type { AppThunk } from '@core/state/store';
 import { assertOk } from './errors';
 
 /** The dispatch a thunk is handed. */

@@ -1,8 +1,8 @@
 // Payment reports the member API has not had yet: kept on the device and sent again on a timer
 // while the member is signed in. Apart from the purchase thunks, so that the start-up, which
 // starts the resends, carries none of the payment services.
-import { confirmPayment } from '../../api/endpoints/commerce';
-import type { AppThunk, RootState } from '../../state/store';
+import { confirmPayment } from '@core/api/endpoints/commerce';
+import type { AppThunk, RootState } from '@core/state/store';
 import {
   keepReport,
   PAYMENT_REPORTS_KEY,

@@ -5,20 +5,20 @@ import {
   apiUpdateProfile,
   getUserProfileSetting,
   uploadProfileAvatar,
-} from '../../api/endpoints';
-import { isSuppressedRepeat, setAccessToken, type ApiResponse } from '../../api/http';
-import { checkRecords } from '../../api/records';
-import type { Profile } from '../../api/types';
-import { Toast } from '../../feedback/Toast';
-import { navigationPop } from '../../navigation/routes';
+} from '@core/api/endpoints';
+import { isSuppressedRepeat, setAccessToken, type ApiResponse } from '@core/api/http';
+import { checkRecords } from '@core/api/records';
+import type { Profile } from '@core/api/types';
+import { Toast } from '@core/feedback/Toast';
+import { navigationPop } from '@core/navigation/routes';
 import {
   authenticate,
   GET_PROFILE,
   getProfileSettingSuccess,
   type GetProfileAction,
   type UserCredentials,
-} from '../../state/actionTypes';
-import type { AppThunk } from '../../state/store';
+} from '@core/state/actionTypes';
+import type { AppThunk } from '@core/state/store';
 import { localize } from '../localization';
 import { asError, assertOk, messageOf } from './errors';
 import { load } from './loading';

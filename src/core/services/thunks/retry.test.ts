@@ -1,5 +1,5 @@
-import { setTestConfig } from '../../api/config';
-import { configureHttp, resetHttp } from '../../api/http';
+import { setTestConfig } from '@core/api/config';
+import { configureHttp, resetHttp } from '@core/api/http';
 import { submitFeedback } from './content';
 import { launchStore } from '../../../testSupport/store';
 

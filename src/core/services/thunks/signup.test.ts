@@ -1,4 +1,4 @@
-import * as endpoints from '../../api/endpoints';
+import * as endpoints from '@core/api/endpoints';
 import { launchStore, suppressedAnswer, type TestStore } from '../../../testSupport/store';
 import { isSuppressedRepeatError } from './errors';
 import {
@@ -11,7 +11,7 @@ import {
   validateSignUpPhone,
 } from './signup';
 
-jest.mock('../../api/endpoints');
+jest.mock('@core/api/endpoints');
 const api = jest.mocked(endpoints);
 
 let store: TestStore;

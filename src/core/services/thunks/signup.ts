@@ -9,10 +9,10 @@ import {
   checkValidatePhoneNumber,
   getUserProfileSetting,
   validateOTP,
-} from '../../api/endpoints';
-import { isSuppressedRepeat, type ApiResponse } from '../../api/http';
-import type { Tier } from '../../api/types';
-import type { AppThunk, RootState } from '../../state/store';
+} from '@core/api/endpoints';
+import { isSuppressedRepeat, type ApiResponse } from '@core/api/http';
+import type { Tier } from '@core/api/types';
+import type { AppThunk, RootState } from '@core/state/store';
 import { assertOk, SuppressedRepeatError } from './errors';
 
 export interface ProfileFieldLists {

@@ -1,8 +1,8 @@
 // Token check and refresh for callers that need a fresh id token.
-import { apiRefreshToken, apiVerifyIdToken } from '../../api/endpoints';
-import { isSuppressedRepeat, setAccessToken } from '../../api/http';
-import { authenticate, type UserCredentials } from '../../state/actionTypes';
-import type { AppThunk } from '../../state/store';
+import { apiRefreshToken, apiVerifyIdToken } from '@core/api/endpoints';
+import { isSuppressedRepeat, setAccessToken } from '@core/api/http';
+import { authenticate, type UserCredentials } from '@core/state/actionTypes';
+import type { AppThunk } from '@core/state/store';
 import { setData, StorageKeys } from '../storage';
 import { ApiError, SuppressedRepeatError, settleCallback } from './errors';
 

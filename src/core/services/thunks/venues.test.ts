@@ -1,9 +1,9 @@
-import { GET_APPSETTINGS, GET_VENUES } from '../../state/actionTypes';
+import { GET_APPSETTINGS, GET_VENUES } from '@core/state/actionTypes';
 import { api, freshDataStore, shown, storeMember } from '../../../testSupport/dataThunks';
 import { suppressedAnswer, type TestStore } from '../../../testSupport/store';
 import { changePreferredVenue, fetchVenues, updateVenueByLocation } from './venues';
 
-jest.mock('../../api/endpoints');
+jest.mock('@core/api/endpoints');
 
 let store: TestStore;
 beforeEach(async () => {

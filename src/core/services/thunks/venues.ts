@@ -1,12 +1,12 @@
 // The venues: their load and order, and the member's preferred venue.
-import { apiChangePreferredVenue, apiGetVenues } from '../../api/endpoints';
-import { isSuppressedRepeat } from '../../api/http';
-import { checkRecords } from '../../api/records';
-import { Toast } from '../../feedback/Toast';
-import { needsReport } from '../../feedback/failureAlert';
-import type { Venue } from '../../api/types';
-import { GET_VENUES, setFunctionLoading, type GetVenuesAction } from '../../state/actionTypes';
-import type { AppThunk } from '../../state/store';
+import { apiChangePreferredVenue, apiGetVenues } from '@core/api/endpoints';
+import { isSuppressedRepeat } from '@core/api/http';
+import { checkRecords } from '@core/api/records';
+import { Toast } from '@core/feedback/Toast';
+import { needsReport } from '@core/feedback/failureAlert';
+import type { Venue } from '@core/api/types';
+import { GET_VENUES, setFunctionLoading, type GetVenuesAction } from '@core/state/actionTypes';
+import type { AppThunk } from '@core/state/store';
 import { sortVenueByDistance, type LatLng } from '../geography';
 import { isTrue } from '../values';
 import { asError, assertOk, messageOf } from './errors';

@@ -1,12 +1,13 @@
-import { failWallet, resetWallet, walletCalls } from '../../../platform/walletPass/memory';
+import { failWallet, resetWallet, walletCalls } from '@platform/walletPass/memory';
+import { GET_PROFILE } from '@core/state/actionTypes';
+
 import { setUpMemberTest, type MemberTest } from '../../../testSupport/contentScreens';
 import { BASE } from '../../../testSupport/accountScreens';
-import { GET_PROFILE } from '../../state/actionTypes';
 import { addWalletPass, passPath } from './wallet';
 
 let mockIos = false;
-jest.mock('../../../platform/os', () => ({
-  ...jest.requireActual('../../../platform/os'),
+jest.mock('@platform/os', () => ({
+  ...jest.requireActual('@platform/os'),
   isIOS: () => mockIos,
 }));
 

@@ -1,9 +1,9 @@
 // Saving the member's passes to the phone's wallet.
-import { API_URI } from '../../api/config';
-import { getPassInfo } from '../../api/endpoints/commerce';
-import type { AppThunk } from '../../state/store';
-import { isIOS } from '../../../platform/os';
-import { walletPass } from '../../../platform/walletPass';
+import { API_URI } from '@core/api/config';
+import { getPassInfo } from '@core/api/endpoints/commerce';
+import type { AppThunk } from '@core/state/store';
+import { isIOS } from '@platform/os';
+import { walletPass } from '@platform/walletPass';
 import { isWebAddress } from '../values';
 
 export type PassKind = 'member' | 'voucher' | 'ticket';

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { checkAppSlice } from '../../api/settingsRecords';
-import { updateObject } from '../../services/values';
+import { checkAppSlice } from '@core/api/settingsRecords';
+import { updateObject } from '@core/services/values';
 import {
   DROP_CACHED_DATA,
   GET_APPSETTINGS,

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { updateObject } from '../../services/values';
+import { updateObject } from '@core/services/values';
 import { AUTHENTICATE, LOGOUT, type authenticate } from '../actionTypes';
 import type { AuthServicesState } from '../types';
 

@@ -1,4 +1,6 @@
-import { defaultDistance } from '../../services/geography';
+import { defaultDistance } from '@core/services/geography';
+import type { Member, Venue } from '@core/api/types';
+
 import {
   CHANGE_EMAIL_SUCCESS,
   GET_APPSETTINGS,
@@ -9,7 +11,6 @@ import {
   getVoucherSuccess,
   setUserLocation,
 } from '../actionTypes';
-import type { Member, Venue } from '../../api/types';
 import type { InfoServicesState } from '../types';
 import infoServices, { createFilterVenues, initialInfoServicesState } from './infoServices';
 

@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { Profile, Venue, VenueTag } from '../../api/types';
-import { sortVenueByDistance, type LatLng } from '../../services/geography';
-import { isTrue, updateObject } from '../../services/values';
+import type { Profile, Venue, VenueTag } from '@core/api/types';
+import { sortVenueByDistance, type LatLng } from '@core/services/geography';
+import { isTrue, updateObject } from '@core/services/values';
 import {
   CHANGE_EMAIL_SUCCESS,
   CLEAR_VOUCHER_ANIMATION,

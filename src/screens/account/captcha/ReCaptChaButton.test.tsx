@@ -1,19 +1,17 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setTestConfig } from '../../../core/api/config';
-import { configuration } from '../../../core/services/localization';
-import { TOKEN_TIMEOUT_MS } from '../../../platform/captcha';
-import { renderWithStore } from '../../../ui/components/testing';
-import { feedbackEmitter, SHOW_TOAST_INFO } from '../../../core/feedback/events';
+import { setTestConfig } from '@core/api/config';
+import { configuration } from '@core/services/localization';
+import { TOKEN_TIMEOUT_MS } from '@platform/captcha';
+import { renderWithStore } from '@ui/components/testing';
+import { feedbackEmitter, SHOW_TOAST_INFO } from '@core/feedback/events';
 import { ReCaptChaButton } from './ReCaptChaButton';
 
 const injected: string[] = [];
 
 jest.mock('react-native-webview', () =>
-  jest
-    .requireActual('../../../ui/components/testing')
-    .fakeWebViewModule((script: string) => injected.push(script)),
+  jest.requireActual('@ui/components/testing').fakeWebViewModule((script: string) => injected.push(script)),
 );
 
 const PAGE = 'https://captcha.quillet.test/';

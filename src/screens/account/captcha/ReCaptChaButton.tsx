@@ -2,13 +2,14 @@
 import React, { useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ReCaptcha, type ReCaptchaHandle } from '../../../platform/captcha';
-import { PrimaryButton, SecondaryButton, type ButtonViewProps } from '../../../ui/components/Buttons';
-import { BackgroundText } from '../../../ui/components/Text';
-import { TouchableCmp } from '../../../ui/components/Touchables';
-import { useBusyHold } from '../../../ui/hooks/useBusyAction';
+import { ReCaptcha, type ReCaptchaHandle } from '@platform/captcha';
+import { PrimaryButton, SecondaryButton, type ButtonViewProps } from '@ui/components/Buttons';
+import { BackgroundText } from '@ui/components/Text';
+import { TouchableCmp } from '@ui/components/Touchables';
+import { useBusyHold } from '@ui/hooks/useBusyAction';
+import type { AnyComponent } from '@ui/components/anyProps';
+
 import { reportCaptchaTimeout } from './captchaTimeout';
-import type { AnyComponent } from '../../../ui/components/anyProps';
 
 export interface ReCaptChaButtonProps extends Omit<ButtonViewProps, 'onPress' | 'disabled'> {
   /** Called with the token of this press. */

@@ -1,8 +1,9 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { RouteNames } from '@core/navigation/routes';
+
 import { DEMO_EMAIL } from '../../../../dev/member-api/demo/members';
-import { RouteNames } from '../../../core/navigation/routes';
 import {
   accountTestsOnFakeClock,
   setUpAccountTest,
@@ -10,8 +11,8 @@ import {
 } from '../../../testSupport/accountScreens';
 import { EmailVerificationScreen } from './EmailVerificationScreen';
 
-jest.mock('../../../core/navigation/routes', () => ({
-  ...jest.requireActual('../../../core/navigation/routes'),
+jest.mock('@core/navigation/routes', () => ({
+  ...jest.requireActual('@core/navigation/routes'),
   navigate: jest.fn(),
   resetScreenToTop: jest.fn(),
 }));

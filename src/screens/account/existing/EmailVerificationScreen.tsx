@@ -4,23 +4,23 @@ import { CommonActions } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { toastFailure } from '../../../core/feedback/failureAlert';
-import { Toast } from '../../../core/feedback/Toast';
-import { RouteNames } from '../../../core/navigation/routes';
-import { localize } from '../../../core/services/localization';
+import { toastFailure } from '@core/feedback/failureAlert';
+import { Toast } from '@core/feedback/Toast';
+import { RouteNames } from '@core/navigation/routes';
+import { localize } from '@core/services/localization';
 import {
   checkEmailConfirmation,
   enterAfterEmailConfirmed,
   resendConfirmationMail,
-} from '../../../core/services/thunks/emailVerification';
-import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
-import { getProfile } from '../../../core/state/selectors';
-import { PrimaryButton, SecondaryButton } from '../../../ui/components/Buttons';
-import { ScreenContainer } from '../../../ui/components/Containers';
-import { SubHeaderBar } from '../../../ui/components/SubHeaderBar';
-import { BackgroundText, BackgroundTextBold } from '../../../ui/components/Text';
-import { useBusyAction } from '../../../ui/hooks/useBusyAction';
-import { Sizes } from '../../../ui/theme';
+} from '@core/services/thunks/emailVerification';
+import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import { getProfile } from '@core/state/selectors';
+import { PrimaryButton, SecondaryButton } from '@ui/components/Buttons';
+import { ScreenContainer } from '@ui/components/Containers';
+import { SubHeaderBar } from '@ui/components/SubHeaderBar';
+import { BackgroundText, BackgroundTextBold } from '@ui/components/Text';
+import { useBusyAction } from '@ui/hooks/useBusyAction';
+import { Sizes } from '@ui/theme';
 import type { StackNavigation } from '../navigation';
 import { EMAIL_VERIFICATION_HEADING, emailVerificationDescription } from './emailVerificationTexts';
 import { startEmailVerificationPoll } from './emailVerificationPoll';

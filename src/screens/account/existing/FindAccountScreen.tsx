@@ -2,17 +2,17 @@
 // mobile...); a found account opens the linking form, nothing found the search by account id.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ScreenRoute } from '../../../core/navigation/paramLists';
-import { Toast } from '../../../core/feedback/Toast';
-import type { ApiResponse } from '../../../core/api/http';
-import { RouteNames } from '../../../core/navigation/routes';
-import { localize } from '../../../core/services/localization';
-import { ApiError, failureKindOf } from '../../../core/services/thunks/errors';
-import { loadMatchFieldList, searchAccountToMatch } from '../../../core/services/thunks/linking';
-import { useAppDispatch } from '../../../core/state/hooks';
-import { Html } from '../../../ui/components/Html';
-import { onLinkPress } from '../../../ui/components/helpers';
-import { useBusyAction } from '../../../ui/hooks/useBusyAction';
+import type { ScreenRoute } from '@core/navigation/paramLists';
+import { Toast } from '@core/feedback/Toast';
+import type { ApiResponse } from '@core/api/http';
+import { RouteNames } from '@core/navigation/routes';
+import { localize } from '@core/services/localization';
+import { ApiError, failureKindOf } from '@core/services/thunks/errors';
+import { loadMatchFieldList, searchAccountToMatch } from '@core/services/thunks/linking';
+import { useAppDispatch } from '@core/state/hooks';
+import { Html } from '@ui/components/Html';
+import { onLinkPress } from '@ui/components/helpers';
+import { useBusyAction } from '@ui/hooks/useBusyAction';
 import { ReCaptChaButton } from '../captcha/ReCaptChaButton';
 import { FieldFormScreen, fieldFormStyles } from '../FieldFormScreen';
 import type { FormState } from '../formReducer';

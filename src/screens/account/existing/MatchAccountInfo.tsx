@@ -3,16 +3,18 @@
 // verification first when the operator signs members in by mobile).
 import React, { useRef } from 'react';
 
-import type { ScreenRoute } from '../../../core/navigation/paramLists';
-import { toastFailure } from '../../../core/feedback/failureAlert';
-import { RouteNames } from '../../../core/navigation/routes';
-import { signupMatch } from '../../../core/services/thunks/auth';
-import { isTrue } from '../../../core/services/values';
-import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
-import { getAppFlags } from '../../../core/state/selectors';
-import { SecondaryButton } from '../../../ui/components/Buttons';
-import { useBusyAction } from '../../../ui/hooks/useBusyAction';
-import { useCloseVenue } from '../../venues/useCloseVenue';
+import type { ScreenRoute } from '@core/navigation/paramLists';
+import { toastFailure } from '@core/feedback/failureAlert';
+import { RouteNames } from '@core/navigation/routes';
+import { signupMatch } from '@core/services/thunks/auth';
+import { isTrue } from '@core/services/values';
+import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import { getAppFlags } from '@core/state/selectors';
+import { SecondaryButton } from '@ui/components/Buttons';
+import { useBusyAction } from '@ui/hooks/useBusyAction';
+import { useCloseVenue } from '@screens/venues/useCloseVenue';
+import { CommonTexts } from '@core/feedback/commonTexts';
+
 import { ReCaptChaButton } from '../captcha/ReCaptChaButton';
 import { ConsentChecks, useConsent } from '../ConsentChecks';
 import { FieldFormScreen, fieldFormStyles } from '../FieldFormScreen';
@@ -22,7 +24,6 @@ import { useMobileFreeCheck } from '../signup/useMobileFreeCheck';
 import { useServerFieldForm } from '../useServerFieldForm';
 import { buildMatchRequest, initialMatchForm, linkedFormFields, matchFormPrefill } from './matchRules';
 import { useTierSettings } from './useTierFills';
-import { CommonTexts } from '../../../core/feedback/commonTexts';
 
 /** The screen name the e-mail check is sent with, so the account's own address passes. */
 export const MATCH_SCREEN = 'matchAccount';

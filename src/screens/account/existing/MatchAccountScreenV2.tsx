@@ -3,22 +3,18 @@
 // that only the screen moves.
 import React, { useRef, useState } from 'react';
 
-import { Alert } from '../../../core/feedback/Alert';
-import { localize } from '../../../core/services/localization';
-import { signupMatch } from '../../../core/services/thunks/auth';
-import { messageOf } from '../../../core/services/thunks/errors';
-import {
-  requestMatchCode,
-  searchAccountToMatch,
-  validateMatchCode,
-} from '../../../core/services/thunks/linking';
-import { useAppDispatch } from '../../../core/state/hooks';
-import { Html } from '../../../ui/components/Html';
-import { onLinkPress } from '../../../ui/components/helpers';
-import { TextInputView } from '../../../ui/components/inputs/TextInputView';
-import { useBusyAction } from '../../../ui/hooks/useBusyAction';
-import { Colors } from '../../../ui/theme';
-import { useCloseVenue } from '../../venues/useCloseVenue';
+import { Alert } from '@core/feedback/Alert';
+import { localize } from '@core/services/localization';
+import { signupMatch } from '@core/services/thunks/auth';
+import { messageOf } from '@core/services/thunks/errors';
+import { requestMatchCode, searchAccountToMatch, validateMatchCode } from '@core/services/thunks/linking';
+import { useAppDispatch } from '@core/state/hooks';
+import { Html } from '@ui/components/Html';
+import { onLinkPress } from '@ui/components/helpers';
+import { TextInputView } from '@ui/components/inputs/TextInputView';
+import { useBusyAction } from '@ui/hooks/useBusyAction';
+import { Colors } from '@ui/theme';
+import { useCloseVenue } from '@screens/venues/useCloseVenue';
 import { ConsentChecks, useConsent } from '../ConsentChecks';
 import type { StackNavigation } from '../navigation';
 import { OTPVerification, PhoneVerification } from '../signup/phoneSteps';

@@ -2,14 +2,14 @@
 // lacks, then completes it. The route's record may hold the typed password: it is sent, never shown.
 import React, { useCallback, useRef, useState } from 'react';
 
-import type { ScreenRoute } from '../../../core/navigation/paramLists';
-import { localize } from '../../../core/services/localization';
-import { completeLoginSSO } from '../../../core/services/thunks/auth';
-import { useAppDispatch } from '../../../core/state/hooks';
-import { PrimaryButton } from '../../../ui/components/Buttons';
-import { TextInputView } from '../../../ui/components/inputs/TextInputView';
-import { useBusyAction } from '../../../ui/hooks/useBusyAction';
-import { useCloseVenue } from '../../venues/useCloseVenue';
+import type { ScreenRoute } from '@core/navigation/paramLists';
+import { localize } from '@core/services/localization';
+import { completeLoginSSO } from '@core/services/thunks/auth';
+import { useAppDispatch } from '@core/state/hooks';
+import { PrimaryButton } from '@ui/components/Buttons';
+import { TextInputView } from '@ui/components/inputs/TextInputView';
+import { useBusyAction } from '@ui/hooks/useBusyAction';
+import { useCloseVenue } from '@screens/venues/useCloseVenue';
 import { FieldFormScreen, fieldFormStyles } from '../FieldFormScreen';
 import { formInputUpdate } from '../formReducer';
 import { shownProfileFields, type ProfileFieldSetting } from '../profileFields';

@@ -1,5 +1,5 @@
 // The fixed texts of the e-mail confirmation screen (not from the server's wording).
-import { AppConfig } from '../../../core/api/config';
+import { AppConfig } from '@core/api/config';
 
 export const EMAIL_VERIFICATION_HEADING = 'Just One More Step!';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { RouteNames } from '../../../core/navigation/routes';
+import { RouteNames } from '@core/navigation/routes';
 import {
   accountTestsOnFakeClock,
   fakeNavigation,
@@ -14,8 +14,8 @@ import { FindAccountScreen } from './FindAccountScreen';
 import { MatchAccountInfo } from './MatchAccountInfo';
 import { MatchAccountScreen } from './MatchAccountScreen';
 
-jest.mock('../../../core/navigation/routes', () => ({
-  ...jest.requireActual('../../../core/navigation/routes'),
+jest.mock('@core/navigation/routes', () => ({
+  ...jest.requireActual('@core/navigation/routes'),
   navigate: jest.fn(),
   resetScreenToTop: jest.fn(),
 }));

@@ -3,8 +3,8 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { DateTimeFormatted } from '../../../core/api/constants';
-import { isTrue, parseStringToJson } from '../../../core/services/values';
+import { DateTimeFormatted } from '@core/api/constants';
+import { isTrue, parseStringToJson } from '@core/services/values';
 import { formInputUpdate, type FormInputUpdateAction } from '../formReducer';
 import type { ProfileFieldSetting, TierSettings } from '../profileFields';
 import { buildSignUpData, postCodeFill } from '../signup/signupRules';

@@ -3,7 +3,7 @@
 import { useEffect, type Dispatch } from 'react';
 import { shallowEqual } from 'react-redux';
 
-import { useAppSelector } from '../../../core/state/hooks';
+import { useAppSelector } from '@core/state/hooks';
 import { formInputUpdate, type FormAction } from '../formReducer';
 import type { TierSettings } from '../profileFields';
 import { postCodeFill, venueTierFill, type FieldFill } from '../signup/signupRules';

@@ -2,17 +2,15 @@ import React from 'react';
 import { TextInput } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setTestConfig } from '../../../core/api/config';
-import { configuration } from '../../../core/services/localization';
-import { DEV_CAPTCHA_TOKEN, TOKEN_TIMEOUT_MS } from '../../../platform/captcha';
-import { renderWithStore } from '../../../ui/components/testing';
-import { feedbackEmitter, SHOW_TOAST_INFO } from '../../../core/feedback/events';
+import { setTestConfig } from '@core/api/config';
+import { configuration } from '@core/services/localization';
+import { DEV_CAPTCHA_TOKEN, TOKEN_TIMEOUT_MS } from '@platform/captcha';
+import { renderWithStore } from '@ui/components/testing';
+import { feedbackEmitter, SHOW_TOAST_INFO } from '@core/feedback/events';
 import { OTP_FOCUS_DELAY_MS, OTPComponent } from './OTPComponent';
 
 // The captcha page's web view, for the case with a site key.
-jest.mock('react-native-webview', () =>
-  jest.requireActual('../../../ui/components/testing').fakeWebViewModule(),
-);
+jest.mock('react-native-webview', () => jest.requireActual('@ui/components/testing').fakeWebViewModule());
 
 const field = () => screen.getByTestId('otp-input');
 const type = (text: string) => fireEvent.changeText(field(), text);

@@ -3,9 +3,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
-import { useBusyHold } from '../../../ui/hooks/useBusyAction';
-import { ReCaptcha, type ReCaptchaHandle } from '../../../platform/captcha';
-import { AppTextInput, BackgroundText, DialogText } from '../../../ui/components/Text';
+import { useBusyHold } from '@ui/hooks/useBusyAction';
+import { ReCaptcha, type ReCaptchaHandle } from '@platform/captcha';
+import { AppTextInput, BackgroundText, DialogText } from '@ui/components/Text';
 import {
   BaseColors,
   Colors,
@@ -13,10 +13,11 @@ import {
   FontSizes,
   responsiveHeight,
   responsiveWidth,
-} from '../../../ui/theme';
+} from '@ui/theme';
+import { isAndroid } from '@platform/os';
+import { PressArea } from '@ui/components/Touchables';
+
 import { reportCaptchaTimeout } from '../captcha/captchaTimeout';
-import { isAndroid } from '../../../platform/os';
-import { PressArea } from '../../../ui/components/Touchables';
 
 export const OTP_FOCUS_DELAY_MS = 500;
 

@@ -11,8 +11,8 @@ import {
 import { OTPVerificationScreen, RESEND_LOCK_SECONDS } from './OTPVerificationScreen';
 import type { OTPVerificationParams } from './otpModes';
 
-jest.mock('../../../core/navigation/routes', () => ({
-  ...jest.requireActual('../../../core/navigation/routes'),
+jest.mock('@core/navigation/routes', () => ({
+  ...jest.requireActual('@core/navigation/routes'),
   navigate: jest.fn(),
   resetScreenToTop: jest.fn(),
 }));

@@ -3,29 +3,23 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { buildCapabilities } from '../../../core/api/capabilities';
-import type { ScreenRoute } from '../../../core/navigation/paramLists';
-import { toastFailure } from '../../../core/feedback/failureAlert';
-import { localize } from '../../../core/services/localization';
-import {
-  login,
-  loginWithOTP,
-  signup,
-  signupMatch,
-  updateMobileWithOTP,
-} from '../../../core/services/thunks/auth';
-import { resendOTP } from '../../../core/services/thunks/codes';
-import { fetchHomeData } from '../../../core/services/thunks/home';
-import { setAppState } from '../../../core/state/actionTypes';
-import { useAppDispatch } from '../../../core/state/hooks';
-import { RouteNames } from '../../../core/navigation/routes';
-import { ScreenContainer } from '../../../ui/components/Containers';
-import { CountDown } from '../../../ui/components/CountDown';
-import { SubHeaderBar } from '../../../ui/components/SubHeaderBar';
-import { BackgroundText } from '../../../ui/components/Text';
-import { Toast } from '../../../core/feedback/Toast';
-import { useBusyAction } from '../../../ui/hooks/useBusyAction';
-import { BaseColors, Colors, Sizes } from '../../../ui/theme';
+import { buildCapabilities } from '@core/api/capabilities';
+import type { ScreenRoute } from '@core/navigation/paramLists';
+import { toastFailure } from '@core/feedback/failureAlert';
+import { localize } from '@core/services/localization';
+import { login, loginWithOTP, signup, signupMatch, updateMobileWithOTP } from '@core/services/thunks/auth';
+import { resendOTP } from '@core/services/thunks/codes';
+import { fetchHomeData } from '@core/services/thunks/home';
+import { setAppState } from '@core/state/actionTypes';
+import { useAppDispatch } from '@core/state/hooks';
+import { RouteNames } from '@core/navigation/routes';
+import { ScreenContainer } from '@ui/components/Containers';
+import { CountDown } from '@ui/components/CountDown';
+import { SubHeaderBar } from '@ui/components/SubHeaderBar';
+import { BackgroundText } from '@ui/components/Text';
+import { Toast } from '@core/feedback/Toast';
+import { useBusyAction } from '@ui/hooks/useBusyAction';
+import { BaseColors, Colors, Sizes } from '@ui/theme';
 import { ReCaptChaButton, ReCaptchaBackgroundText } from '../captcha/ReCaptChaButton';
 import { RESEND, RESEND_AFTER } from '../accountTexts';
 import { SwitchSignInButton } from '../SwitchSignInButton';

@@ -1,5 +1,5 @@
-import { posCapabilities } from '../../../core/api/capabilities';
-import { PosType } from '../../../core/api/constants';
+import { posCapabilities } from '@core/api/capabilities';
+import { PosType } from '@core/api/constants';
 import { otpScreenMode, type OTPVerificationParams } from './otpModes';
 
 const signUpData = { first_name: 'Ann', mobile: '0412345678' };

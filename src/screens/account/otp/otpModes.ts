@@ -1,6 +1,6 @@
 // What the one-time-code screen does for each kind of caller.
-import type { OTPVerificationParams } from '../../../core/navigation/paramLists';
-import type { PosCapabilities } from '../../../core/api/capabilities';
+import type { OTPVerificationParams } from '@core/navigation/paramLists';
+import type { PosCapabilities } from '@core/api/capabilities';
 
 export type { OTPVerificationParams };
 

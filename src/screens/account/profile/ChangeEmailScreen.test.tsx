@@ -1,9 +1,10 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { getAccessToken } from '@core/api/http';
+import { navigationPop } from '@core/navigation/routes';
+
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../../dev/member-api/demo/members';
-import { getAccessToken } from '../../../core/api/http';
-import { navigationPop } from '../../../core/navigation/routes';
 import {
   accountTestsOnFakeClock,
   setUpAccountTest,
@@ -12,8 +13,8 @@ import {
 } from '../../../testSupport/accountScreens';
 import { ChangeEmailScreen } from './ChangeEmailScreen';
 
-jest.mock('../../../core/navigation/routes', () => ({
-  ...jest.requireActual('../../../core/navigation/routes'),
+jest.mock('@core/navigation/routes', () => ({
+  ...jest.requireActual('@core/navigation/routes'),
   navigationPop: jest.fn(),
 }));
 

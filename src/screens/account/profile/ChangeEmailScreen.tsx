@@ -1,15 +1,15 @@
 // The member's new e-mail address; Kordi builds confirm it with a second entry and the password.
 import React, { useState } from 'react';
 
-import { buildCapabilities } from '../../../core/api/capabilities';
-import type { ScreenRoute } from '../../../core/navigation/paramLists';
-import { Toast } from '../../../core/feedback/Toast';
-import { navigationPop } from '../../../core/navigation/routes';
-import { localize } from '../../../core/services/localization';
-import { changeEmail } from '../../../core/services/thunks/auth';
-import { getAppEmailNotAllowedDomains, getProfile } from '../../../core/state/selectors';
-import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
-import { TextInputView } from '../../../ui/components/inputs/TextInputView';
+import { buildCapabilities } from '@core/api/capabilities';
+import type { ScreenRoute } from '@core/navigation/paramLists';
+import { Toast } from '@core/feedback/Toast';
+import { navigationPop } from '@core/navigation/routes';
+import { localize } from '@core/services/localization';
+import { changeEmail } from '@core/services/thunks/auth';
+import { getAppEmailNotAllowedDomains, getProfile } from '@core/state/selectors';
+import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import { TextInputView } from '@ui/components/inputs/TextInputView';
 import { ConfirmForm, useConfirmedChange } from './ConfirmForm';
 
 export interface ChangeEmailScreenProps {

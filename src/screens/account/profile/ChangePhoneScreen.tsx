@@ -2,15 +2,15 @@
 import { StackActions } from '@react-navigation/native';
 import React, { useState } from 'react';
 
-import { Toast } from '../../../core/feedback/Toast';
-import { localize } from '../../../core/services/localization';
-import { changePhone } from '../../../core/services/thunks/auth';
-import { fetchProfile } from '../../../core/services/thunks/profile';
-import { isTrue } from '../../../core/services/values';
-import { getProfile } from '../../../core/state/selectors';
-import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
-import { PhoneInputView } from '../../../ui/components/inputs/PhoneInputView';
-import { TextInputView } from '../../../ui/components/inputs/TextInputView';
+import { Toast } from '@core/feedback/Toast';
+import { localize } from '@core/services/localization';
+import { changePhone } from '@core/services/thunks/auth';
+import { fetchProfile } from '@core/services/thunks/profile';
+import { isTrue } from '@core/services/values';
+import { getProfile } from '@core/state/selectors';
+import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import { PhoneInputView } from '@ui/components/inputs/PhoneInputView';
+import { TextInputView } from '@ui/components/inputs/TextInputView';
 import { ConfirmForm, useConfirmedChange } from './ConfirmForm';
 
 /** Also shown by the home's change-phone route, whose `autoFill` it does not read. */

@@ -2,23 +2,24 @@
 import React, { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, View } from 'react-native';
 
-import { AppConfig } from '../../../core/api/config';
-import { getFullName } from '../../../core/services/member';
-import { localize } from '../../../core/services/localization';
-import { confirmDeleteAccount } from '../../../core/services/thunks/auth';
-import { messageOf } from '../../../core/services/thunks/errors';
-import { getProfile } from '../../../core/state/selectors';
-import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
-import { PrimaryButton, SecondaryButton } from '../../../ui/components/Buttons';
-import { DialogComponent } from '../../../ui/components/Containers';
-import { DialogText, DialogTextBold, ErrorText } from '../../../ui/components/Text';
-import { Modal } from '../../../ui/components/Modal';
-import { useBusyAction } from '../../../ui/hooks/useBusyAction';
-import { FontSizes } from '../../../ui/theme';
-import { isIOS } from '../../../platform/os';
+import { AppConfig } from '@core/api/config';
+import { getFullName } from '@core/services/member';
+import { localize } from '@core/services/localization';
+import { confirmDeleteAccount } from '@core/services/thunks/auth';
+import { messageOf } from '@core/services/thunks/errors';
+import { getProfile } from '@core/state/selectors';
+import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import { PrimaryButton, SecondaryButton } from '@ui/components/Buttons';
+import { DialogComponent } from '@ui/components/Containers';
+import { DialogText, DialogTextBold, ErrorText } from '@ui/components/Text';
+import { Modal } from '@ui/components/Modal';
+import { useBusyAction } from '@ui/hooks/useBusyAction';
+import { FontSizes } from '@ui/theme';
+import { isIOS } from '@platform/os';
+import { CommonTexts } from '@core/feedback/commonTexts';
+
 import { OTPComponent } from '../otp/OTPComponent';
 import { codeDialogStyles as dialog } from './codeDialog';
-import { CommonTexts } from '../../../core/feedback/commonTexts';
 
 export interface ConfirmDeleteAccountProps {
   visible: boolean;

@@ -4,13 +4,13 @@
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { toastFailure } from '../../../core/feedback/failureAlert';
-import { navigationPop } from '../../../core/navigation/routes';
-import { PrimaryButton, SecondaryButton } from '../../../ui/components/Buttons';
-import { ScreenContainer } from '../../../ui/components/Containers';
-import { SubHeaderBar } from '../../../ui/components/SubHeaderBar';
-import { useBusyAction } from '../../../ui/hooks/useBusyAction';
-import { Sizes } from '../../../ui/theme';
+import { toastFailure } from '@core/feedback/failureAlert';
+import { navigationPop } from '@core/navigation/routes';
+import { PrimaryButton, SecondaryButton } from '@ui/components/Buttons';
+import { ScreenContainer } from '@ui/components/Containers';
+import { SubHeaderBar } from '@ui/components/SubHeaderBar';
+import { useBusyAction } from '@ui/hooks/useBusyAction';
+import { Sizes } from '@ui/theme';
 
 export interface ConfirmFormProps {
   title: string;

@@ -3,22 +3,22 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { logoImage } from '../../../core/api/config';
-import type { Profile } from '../../../core/api/types';
-import { toastFailure } from '../../../core/feedback/failureAlert';
-import { getFullName } from '../../../core/services/member';
-import { updateProfileAvatar } from '../../../core/services/thunks/profile';
-import { isTrue } from '../../../core/services/values';
-import { getAppFlags } from '../../../core/state/selectors';
-import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
-import { isIOS } from '../../../platform/os';
-import type { PickedImage } from '../../../platform/imagePicker/types';
-import { AppImage } from '../../../ui/components/AppImage';
-import { AvatarPicker } from '../../../ui/components/AvatarPicker';
-import { DialogText } from '../../../ui/components/Text';
-import { Modal } from '../../../ui/components/Modal';
-import { useBusyAction } from '../../../ui/hooks/useBusyAction';
-import { Colors, Sizes, responsiveFont, responsiveHeight, responsiveWidth } from '../../../ui/theme';
+import { logoImage } from '@core/api/config';
+import type { Profile } from '@core/api/types';
+import { toastFailure } from '@core/feedback/failureAlert';
+import { getFullName } from '@core/services/member';
+import { updateProfileAvatar } from '@core/services/thunks/profile';
+import { isTrue } from '@core/services/values';
+import { getAppFlags } from '@core/state/selectors';
+import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import { isIOS } from '@platform/os';
+import type { PickedImage } from '@platform/imagePicker/types';
+import { AppImage } from '@ui/components/AppImage';
+import { AvatarPicker } from '@ui/components/AvatarPicker';
+import { DialogText } from '@ui/components/Text';
+import { Modal } from '@ui/components/Modal';
+import { useBusyAction } from '@ui/hooks/useBusyAction';
+import { Colors, Sizes, responsiveFont, responsiveHeight, responsiveWidth } from '@ui/theme';
 
 const ignore = () => undefined;
 

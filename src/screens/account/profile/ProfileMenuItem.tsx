@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CardText } from '../../../ui/components/Text';
-import { TouchableCmp } from '../../../ui/components/Touchables';
-import { MaterialIcons } from '../../../ui/components/icons';
-import { BaseColors, responsiveHeight } from '../../../ui/theme';
+import { CardText } from '@ui/components/Text';
+import { TouchableCmp } from '@ui/components/Touchables';
+import { MaterialIcons } from '@ui/components/icons';
+import { BaseColors, responsiveHeight } from '@ui/theme';
 
 export interface ProfileMenuItemProps {
   title: string;

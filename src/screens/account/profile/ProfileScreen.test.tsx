@@ -1,20 +1,21 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigate } from '@core/navigation/routes';
+import { registerMemoryFile } from '@platform/upload/memory';
+import { AvatarPicker } from '@ui/components/AvatarPicker';
+
 import { DEMO_EMAIL, DEV_OTP_CODE } from '../../../../dev/member-api/demo/members';
-import { navigate } from '../../../core/navigation/routes';
 import {
   accountTestsOnRealClock,
   setUpAccountTest,
   type AccountTest,
   type AccountTestOptions,
 } from '../../../testSupport/accountScreens';
-import { registerMemoryFile } from '../../../platform/upload/memory';
-import { AvatarPicker } from '../../../ui/components/AvatarPicker';
 import { ProfileScreen } from './ProfileScreen';
 
-jest.mock('../../../core/navigation/routes', () => ({
-  ...jest.requireActual('../../../core/navigation/routes'),
+jest.mock('@core/navigation/routes', () => ({
+  ...jest.requireActual('@core/navigation/routes'),
   navigate: jest.fn(),
 }));
 

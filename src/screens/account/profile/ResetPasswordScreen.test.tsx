@@ -1,10 +1,11 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { getAccessToken } from '@core/api/http';
+import { goHome } from '@core/navigation/routes';
+import { login } from '@core/services/thunks/auth';
+
 import { DEMO_EMAIL, DEMO_PASSWORD, DEV_CAPTCHA_TOKEN } from '../../../../dev/member-api/demo/members';
-import { getAccessToken } from '../../../core/api/http';
-import { goHome } from '../../../core/navigation/routes';
-import { login } from '../../../core/services/thunks/auth';
 import {
   accountTestsOnRealClock,
   setUpAccountTest,
@@ -12,8 +13,8 @@ import {
 } from '../../../testSupport/accountScreens';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 
-jest.mock('../../../core/navigation/routes', () => ({
-  ...jest.requireActual('../../../core/navigation/routes'),
+jest.mock('@core/navigation/routes', () => ({
+  ...jest.requireActual('@core/navigation/routes'),
   goHome: jest.fn(),
   navigationPop: jest.fn(),
 }));

@@ -1,12 +1,12 @@
 // The signed-in member's change of password: the old one, then the new one twice.
 import React, { useState } from 'react';
 
-import { Toast } from '../../../core/feedback/Toast';
-import { goHome } from '../../../core/navigation/routes';
-import { localize } from '../../../core/services/localization';
-import { resetPassword } from '../../../core/services/thunks/auth';
-import { useAppDispatch } from '../../../core/state/hooks';
-import { TextInputView } from '../../../ui/components/inputs/TextInputView';
+import { Toast } from '@core/feedback/Toast';
+import { goHome } from '@core/navigation/routes';
+import { localize } from '@core/services/localization';
+import { resetPassword } from '@core/services/thunks/auth';
+import { useAppDispatch } from '@core/state/hooks';
+import { TextInputView } from '@ui/components/inputs/TextInputView';
 import { ConfirmForm, useConfirmedChange } from './ConfirmForm';
 
 /** The three entries, in order, with the text key of each title. */

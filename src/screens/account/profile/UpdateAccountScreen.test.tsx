@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Picker } from '@react-native-picker/picker';
 
-import { navigate, navigationPop } from '../../../core/navigation/routes';
+import { navigate, navigationPop } from '@core/navigation/routes';
 import {
   accountTestsOnRealClock,
   setUpAccountTest,
@@ -11,8 +11,8 @@ import {
 } from '../../../testSupport/accountScreens';
 import { UpdateAccountScreen } from './UpdateAccountScreen';
 
-jest.mock('../../../core/navigation/routes', () => ({
-  ...jest.requireActual('../../../core/navigation/routes'),
+jest.mock('@core/navigation/routes', () => ({
+  ...jest.requireActual('@core/navigation/routes'),
   navigate: jest.fn(),
   navigationPop: jest.fn(),
 }));

@@ -3,12 +3,12 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Toast } from '../../../core/feedback/Toast';
-import { messageOf } from '../../../core/services/thunks/errors';
-import { DialogText, Text } from '../../../ui/components/Text';
-import { TouchableCmp } from '../../../ui/components/Touchables';
-import { Modal } from '../../../ui/components/Modal';
-import { BaseColors, Colors, Sizes } from '../../../ui/theme';
+import { Toast } from '@core/feedback/Toast';
+import { messageOf } from '@core/services/thunks/errors';
+import { DialogText, Text } from '@ui/components/Text';
+import { TouchableCmp } from '@ui/components/Touchables';
+import { Modal } from '@ui/components/Modal';
+import { BaseColors, Colors, Sizes } from '@ui/theme';
 import { RESEND, RESEND_AFTER } from '../accountTexts';
 
 /** Shows an answer (or a failure) of a code request as a notice: its text, or its message. */

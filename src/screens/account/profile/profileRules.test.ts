@@ -1,6 +1,6 @@
-import { posCapabilities } from '../../../core/api/capabilities';
-import { RouteNames } from '../../../core/navigation/routeNames';
-import type { ServerFlag } from '../../../core/api/types';
+import { posCapabilities } from '@core/api/capabilities';
+import { RouteNames } from '@core/navigation/routeNames';
+import type { ServerFlag } from '@core/api/types';
 import type { ProfileFieldSetting } from '../profileFields';
 import {
   accountMenuRows,

@@ -2,10 +2,10 @@
 // read and tested as tables.
 import dayjs from 'dayjs';
 
-import type { PosCapabilities } from '../../../core/api/capabilities';
-import type { Profile } from '../../../core/api/types';
-import { RouteNames } from '../../../core/navigation/routeNames';
-import { isTrue } from '../../../core/services/values';
+import type { PosCapabilities } from '@core/api/capabilities';
+import type { Profile } from '@core/api/types';
+import { RouteNames } from '@core/navigation/routeNames';
+import { isTrue } from '@core/services/values';
 import type { ProfileFieldSetting } from '../profileFields';
 
 // ---- profile page -------------------------------------------------------------------------------

@@ -3,26 +3,27 @@
 import React, { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { toastFailure } from '../../../core/feedback/failureAlert';
-import { navigate, RouteNames } from '../../../core/navigation/routes';
-import { localize } from '../../../core/services/localization';
-import { confirmMobileVerification, resendMobileVerificationCode } from '../../../core/services/thunks/codes';
-import { resendConfirmationMail } from '../../../core/services/thunks/emailVerification';
-import { fetchProfile } from '../../../core/services/thunks/profile';
-import { getProfile } from '../../../core/state/selectors';
-import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
-import { PrimaryButton, SecondaryButton } from '../../../ui/components/Buttons';
-import { CountDown } from '../../../ui/components/CountDown';
-import { DialogText, DialogTextBold } from '../../../ui/components/Text';
-import { Modal } from '../../../ui/components/Modal';
-import { useBusyAction } from '../../../ui/hooks/useBusyAction';
-import { Colors, responsiveFont, responsiveHeight } from '../../../ui/theme';
+import { toastFailure } from '@core/feedback/failureAlert';
+import { navigate, RouteNames } from '@core/navigation/routes';
+import { localize } from '@core/services/localization';
+import { confirmMobileVerification, resendMobileVerificationCode } from '@core/services/thunks/codes';
+import { resendConfirmationMail } from '@core/services/thunks/emailVerification';
+import { fetchProfile } from '@core/services/thunks/profile';
+import { getProfile } from '@core/state/selectors';
+import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import { PrimaryButton, SecondaryButton } from '@ui/components/Buttons';
+import { CountDown } from '@ui/components/CountDown';
+import { DialogText, DialogTextBold } from '@ui/components/Text';
+import { Modal } from '@ui/components/Modal';
+import { useBusyAction } from '@ui/hooks/useBusyAction';
+import { Colors, responsiveFont, responsiveHeight } from '@ui/theme';
+import { CommonTexts } from '@core/feedback/commonTexts';
+import { PressArea } from '@ui/components/Touchables';
+
 import { RESEND } from '../accountTexts';
 import { OTPComponent } from '../otp/OTPComponent';
 import { CodeDialog, codeDialogStyles as dialog, ResendRow, showAnswer } from './codeDialog';
 import { createRecheck, EMAIL_RECHECK_DELAY_MS, RESEND_LOCK_SECONDS } from './profileRules';
-import { CommonTexts } from '../../../core/feedback/commonTexts';
-import { PressArea } from '../../../ui/components/Touchables';
 
 const PENDING_TITLE = 'Account Pending Verification';
 const MOBILE_TEXT =

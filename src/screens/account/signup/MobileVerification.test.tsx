@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { RouteNames } from '../../../core/navigation/routes';
+import { RouteNames } from '@core/navigation/routes';
 import {
   accountTestsOnFakeClock,
   fakeNavigation,

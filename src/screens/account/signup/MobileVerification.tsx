@@ -7,21 +7,21 @@ import type {
   MobileVerificationParams,
   OTPVerificationParams,
   ScreenRoute,
-} from '../../../core/navigation/paramLists';
-import { RouteNames } from '../../../core/navigation/routes';
-import { localize } from '../../../core/services/localization';
-import { signup, signupMatch } from '../../../core/services/thunks/auth';
-import { resendOTP } from '../../../core/services/thunks/codes';
-import { fetchHomeData } from '../../../core/services/thunks/home';
-import { isMobileFree } from '../../../core/services/thunks/signup';
-import { setAppState } from '../../../core/state/actionTypes';
-import { useAppDispatch } from '../../../core/state/hooks';
-import { ScreenContainer } from '../../../ui/components/Containers';
-import { TextInputView } from '../../../ui/components/inputs/TextInputView';
-import { SubHeaderBar } from '../../../ui/components/SubHeaderBar';
-import { BackgroundText } from '../../../ui/components/Text';
-import { useBusyAction } from '../../../ui/hooks/useBusyAction';
-import { Sizes } from '../../../ui/theme';
+} from '@core/navigation/paramLists';
+import { RouteNames } from '@core/navigation/routes';
+import { localize } from '@core/services/localization';
+import { signup, signupMatch } from '@core/services/thunks/auth';
+import { resendOTP } from '@core/services/thunks/codes';
+import { fetchHomeData } from '@core/services/thunks/home';
+import { isMobileFree } from '@core/services/thunks/signup';
+import { setAppState } from '@core/state/actionTypes';
+import { useAppDispatch } from '@core/state/hooks';
+import { ScreenContainer } from '@ui/components/Containers';
+import { TextInputView } from '@ui/components/inputs/TextInputView';
+import { SubHeaderBar } from '@ui/components/SubHeaderBar';
+import { BackgroundText } from '@ui/components/Text';
+import { useBusyAction } from '@ui/hooks/useBusyAction';
+import { Sizes } from '@ui/theme';
 import { ReCaptChaButton, ReCaptChaButtonSecondary } from '../captcha/ReCaptChaButton';
 import type { StackNavigation } from '../navigation';
 import { mobileNeedsCheck } from './phoneRules';

@@ -1,8 +1,9 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { RouteNames } from '@core/navigation/routes';
+
 import { DEMO_EMAIL } from '../../../../dev/member-api/demo/members';
-import { RouteNames } from '../../../core/navigation/routes';
 import {
   accountTestsOnFakeClock,
   fakeNavigation,

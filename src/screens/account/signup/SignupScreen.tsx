@@ -2,13 +2,13 @@
 // Continue, which signs up directly or through the mobile verification first.
 import React, { useRef } from 'react';
 
-import { RouteNames } from '../../../core/navigation/routes';
-import { localize } from '../../../core/services/localization';
-import { signup, signupIGT, signupOdyssey } from '../../../core/services/thunks/auth';
-import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
-import { getAppFlags } from '../../../core/state/selectors';
-import { useBusyAction } from '../../../ui/hooks/useBusyAction';
-import { useCloseVenue } from '../../venues/useCloseVenue';
+import { RouteNames } from '@core/navigation/routes';
+import { localize } from '@core/services/localization';
+import { signup, signupIGT, signupOdyssey } from '@core/services/thunks/auth';
+import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import { getAppFlags } from '@core/state/selectors';
+import { useBusyAction } from '@ui/hooks/useBusyAction';
+import { useCloseVenue } from '@screens/venues/useCloseVenue';
 import { ReCaptChaButton } from '../captcha/ReCaptChaButton';
 import { ConsentChecks, useConsent } from '../ConsentChecks';
 import { FieldFormScreen, fieldFormStyles } from '../FieldFormScreen';

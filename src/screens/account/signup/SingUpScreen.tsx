@@ -3,16 +3,16 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { toastFailure } from '../../../core/feedback/failureAlert';
-import { localize } from '../../../core/services/localization';
-import { signup } from '../../../core/services/thunks/auth';
-import { resendOTP } from '../../../core/services/thunks/codes';
-import { validateSignUpCode } from '../../../core/services/thunks/signup';
-import { useAppDispatch } from '../../../core/state/hooks';
-import { TextInputView } from '../../../ui/components/inputs/TextInputView';
-import { useBusyAction } from '../../../ui/hooks/useBusyAction';
-import { Sizes } from '../../../ui/theme';
-import { useCloseVenue } from '../../venues/useCloseVenue';
+import { toastFailure } from '@core/feedback/failureAlert';
+import { localize } from '@core/services/localization';
+import { signup } from '@core/services/thunks/auth';
+import { resendOTP } from '@core/services/thunks/codes';
+import { validateSignUpCode } from '@core/services/thunks/signup';
+import { useAppDispatch } from '@core/state/hooks';
+import { TextInputView } from '@ui/components/inputs/TextInputView';
+import { useBusyAction } from '@ui/hooks/useBusyAction';
+import { Sizes } from '@ui/theme';
+import { useCloseVenue } from '@screens/venues/useCloseVenue';
 import { ConsentChecks, useConsent, type ConsentChecksProps } from '../ConsentChecks';
 import type { StackNavigation } from '../navigation';
 import { PasswordValidate } from '../PasswordValidate';

@@ -4,12 +4,12 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ScreenContainer } from '../../../ui/components/Containers';
-import { HeaderLeftButton, type HeaderNavData } from '../../../ui/components/HeaderButtons';
-import { SubHeaderBar } from '../../../ui/components/SubHeaderBar';
-import { BackgroundTextBold } from '../../../ui/components/Text';
-import { deviceWidth, Sizes } from '../../../ui/theme';
-import { isIOS } from '../../../platform/os';
+import { ScreenContainer } from '@ui/components/Containers';
+import { HeaderLeftButton, type HeaderNavData } from '@ui/components/HeaderButtons';
+import { SubHeaderBar } from '@ui/components/SubHeaderBar';
+import { BackgroundTextBold } from '@ui/components/Text';
+import { deviceWidth, Sizes } from '@ui/theme';
+import { isIOS } from '@platform/os';
 import { ReCaptChaButton } from '../captcha/ReCaptChaButton';
 import { ProgressBar } from './phoneSteps';
 

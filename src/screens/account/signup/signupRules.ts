@@ -1,7 +1,7 @@
 // What the sign-up form decides without drawing anything: the fields its settings fill in, the
 // dialog an already known e-mail opens, where Continue leads and the request it sends.
-import { getStateFromPostCode } from '../../../core/services/geography';
-import { isTrue } from '../../../core/services/values';
+import { getStateFromPostCode } from '@core/services/geography';
+import { isTrue } from '@core/services/values';
 import { choiceValue, type TierSettings } from '../profileFields';
 
 export interface FieldFill {

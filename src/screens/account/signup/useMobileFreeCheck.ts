@@ -1,10 +1,10 @@
 // Whether a mobile number is still free, asked before a sign-up that would verify it.
 import { useCallback } from 'react';
 
-import { isSuppressedRepeatError } from '../../../core/services/thunks/errors';
-import { isMobileFree } from '../../../core/services/thunks/signup';
-import { useAppDispatch } from '../../../core/state/hooks';
-import { useBusyAction } from '../../../ui/hooks/useBusyAction';
+import { isSuppressedRepeatError } from '@core/services/thunks/errors';
+import { isMobileFree } from '@core/services/thunks/signup';
+import { useAppDispatch } from '@core/state/hooks';
+import { useBusyAction } from '@ui/hooks/useBusyAction';
 
 /**
  * Resolves to whether the number is free; false when the check failed, which never blocks the

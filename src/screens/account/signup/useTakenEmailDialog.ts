@@ -2,10 +2,10 @@
 // screen replaced, the address carried over), go to matching where the form offers it, or cancel.
 import { useCallback, useRef } from 'react';
 
-import { Alert } from '../../../core/feedback/Alert';
-import type { ApiResponse } from '../../../core/api/http';
-import { RouteNames } from '../../../core/navigation/routes';
-import { localize } from '../../../core/services/localization';
+import { Alert } from '@core/feedback/Alert';
+import type { ApiResponse } from '@core/api/http';
+import { RouteNames } from '@core/navigation/routes';
+import { localize } from '@core/services/localization';
 import { replaceWith, type StackNavigation } from '../navigation';
 import { emailCheckDialog, type EmailDialogAction } from './signupRules';
 

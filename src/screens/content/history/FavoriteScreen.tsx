@@ -3,19 +3,19 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Listing } from '../../../core/api/types';
-import { navigate } from '../../../core/navigation/routes';
-import { localize } from '../../../core/services/localization';
-import { getFavorite } from '../../../core/services/thunks/activity';
-import { useAppSelector } from '../../../core/state/hooks';
-import { getFavorites } from '../../../core/state/selectors';
-import { AppImage } from '../../../ui/components/AppImage';
-import { CardContainer, ScreenContainer } from '../../../ui/components/Containers';
-import { CustomRefreshControl } from '../../../ui/components/ListHelpers';
-import { SubHeaderBar } from '../../../ui/components/SubHeaderBar';
-import { CardText, HeroTextBold } from '../../../ui/components/Text';
-import { responsiveHeight, responsiveWidth } from '../../../ui/theme';
-import { useListLoad } from '../../../ui/hooks/useListLoad';
+import type { Listing } from '@core/api/types';
+import { navigate } from '@core/navigation/routes';
+import { localize } from '@core/services/localization';
+import { getFavorite } from '@core/services/thunks/activity';
+import { useAppSelector } from '@core/state/hooks';
+import { getFavorites } from '@core/state/selectors';
+import { AppImage } from '@ui/components/AppImage';
+import { CardContainer, ScreenContainer } from '@ui/components/Containers';
+import { CustomRefreshControl } from '@ui/components/ListHelpers';
+import { SubHeaderBar } from '@ui/components/SubHeaderBar';
+import { CardText, HeroTextBold } from '@ui/components/Text';
+import { responsiveHeight, responsiveWidth } from '@ui/theme';
+import { useListLoad } from '@ui/hooks/useListLoad';
 
 /** Where a tile leads, by the listing's type id; other types lead nowhere. */
 export function favoriteRoute(

@@ -2,18 +2,18 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { Transaction } from '../../../core/api/types';
-import { localize } from '../../../core/services/localization';
-import { getTransaction } from '../../../core/services/thunks/activity';
-import { useAppSelector } from '../../../core/state/hooks';
-import { getTransactions } from '../../../core/state/selectors';
-import { CardContainer, ScreenContainer } from '../../../ui/components/Containers';
-import { DateTime } from '../../../ui/components/inputs/DateTime';
-import { CustomRefreshControl } from '../../../ui/components/ListHelpers';
-import { SubHeaderBar } from '../../../ui/components/SubHeaderBar';
-import { CardText, HeroText } from '../../../ui/components/Text';
-import { responsiveHeight, responsiveWidth } from '../../../ui/theme';
-import { useListLoad } from '../../../ui/hooks/useListLoad';
+import type { Transaction } from '@core/api/types';
+import { localize } from '@core/services/localization';
+import { getTransaction } from '@core/services/thunks/activity';
+import { useAppSelector } from '@core/state/hooks';
+import { getTransactions } from '@core/state/selectors';
+import { CardContainer, ScreenContainer } from '@ui/components/Containers';
+import { DateTime } from '@ui/components/inputs/DateTime';
+import { CustomRefreshControl } from '@ui/components/ListHelpers';
+import { SubHeaderBar } from '@ui/components/SubHeaderBar';
+import { CardText, HeroText } from '@ui/components/Text';
+import { responsiveHeight, responsiveWidth } from '@ui/theme';
+import { useListLoad } from '@ui/hooks/useListLoad';
 import { filterTransactions, filterValue, NO_FILTER, type HistoryFilter } from './historyRules';
 
 export function DateFilterComponent({ onChange }: { onChange: (filter: HistoryFilter) => void }) {

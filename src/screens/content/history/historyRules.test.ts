@@ -1,4 +1,4 @@
-import type { Transaction } from '../../../core/api/types';
+import type { Transaction } from '@core/api/types';
 import { filterTransactions, filterValue, NO_FILTER } from './historyRules';
 
 const orders: Transaction[] = [

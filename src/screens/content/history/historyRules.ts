@@ -3,7 +3,7 @@
 // to 23:59:59.
 import dayjs from 'dayjs';
 
-import type { Transaction } from '../../../core/api/types';
+import type { Transaction } from '@core/api/types';
 
 export interface HistoryFilter {
   from: string;

@@ -2,8 +2,8 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import React from 'react';
 
-import { loading } from '../../../ui/theme/animations';
-import { responsiveHeight, responsiveWidth } from '../../../ui/theme/responsive';
+import { loading } from '@ui/theme/animations';
+import { responsiveHeight, responsiveWidth } from '@ui/theme/responsive';
 
 export function ClaimingAnimation() {
   return (

@@ -2,7 +2,7 @@
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { BaseColors } from '../../../ui/theme/colors';
+import { BaseColors } from '@ui/theme/colors';
 
 export function ClaimingAnimation() {
   return <ActivityIndicator size="small" color={BaseColors.white} testID="claiming-animation" />;

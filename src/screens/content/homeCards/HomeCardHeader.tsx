@@ -3,12 +3,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { HomeMenuItem } from '../../../core/services/settings';
-import { CardTextBold, Link } from '../../../ui/components/Text';
-import { TouchableCmp } from '../../../ui/components/Touchables';
-import { Colors } from '../../../ui/theme/colors';
-import { responsiveFont } from '../../../ui/theme/responsive';
-import { Sizes } from '../../../ui/theme/sizes';
+import type { HomeMenuItem } from '@core/services/settings';
+import { CardTextBold, Link } from '@ui/components/Text';
+import { TouchableCmp } from '@ui/components/Touchables';
+import { Colors } from '@ui/theme/colors';
+import { responsiveFont } from '@ui/theme/responsive';
+import { Sizes } from '@ui/theme/sizes';
 
 export function HomeCardHeader({
   item,

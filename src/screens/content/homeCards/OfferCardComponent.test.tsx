@@ -1,17 +1,17 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fetchOffers } from '../../../core/services/thunks/benefits';
-import { GET_APPSETTINGS } from '../../../core/state/actionTypes';
-import { navigate } from '../../../core/navigation/routes';
+import { fetchOffers } from '@core/services/thunks/benefits';
+import { GET_APPSETTINGS } from '@core/state/actionTypes';
+import { navigate } from '@core/navigation/routes';
 import { setUpMemberTest, type MemberTest } from '../../../testSupport/contentScreens';
 import { OfferCardComponent } from './OfferCardComponent';
 
-jest.mock('../../../core/navigation/routes', () => ({
-  ...jest.requireActual('../../../core/navigation/routes'),
+jest.mock('@core/navigation/routes', () => ({
+  ...jest.requireActual('@core/navigation/routes'),
   navigate: jest.fn(),
 }));
-jest.mock('../../../ui/components/ItemCarousel', () => ({
+jest.mock('@ui/components/ItemCarousel', () => ({
   ItemCarousel: jest.requireActual('../../../testSupport/contentScreens').FakeItemCarousel,
 }));
 jest.mock('./ClaimingAnimation', () => ({ ClaimingAnimation: () => null }));

@@ -3,21 +3,21 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Listing, NavMenuItem, Offer } from '../../../core/api/types';
-import type { HomeMenuItem } from '../../../core/services/settings';
-import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
-import { getDynamicMenus, getOffers, getProfile } from '../../../core/state/selectors';
-import { navigate } from '../../../core/navigation/routes';
-import { AppImage } from '../../../ui/components/AppImage';
-import { PrimaryButton } from '../../../ui/components/Buttons';
-import { CardContainer } from '../../../ui/components/Containers';
-import { ItemCarousel } from '../../../ui/components/ItemCarousel';
-import { CardText, CardTextBold, Text } from '../../../ui/components/Text';
-import { alertFailure } from '../../../core/feedback/failureAlert';
-import { useBusyAction } from '../../../ui/hooks/useBusyAction';
-import { BaseColors } from '../../../ui/theme/colors';
-import { deviceWidth, responsiveHeight, responsiveWidth } from '../../../ui/theme/responsive';
-import { FontSizes, Sizes } from '../../../ui/theme/sizes';
+import type { Listing, NavMenuItem, Offer } from '@core/api/types';
+import type { HomeMenuItem } from '@core/services/settings';
+import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import { getDynamicMenus, getOffers, getProfile } from '@core/state/selectors';
+import { navigate } from '@core/navigation/routes';
+import { AppImage } from '@ui/components/AppImage';
+import { PrimaryButton } from '@ui/components/Buttons';
+import { CardContainer } from '@ui/components/Containers';
+import { ItemCarousel } from '@ui/components/ItemCarousel';
+import { CardText, CardTextBold, Text } from '@ui/components/Text';
+import { alertFailure } from '@core/feedback/failureAlert';
+import { useBusyAction } from '@ui/hooks/useBusyAction';
+import { BaseColors } from '@ui/theme/colors';
+import { deviceWidth, responsiveHeight, responsiveWidth } from '@ui/theme/responsive';
+import { FontSizes, Sizes } from '@ui/theme/sizes';
 import {
   claimAndReload,
   claimButtonState,

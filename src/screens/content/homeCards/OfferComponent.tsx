@@ -2,16 +2,16 @@
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { Listing, Offer } from '../../../core/api/types';
-import type { HomeMenuItem } from '../../../core/services/settings';
-import { useAppSelector } from '../../../core/state/hooks';
-import { getOffers } from '../../../core/state/selectors';
-import { navigate } from '../../../core/navigation/routes';
-import { AppImage } from '../../../ui/components/AppImage';
-import { BackgroundText, BackgroundTextBold } from '../../../ui/components/Text';
-import { TouchableCmp } from '../../../ui/components/Touchables';
-import { responsiveFont, responsiveWidth } from '../../../ui/theme/responsive';
-import { shadow, Sizes } from '../../../ui/theme/sizes';
+import type { Listing, Offer } from '@core/api/types';
+import type { HomeMenuItem } from '@core/services/settings';
+import { useAppSelector } from '@core/state/hooks';
+import { getOffers } from '@core/state/selectors';
+import { navigate } from '@core/navigation/routes';
+import { AppImage } from '@ui/components/AppImage';
+import { BackgroundText, BackgroundTextBold } from '@ui/components/Text';
+import { TouchableCmp } from '@ui/components/Touchables';
+import { responsiveFont, responsiveWidth } from '@ui/theme/responsive';
+import { shadow, Sizes } from '@ui/theme/sizes';
 import { offerExpiryLine, OffersScreenPopup } from '../offers/OffersScreenPopup';
 import { HomeCardHeader } from './HomeCardHeader';
 

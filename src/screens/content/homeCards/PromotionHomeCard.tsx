@@ -2,14 +2,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigateByName } from '../../../core/navigation/routes';
-import type { HomeMenuItem } from '../../../core/services/settings';
-import { PrimaryButton } from '../../../ui/components/Buttons';
-import { CardContainer } from '../../../ui/components/Containers';
-import { CustomIcon } from '../../../ui/components/CustomIcon';
-import { CardText, CardTextBold } from '../../../ui/components/Text';
-import { responsiveFont, responsiveHeight, responsiveWidth } from '../../../ui/theme/responsive';
-import { FontSizes, Sizes } from '../../../ui/theme/sizes';
+import { navigateByName } from '@core/navigation/routes';
+import type { HomeMenuItem } from '@core/services/settings';
+import { PrimaryButton } from '@ui/components/Buttons';
+import { CardContainer } from '@ui/components/Containers';
+import { CustomIcon } from '@ui/components/CustomIcon';
+import { CardText, CardTextBold } from '@ui/components/Text';
+import { responsiveFont, responsiveHeight, responsiveWidth } from '@ui/theme/responsive';
+import { FontSizes, Sizes } from '@ui/theme/sizes';
 
 export function PromotionHomeCard({ item }: { item: HomeMenuItem }) {
   return (

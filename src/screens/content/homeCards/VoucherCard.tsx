@@ -3,14 +3,14 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { buildCapabilities } from '../../../core/api/capabilities';
-import type { MemberVoucher } from '../../../core/api/types';
-import { AppImage } from '../../../ui/components/AppImage';
-import { HomePageCardText } from '../../../ui/components/Text';
-import { TouchableCmp } from '../../../ui/components/Touchables';
-import { BaseColors } from '../../../ui/theme/colors';
-import { responsiveFont, responsiveWidth } from '../../../ui/theme/responsive';
-import { Sizes } from '../../../ui/theme/sizes';
+import { buildCapabilities } from '@core/api/capabilities';
+import type { MemberVoucher } from '@core/api/types';
+import { AppImage } from '@ui/components/AppImage';
+import { HomePageCardText } from '@ui/components/Text';
+import { TouchableCmp } from '@ui/components/Touchables';
+import { BaseColors } from '@ui/theme/colors';
+import { responsiveFont, responsiveWidth } from '@ui/theme/responsive';
+import { Sizes } from '@ui/theme/sizes';
 import { expiryLine, showsCardName, voucherName } from '../vouchers/voucherRules';
 
 export interface VoucherCardProps {

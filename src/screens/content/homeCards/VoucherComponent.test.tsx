@@ -1,19 +1,20 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setTestConfig } from '../../../core/api/config';
-import type { AppFlags, MemberVoucher } from '../../../core/api/types';
-import { navigate } from '../../../core/navigation/routes';
+import { setTestConfig } from '@core/api/config';
+import type { AppFlags, MemberVoucher } from '@core/api/types';
+import { navigate } from '@core/navigation/routes';
+import type { ItemCarouselProps } from '@ui/components/ItemCarousel';
+
 import { renderShell } from '../../../testSupport/shellStore';
-import type { ItemCarouselProps } from '../../../ui/components/ItemCarousel';
 import { VoucherComponent } from './VoucherComponent';
 
-jest.mock('../../../core/navigation/routes', () => ({
-  ...jest.requireActual('../../../core/navigation/routes'),
+jest.mock('@core/navigation/routes', () => ({
+  ...jest.requireActual('@core/navigation/routes'),
   navigate: jest.fn(),
 }));
 const carouselProps: ItemCarouselProps<unknown>[] = [];
-jest.mock('../../../ui/components/ItemCarousel', () => ({
+jest.mock('@ui/components/ItemCarousel', () => ({
   ItemCarousel: (props: ItemCarouselProps<unknown>) => {
     carouselProps.push(props);
     return jest.requireActual('../../../testSupport/contentScreens').FakeItemCarousel(props);

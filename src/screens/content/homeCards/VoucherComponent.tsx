@@ -2,14 +2,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MemberVoucher } from '../../../core/api/types';
-import type { HomeMenuItem } from '../../../core/services/settings';
-import { useAppSelector } from '../../../core/state/hooks';
-import { getActiveVouchers, getAppFlags } from '../../../core/state/selectors';
-import { navigate } from '../../../core/navigation/routes';
-import { ItemCarousel } from '../../../ui/components/ItemCarousel';
-import { deviceWidth, responsiveWidth } from '../../../ui/theme/responsive';
-import { Sizes } from '../../../ui/theme/sizes';
+import type { MemberVoucher } from '@core/api/types';
+import type { HomeMenuItem } from '@core/services/settings';
+import { useAppSelector } from '@core/state/hooks';
+import { getActiveVouchers, getAppFlags } from '@core/state/selectors';
+import { navigate } from '@core/navigation/routes';
+import { ItemCarousel } from '@ui/components/ItemCarousel';
+import { deviceWidth, responsiveWidth } from '@ui/theme/responsive';
+import { Sizes } from '@ui/theme/sizes';
 import { HOME_VOUCHER_LIMIT } from '../vouchers/voucherRules';
 import { HomeCardHeader } from './HomeCardHeader';
 import { VoucherCard } from './VoucherCard';

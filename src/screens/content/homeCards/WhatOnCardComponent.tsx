@@ -4,24 +4,24 @@
 import React, { useCallback, useEffect, useImperativeHandle } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ListingItem } from '../../../core/api/types';
-import { navigate } from '../../../core/navigation/routes';
-import type { HomeMenuItem } from '../../../core/services/settings';
-import { fetchListings } from '../../../core/services/thunks/benefits';
-import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
+import type { ListingItem } from '@core/api/types';
+import { navigate } from '@core/navigation/routes';
+import type { HomeMenuItem } from '@core/services/settings';
+import { fetchListings } from '@core/services/thunks/benefits';
+import { useAppDispatch, useAppSelector } from '@core/state/hooks';
 import {
   getLoadingState,
   getPreferredVenueId,
   getRegularEventsByVenue,
   getSpecialEventsByVenue,
-} from '../../../core/state/selectors';
-import { AppImage } from '../../../ui/components/AppImage';
-import { ItemCarousel } from '../../../ui/components/ItemCarousel';
-import { HomePageCardText, HomePageCardTextBold } from '../../../ui/components/Text';
-import { TouchableCmp } from '../../../ui/components/Touchables';
-import { Colors } from '../../../ui/theme/colors';
-import { deviceWidth, responsiveHeight, responsiveWidth } from '../../../ui/theme/responsive';
-import { Sizes } from '../../../ui/theme/sizes';
+} from '@core/state/selectors';
+import { AppImage } from '@ui/components/AppImage';
+import { ItemCarousel } from '@ui/components/ItemCarousel';
+import { HomePageCardText, HomePageCardTextBold } from '@ui/components/Text';
+import { TouchableCmp } from '@ui/components/Touchables';
+import { Colors } from '@ui/theme/colors';
+import { deviceWidth, responsiveHeight, responsiveWidth } from '@ui/theme/responsive';
+import { Sizes } from '@ui/theme/sizes';
 import { DateBar } from '../listings/DateBar';
 import { cardTimeLabel, dayLine, homeCardEvents } from '../listings/listingRules';
 import { HomeCardHeader } from './HomeCardHeader';

@@ -2,20 +2,20 @@
 import React, { useEffect, useState } from 'react';
 import { LayoutAnimation, ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { MenuPageParams } from '../../../core/navigation/paramLists';
-import type { LegalEntry } from '../../../core/api/types';
-import { navigate } from '../../../core/navigation/routes';
-import { fetchAbout, fetchLegals } from '../../../core/services/thunks/content';
-import { isTrue } from '../../../core/services/values';
-import { useAppSelector } from '../../../core/state/hooks';
-import { getAbout, getLegals } from '../../../core/state/selectors';
-import { analytics } from '../../../platform/analytics';
-import { ScreenContainer } from '../../../ui/components/Containers';
-import { onLinkPress } from '../../../ui/components/helpers';
-import { Html } from '../../../ui/components/Html';
-import { CustomRefreshControl } from '../../../ui/components/ListHelpers';
-import { SubHeaderBar } from '../../../ui/components/SubHeaderBar';
-import { useListLoad } from '../../../ui/hooks/useListLoad';
+import type { MenuPageParams } from '@core/navigation/paramLists';
+import type { LegalEntry } from '@core/api/types';
+import { navigate } from '@core/navigation/routes';
+import { fetchAbout, fetchLegals } from '@core/services/thunks/content';
+import { isTrue } from '@core/services/values';
+import { useAppSelector } from '@core/state/hooks';
+import { getAbout, getLegals } from '@core/state/selectors';
+import { analytics } from '@platform/analytics';
+import { ScreenContainer } from '@ui/components/Containers';
+import { onLinkPress } from '@ui/components/helpers';
+import { Html } from '@ui/components/Html';
+import { CustomRefreshControl } from '@ui/components/ListHelpers';
+import { SubHeaderBar } from '@ui/components/SubHeaderBar';
+import { useListLoad } from '@ui/hooks/useListLoad';
 import { CollapsibleCard } from './CollapsibleCard';
 
 export interface MenuPageProps {

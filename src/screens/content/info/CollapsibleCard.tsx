@@ -2,13 +2,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CardContainer } from '../../../ui/components/Containers';
-import { onLinkPress } from '../../../ui/components/helpers';
-import { Html } from '../../../ui/components/Html';
-import { AntDesign } from '../../../ui/components/icons';
-import { TouchableCmp } from '../../../ui/components/Touchables';
-import { CardTextBold } from '../../../ui/components/Text';
-import { Colors } from '../../../ui/theme';
+import { CardContainer } from '@ui/components/Containers';
+import { onLinkPress } from '@ui/components/helpers';
+import { Html } from '@ui/components/Html';
+import { AntDesign } from '@ui/components/icons';
+import { TouchableCmp } from '@ui/components/Touchables';
+import { CardTextBold } from '@ui/components/Text';
+import { Colors } from '@ui/theme';
 
 export interface CollapsibleCardProps {
   title: string;

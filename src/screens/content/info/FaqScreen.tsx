@@ -2,15 +2,15 @@
 import React, { useMemo, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { fetchFaq } from '../../../core/services/thunks/content';
-import { useAppSelector } from '../../../core/state/hooks';
-import { getFaq } from '../../../core/state/selectors';
-import { ScreenContainer } from '../../../ui/components/Containers';
-import { SearchBar } from '../../../ui/components/inputs/SearchBar';
-import { CustomRefreshControl, ListEmpty } from '../../../ui/components/ListHelpers';
-import { SubHeaderBar } from '../../../ui/components/SubHeaderBar';
-import { responsiveFont, responsiveWidth } from '../../../ui/theme';
-import { useListLoad } from '../../../ui/hooks/useListLoad';
+import { fetchFaq } from '@core/services/thunks/content';
+import { useAppSelector } from '@core/state/hooks';
+import { getFaq } from '@core/state/selectors';
+import { ScreenContainer } from '@ui/components/Containers';
+import { SearchBar } from '@ui/components/inputs/SearchBar';
+import { CustomRefreshControl, ListEmpty } from '@ui/components/ListHelpers';
+import { SubHeaderBar } from '@ui/components/SubHeaderBar';
+import { responsiveFont, responsiveWidth } from '@ui/theme';
+import { useListLoad } from '@ui/hooks/useListLoad';
 import type { MenuPageProps } from './AboutScreen';
 import { CollapsibleCard } from './CollapsibleCard';
 import { filterFaq } from './infoRules';

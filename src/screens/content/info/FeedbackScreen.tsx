@@ -2,23 +2,24 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Toast } from '../../../core/feedback/Toast';
-import { localize } from '../../../core/services/localization';
-import { submitFeedback } from '../../../core/services/thunks/content';
-import { useAppDispatch } from '../../../core/state/hooks';
-import { analytics } from '../../../platform/analytics';
-import { PrimaryButton } from '../../../ui/components/Buttons';
-import { ScreenContainer } from '../../../ui/components/Containers';
-import { MaterialIcons } from '../../../ui/components/icons';
-import { RadioButton } from '../../../ui/components/inputs/Choices';
-import { formFieldLook } from '../../../ui/components/inputs/fieldLook';
-import { SubHeaderBar } from '../../../ui/components/SubHeaderBar';
-import { AppTextInput, CardText } from '../../../ui/components/Text';
-import { useBusyAction } from '../../../ui/hooks/useBusyAction';
-import { Colors, responsiveFont, responsiveHeight, responsiveWidth } from '../../../ui/theme';
+import { Toast } from '@core/feedback/Toast';
+import { localize } from '@core/services/localization';
+import { submitFeedback } from '@core/services/thunks/content';
+import { useAppDispatch } from '@core/state/hooks';
+import { analytics } from '@platform/analytics';
+import { PrimaryButton } from '@ui/components/Buttons';
+import { ScreenContainer } from '@ui/components/Containers';
+import { MaterialIcons } from '@ui/components/icons';
+import { RadioButton } from '@ui/components/inputs/Choices';
+import { formFieldLook } from '@ui/components/inputs/fieldLook';
+import { SubHeaderBar } from '@ui/components/SubHeaderBar';
+import { AppTextInput, CardText } from '@ui/components/Text';
+import { useBusyAction } from '@ui/hooks/useBusyAction';
+import { Colors, responsiveFont, responsiveHeight, responsiveWidth } from '@ui/theme';
+import { TouchableCmp } from '@ui/components/Touchables';
+
 import type { MenuPageProps } from './AboutScreen';
 import { canSendFeedback, FEEDBACK_MAX_LENGTH } from './infoRules';
-import { TouchableCmp } from '../../../ui/components/Touchables';
 
 export function StarRating({ rating, onChange }: { rating: number; onChange: (stars: number) => void }) {
   const colour = Colors().linkText;

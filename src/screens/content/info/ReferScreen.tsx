@@ -2,19 +2,19 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Toast } from '../../../core/feedback/Toast';
-import { goHome } from '../../../core/navigation/routes';
-import { localize } from '../../../core/services/localization';
-import { fetctReferMsg, submitRefer } from '../../../core/services/thunks/content';
-import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
-import { getAppEmailNotAllowedDomains, getReferMsg } from '../../../core/state/selectors';
-import { PrimaryButton } from '../../../ui/components/Buttons';
-import { ScreenContainer } from '../../../ui/components/Containers';
-import { TextInputView } from '../../../ui/components/inputs/TextInputView';
-import { SubHeaderBar } from '../../../ui/components/SubHeaderBar';
-import { CardText } from '../../../ui/components/Text';
-import { useBusyAction } from '../../../ui/hooks/useBusyAction';
-import { responsiveFont, responsiveHeight, responsiveWidth } from '../../../ui/theme';
+import { Toast } from '@core/feedback/Toast';
+import { goHome } from '@core/navigation/routes';
+import { localize } from '@core/services/localization';
+import { fetctReferMsg, submitRefer } from '@core/services/thunks/content';
+import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import { getAppEmailNotAllowedDomains, getReferMsg } from '@core/state/selectors';
+import { PrimaryButton } from '@ui/components/Buttons';
+import { ScreenContainer } from '@ui/components/Containers';
+import { TextInputView } from '@ui/components/inputs/TextInputView';
+import { SubHeaderBar } from '@ui/components/SubHeaderBar';
+import { CardText } from '@ui/components/Text';
+import { useBusyAction } from '@ui/hooks/useBusyAction';
+import { responsiveFont, responsiveHeight, responsiveWidth } from '@ui/theme';
 import { canContinueRefer, referEmailError } from './infoRules';
 
 export function ReferScreen() {

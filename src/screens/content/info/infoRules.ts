@@ -1,8 +1,8 @@
 // The rules of the information and form pages: the FAQ search, when feedback may be sent and the
 // referral e-mail check.
-import type { FaqEntry } from '../../../core/api/types';
-import { isEmailDomainNotAllowed } from '../../../core/services/settings';
-import { validateEmail } from '../../../core/services/values';
+import type { FaqEntry } from '@core/api/types';
+import { isEmailDomainNotAllowed } from '@core/services/settings';
+import { validateEmail } from '@core/services/values';
 
 const lower = (value: unknown): string => (typeof value === 'string' ? value : '').toLowerCase();
 

@@ -3,25 +3,26 @@ import React from 'react';
 import { Share, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
-import type { Listing, ListingOccurrence, ListingProduct } from '../../../core/api/types';
-import { Toast } from '../../../core/feedback/Toast';
-import { navigate } from '../../../core/navigation/routes';
-import { useAppSelector } from '../../../core/state/hooks';
-import { getAppFlags } from '../../../core/state/selectors';
-import { isAndroid } from '../../../platform/os';
-import { CardContainer } from '../../../ui/components/Containers';
-import { onLinkPress } from '../../../ui/components/helpers';
-import { Html } from '../../../ui/components/Html';
-import { SharedStyles } from '../../../ui/components/SharedStyles';
-import { BackgroundText } from '../../../ui/components/Text';
-import { FontAwesome5Touch, FontAwesomeTouch, VectorIconButton } from '../../../ui/components/Touchables';
-import { Colors } from '../../../ui/theme/colors';
-import { responsiveFont, responsiveHeight } from '../../../ui/theme/responsive';
-import { Sizes } from '../../../ui/theme/sizes';
+import type { Listing, ListingOccurrence, ListingProduct } from '@core/api/types';
+import { Toast } from '@core/feedback/Toast';
+import { navigate } from '@core/navigation/routes';
+import { useAppSelector } from '@core/state/hooks';
+import { getAppFlags } from '@core/state/selectors';
+import { isAndroid } from '@platform/os';
+import { CardContainer } from '@ui/components/Containers';
+import { onLinkPress } from '@ui/components/helpers';
+import { Html } from '@ui/components/Html';
+import { SharedStyles } from '@ui/components/SharedStyles';
+import { BackgroundText } from '@ui/components/Text';
+import { FontAwesome5Touch, FontAwesomeTouch, VectorIconButton } from '@ui/components/Touchables';
+import { Colors } from '@ui/theme/colors';
+import { responsiveFont, responsiveHeight } from '@ui/theme/responsive';
+import { Sizes } from '@ui/theme/sizes';
+import { useBusyAction } from '@ui/hooks/useBusyAction';
+
 import { CardHeader } from './CardItem';
 import { DateBar } from './DateBar';
 import { shareContent } from './listingRules';
-import { useBusyAction } from '../../../ui/hooks/useBusyAction';
 
 const GAP = ' \u00a0 ';
 

@@ -9,15 +9,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { Listing } from '../../../core/api/types';
-import { MaterialCommunityIcons } from '../../../ui/components/icons';
-import { SharedStyles } from '../../../ui/components/SharedStyles';
-import { BackgroundTextBold, HomePageCardText } from '../../../ui/components/Text';
+import type { Listing } from '@core/api/types';
+import { MaterialCommunityIcons } from '@ui/components/icons';
+import { SharedStyles } from '@ui/components/SharedStyles';
+import { BackgroundTextBold, HomePageCardText } from '@ui/components/Text';
+import { TouchableCmp } from '@ui/components/Touchables';
+import { Colors } from '@ui/theme/colors';
+import { responsiveFont, responsiveHeight } from '@ui/theme/responsive';
+import { Sizes } from '@ui/theme/sizes';
+
 import { DateBar } from './DateBar';
-import { TouchableCmp } from '../../../ui/components/Touchables';
-import { Colors } from '../../../ui/theme/colors';
-import { responsiveFont, responsiveHeight } from '../../../ui/theme/responsive';
-import { Sizes } from '../../../ui/theme/sizes';
 import { occurrenceOf, starCount } from './listingRules';
 
 /** One list card, as the page builds it. */

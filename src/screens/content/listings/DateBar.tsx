@@ -3,10 +3,10 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ListingOccurrence } from '../../../core/api/types';
-import { HeroText } from '../../../ui/components/Text';
-import { Colors } from '../../../ui/theme/colors';
-import { Sizes } from '../../../ui/theme/sizes';
+import type { ListingOccurrence } from '@core/api/types';
+import { HeroText } from '@ui/components/Text';
+import { Colors } from '@ui/theme/colors';
+import { Sizes } from '@ui/theme/sizes';
 import { dayAbbreviation } from './listingRules';
 
 export interface DateBarProps {

@@ -2,9 +2,9 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 
-import { localize } from '../../../core/services/localization';
-import { ScreenContainer } from '../../../ui/components/Containers';
-import { SubHeaderBar } from '../../../ui/components/SubHeaderBar';
+import { localize } from '@core/services/localization';
+import { ScreenContainer } from '@ui/components/Containers';
+import { SubHeaderBar } from '@ui/components/SubHeaderBar';
 
 export function EnquiriesScreen() {
   return (

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppImage } from '../../../ui/components/AppImage';
-import { responsiveHeight } from '../../../ui/theme/responsive';
+import { AppImage } from '@ui/components/AppImage';
+import { responsiveHeight } from '@ui/theme/responsive';
 
 /** The banner at the top of a listing's detail page. */
 export function ListingBanner({ uri }: { uri?: string }) {

@@ -2,8 +2,8 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 
-import type { ScreenRoute } from '../../../core/navigation/paramLists';
-import { ScreenContainer } from '../../../ui/components/Containers';
+import type { ScreenRoute } from '@core/navigation/paramLists';
+import { ScreenContainer } from '@ui/components/Containers';
 import { CardDetail } from './CardDetail';
 import { ListingBanner } from './ListingBanner';
 import { canBook, canEnquire } from './listingRules';

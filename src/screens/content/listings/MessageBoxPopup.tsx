@@ -2,25 +2,25 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, StyleSheet, TextInput, View } from 'react-native';
 
-import type { Listing } from '../../../core/api/types';
-import { alertFailure } from '../../../core/feedback/failureAlert';
-import { useBusyAction } from '../../../ui/hooks/useBusyAction';
-import { Toast } from '../../../core/feedback/Toast';
-import { submitEnquiry } from '../../../core/services/thunks/content';
-import { useAppDispatch } from '../../../core/state/hooks';
-import { isWeb } from '../../../platform/os';
-import { PrimaryButton, SecondaryButton } from '../../../ui/components/Buttons';
-import { DialogComponent } from '../../../ui/components/Containers';
-import { MaterialIcons } from '../../../ui/components/icons';
-import { formFieldLook } from '../../../ui/components/inputs/fieldLook';
-import { SharedStyles } from '../../../ui/components/SharedStyles';
-import { DialogText, ErrorText } from '../../../ui/components/Text';
-import { Modal } from '../../../ui/components/Modal';
-import { Colors } from '../../../ui/theme/colors';
-import { deviceHeight, deviceWidth, responsiveHeight, responsiveWidth } from '../../../ui/theme/responsive';
-import { FontSizes, Sizes } from '../../../ui/theme/sizes';
-import { CommonTexts } from '../../../core/feedback/commonTexts';
-import { PressArea } from '../../../ui/components/Touchables';
+import type { Listing } from '@core/api/types';
+import { alertFailure } from '@core/feedback/failureAlert';
+import { useBusyAction } from '@ui/hooks/useBusyAction';
+import { Toast } from '@core/feedback/Toast';
+import { submitEnquiry } from '@core/services/thunks/content';
+import { useAppDispatch } from '@core/state/hooks';
+import { isWeb } from '@platform/os';
+import { PrimaryButton, SecondaryButton } from '@ui/components/Buttons';
+import { DialogComponent } from '@ui/components/Containers';
+import { MaterialIcons } from '@ui/components/icons';
+import { formFieldLook } from '@ui/components/inputs/fieldLook';
+import { SharedStyles } from '@ui/components/SharedStyles';
+import { DialogText, ErrorText } from '@ui/components/Text';
+import { Modal } from '@ui/components/Modal';
+import { Colors } from '@ui/theme/colors';
+import { deviceHeight, deviceWidth, responsiveHeight, responsiveWidth } from '@ui/theme/responsive';
+import { FontSizes, Sizes } from '@ui/theme/sizes';
+import { CommonTexts } from '@core/feedback/commonTexts';
+import { PressArea } from '@ui/components/Touchables';
 
 export interface MessageBoxPopupProps {
   isVisible: boolean;

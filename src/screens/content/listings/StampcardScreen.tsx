@@ -3,23 +3,24 @@
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { ListingItem } from '../../../core/api/types';
-import { localize } from '../../../core/services/localization';
-import { fetchListings } from '../../../core/services/thunks/benefits';
-import { isTrue } from '../../../core/services/values';
-import { useAppSelector } from '../../../core/state/hooks';
+import type { ListingItem } from '@core/api/types';
+import { localize } from '@core/services/localization';
+import { fetchListings } from '@core/services/thunks/benefits';
+import { isTrue } from '@core/services/values';
+import { useAppSelector } from '@core/state/hooks';
 import {
   getAppFlags,
   getPreferredKordiVenueId,
   getPreferredVenueId,
   getStampCards,
-} from '../../../core/state/selectors';
-import { ScreenContainer } from '../../../ui/components/Containers';
-import { CustomRefreshControl, ListEmpty } from '../../../ui/components/ListHelpers';
-import { Colors } from '../../../ui/theme/colors';
-import { ButtonVenue } from '../../venues/VenueBar';
+} from '@core/state/selectors';
+import { ScreenContainer } from '@ui/components/Containers';
+import { CustomRefreshControl, ListEmpty } from '@ui/components/ListHelpers';
+import { Colors } from '@ui/theme/colors';
+import { ButtonVenue } from '@screens/venues/VenueBar';
+import { useListLoad } from '@ui/hooks/useListLoad';
+
 import { VenueSwitchBlocker } from './VenueSwitchBlocker';
-import { useListLoad } from '../../../ui/hooks/useListLoad';
 import { CardItem, cardOf } from './CardItem';
 import { byOrderThenId, ofPreferredVenue, stampStars } from './listingRules';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BlockComponent } from '../../../ui/components/BlockComponent';
-import { responsiveHeight } from '../../../ui/theme/responsive';
+import { BlockComponent } from '@ui/components/BlockComponent';
+import { responsiveHeight } from '@ui/theme/responsive';
 
 /** Covers the page below its venue bar while the preferred venue switches. */
 export function VenueSwitchBlocker() {

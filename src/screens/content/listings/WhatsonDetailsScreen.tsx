@@ -3,9 +3,9 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 
-import type { ScreenRoute } from '../../../core/navigation/paramLists';
-import { navigate } from '../../../core/navigation/routes';
-import { ScreenContainer } from '../../../ui/components/Containers';
+import type { ScreenRoute } from '@core/navigation/paramLists';
+import { navigate } from '@core/navigation/routes';
+import { ScreenContainer } from '@ui/components/Containers';
 import { CardDetail } from './CardDetail';
 import { ListingBanner } from './ListingBanner';
 import { canBook, canEnquire, detailTimes, occurrenceOf, SPECIAL_EVENTS } from './listingRules';

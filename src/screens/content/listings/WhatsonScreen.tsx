@@ -5,25 +5,25 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { ScreenRoute } from '../../../core/navigation/paramLists';
-import type { ListingItem } from '../../../core/api/types';
-import { alertFailure } from '../../../core/feedback/failureAlert';
-import { navigate } from '../../../core/navigation/routes';
-import { fetchListings } from '../../../core/services/thunks/benefits';
-import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
+import type { ScreenRoute } from '@core/navigation/paramLists';
+import type { ListingItem } from '@core/api/types';
+import { alertFailure } from '@core/feedback/failureAlert';
+import { navigate } from '@core/navigation/routes';
+import { fetchListings } from '@core/services/thunks/benefits';
+import { useAppDispatch, useAppSelector } from '@core/state/hooks';
 import {
   getInternetState,
   getLoadingState,
   getPreferredVenueId,
   getRegularEvents,
   getSpecialEvents,
-} from '../../../core/state/selectors';
-import { ScreenContainer } from '../../../ui/components/Containers';
-import { CustomRefreshControl, ListEmpty } from '../../../ui/components/ListHelpers';
-import { TabsBar, type TabPage } from '../../../ui/components/TabsBar';
-import { useBusyAction } from '../../../ui/hooks/useBusyAction';
-import { Colors } from '../../../ui/theme/colors';
-import { ButtonVenue } from '../../venues/VenueBar';
+} from '@core/state/selectors';
+import { ScreenContainer } from '@ui/components/Containers';
+import { CustomRefreshControl, ListEmpty } from '@ui/components/ListHelpers';
+import { TabsBar, type TabPage } from '@ui/components/TabsBar';
+import { useBusyAction } from '@ui/hooks/useBusyAction';
+import { Colors } from '@ui/theme/colors';
+import { ButtonVenue } from '@screens/venues/VenueBar';
 import { VenueSwitchBlocker } from './VenueSwitchBlocker';
 import { CardItem, cardOf } from './CardItem';
 import { byOrderThenId, fetchWhatson, findPendingEvent, firstTab, REGULAR_EVENTS } from './listingRules';

@@ -1,4 +1,4 @@
-import type { Listing, ListingItem } from '../../../core/api/types';
+import type { Listing, ListingItem } from '@core/api/types';
 import {
   byOrderThenId,
   canBook,

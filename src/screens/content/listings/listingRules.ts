@@ -1,8 +1,8 @@
 // Rules of the listing pages (what's on, gift certificates, stamp cards, memberships) and the home
 // what's-on card, kept out of the screens so they can be read and tested as tables.
-import type { WhatsonParams } from '../../../core/navigation/paramLists';
-import type { Listing, ListingItem, ListingOccurrence } from '../../../core/api/types';
-import { isTrue, parseStringToJson } from '../../../core/services/values';
+import type { WhatsonParams } from '@core/navigation/paramLists';
+import type { Listing, ListingItem, ListingOccurrence } from '@core/api/types';
+import { isTrue, parseStringToJson } from '@core/services/values';
 
 export const SPECIAL_EVENTS = 1;
 export const REGULAR_EVENTS = 2;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { Listing } from '../../../core/api/types';
-import { navigate } from '../../../core/navigation/routes';
-import { setFunctionLoading, setInternetState } from '../../../core/state/actionTypes';
+import type { Listing } from '@core/api/types';
+import { navigate } from '@core/navigation/routes';
+import { setFunctionLoading, setInternetState } from '@core/state/actionTypes';
 import { setUpMemberTest, type MemberTest } from '../../../testSupport/contentScreens';
 import { WhatOnCardComponent, type WhatOnCardHandle } from '../homeCards/WhatOnCardComponent';
 import { GiftCertificateScreen } from './GiftCertificateScreen';
@@ -16,11 +16,11 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,
 }));
-jest.mock('../../../core/navigation/routes', () => ({
-  ...jest.requireActual('../../../core/navigation/routes'),
+jest.mock('@core/navigation/routes', () => ({
+  ...jest.requireActual('@core/navigation/routes'),
   navigate: jest.fn(),
 }));
-jest.mock('../../../ui/components/ItemCarousel', () => ({
+jest.mock('@ui/components/ItemCarousel', () => ({
   ItemCarousel: jest.requireActual('../../../testSupport/contentScreens').FakeItemCarousel,
 }));
 

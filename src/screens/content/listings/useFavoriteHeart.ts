@@ -2,11 +2,11 @@
 // the server has accepted the change.
 import { useCallback, useState } from 'react';
 
-import type { Listing } from '../../../core/api/types';
-import { alertFailure } from '../../../core/feedback/failureAlert';
-import { Toast } from '../../../core/feedback/Toast';
-import { switchFavorite } from '../../../core/services/thunks/activity';
-import { useAppDispatch } from '../../../core/state/hooks';
+import type { Listing } from '@core/api/types';
+import { alertFailure } from '@core/feedback/failureAlert';
+import { Toast } from '@core/feedback/Toast';
+import { switchFavorite } from '@core/services/thunks/activity';
+import { useAppDispatch } from '@core/state/hooks';
 import { isMarkedFavorite, toggleFavorite } from './listingRules';
 
 export function useFavoriteHeart(listing: Listing | null | undefined) {

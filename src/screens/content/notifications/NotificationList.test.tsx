@@ -1,16 +1,17 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { MemberNotification } from '../../../core/api/types';
-import { navigateByName } from '../../../core/navigation/routes';
-import { getNotification } from '../../../core/services/thunks/activity';
-import { useAppSelector } from '../../../core/state/hooks';
+import type { MemberNotification } from '@core/api/types';
+import { navigateByName } from '@core/navigation/routes';
+import { getNotification } from '@core/services/thunks/activity';
+import { useAppSelector } from '@core/state/hooks';
+import { LazyHtmlTextPopup } from '@ui/components/inputs/LazyHtmlTextPopup';
+
 import { setUpMemberTest, type MemberTest } from '../../../testSupport/contentScreens';
-import { LazyHtmlTextPopup } from '../../../ui/components/inputs/LazyHtmlTextPopup';
 import { Notification, REDIRECT_DELAY_MS } from './NotificationList';
 
-jest.mock('../../../core/navigation/routes', () => ({
-  ...jest.requireActual('../../../core/navigation/routes'),
+jest.mock('@core/navigation/routes', () => ({
+  ...jest.requireActual('@core/navigation/routes'),
   navigateByName: jest.fn(),
 }));
 

@@ -4,21 +4,21 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MemberNotification } from '../../../core/api/types';
-import { navigateByName } from '../../../core/navigation/routes';
-import { deleteNotification } from '../../../core/services/thunks/activity';
-import { isTrue } from '../../../core/services/values';
-import { setShowBarCode } from '../../../core/state/actionTypes';
-import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
-import { getAppFlags, getDynamicMenus } from '../../../core/state/selectors';
-import { CustomIcon } from '../../../ui/components/CustomIcon';
-import { LazyHtmlTextPopup } from '../../../ui/components/inputs/LazyHtmlTextPopup';
-import { BackgroundTextBold, CardText } from '../../../ui/components/Text';
-import { TouchableCmp } from '../../../ui/components/Touchables';
-import { useBusyAction } from '../../../ui/hooks/useBusyAction';
-import { Colors } from '../../../ui/theme/colors';
-import { responsiveHeight, responsiveWidth } from '../../../ui/theme/responsive';
-import { FontSizes, shadow, Sizes } from '../../../ui/theme/sizes';
+import type { MemberNotification } from '@core/api/types';
+import { navigateByName } from '@core/navigation/routes';
+import { deleteNotification } from '@core/services/thunks/activity';
+import { isTrue } from '@core/services/values';
+import { setShowBarCode } from '@core/state/actionTypes';
+import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import { getAppFlags, getDynamicMenus } from '@core/state/selectors';
+import { CustomIcon } from '@ui/components/CustomIcon';
+import { LazyHtmlTextPopup } from '@ui/components/inputs/LazyHtmlTextPopup';
+import { BackgroundTextBold, CardText } from '@ui/components/Text';
+import { TouchableCmp } from '@ui/components/Touchables';
+import { useBusyAction } from '@ui/hooks/useBusyAction';
+import { Colors } from '@ui/theme/colors';
+import { responsiveHeight, responsiveWidth } from '@ui/theme/responsive';
+import { FontSizes, shadow, Sizes } from '@ui/theme/sizes';
 import { notificationCountText, notificationRedirect } from './notificationRules';
 
 /** How long after the deletion the message's page or the barcode opens. */

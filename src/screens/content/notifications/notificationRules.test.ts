@@ -1,5 +1,5 @@
-import type { MemberNotification } from '../../../core/api/types';
-import type { HomeMenuItem } from '../../../core/services/settings';
+import type { MemberNotification } from '@core/api/types';
+import type { HomeMenuItem } from '@core/services/settings';
 import { notificationCountText, notificationRedirect } from './notificationRules';
 
 const offersTab: HomeMenuItem = {

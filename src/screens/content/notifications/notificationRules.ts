@@ -1,6 +1,6 @@
 // Where closing a message leads: a page of the app, the member barcode, or nowhere.
-import type { HomeMenuItem, MemberNotification } from '../../../core/api/types';
-import { isTrue } from '../../../core/services/values';
+import type { HomeMenuItem, MemberNotification } from '@core/api/types';
+import { isTrue } from '@core/services/values';
 
 export type NotificationRedirect =
   | { kind: 'none' }

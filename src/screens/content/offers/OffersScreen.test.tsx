@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { MenuPageWithItemParams } from '../../../core/navigation/paramLists';
-import { getData, StorageKeys } from '../../../core/services/storage';
-import { analytics } from '../../../platform/analytics';
+import type { MenuPageWithItemParams } from '@core/navigation/paramLists';
+import { getData, StorageKeys } from '@core/services/storage';
+import { analytics } from '@platform/analytics';
 import { setUpMemberTest, type MemberTest } from '../../../testSupport/contentScreens';
 import { OffersScreen } from './OffersScreen';
 

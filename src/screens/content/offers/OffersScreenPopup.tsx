@@ -3,24 +3,25 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Listing } from '../../../core/api/types';
-import { claimOffer, fetchOffers } from '../../../core/services/thunks/benefits';
-import { fetchProfile } from '../../../core/services/thunks/profile';
-import { useAppDispatch } from '../../../core/state/hooks';
-import type { AppDispatch } from '../../../core/state/store';
-import { AppImage } from '../../../ui/components/AppImage';
-import { PrimaryButton, SecondaryButton } from '../../../ui/components/Buttons';
-import { DialogComponent } from '../../../ui/components/Containers';
-import { SharedStyles } from '../../../ui/components/SharedStyles';
-import { DialogText, DialogTextBold } from '../../../ui/components/Text';
-import { alertFailure } from '../../../core/feedback/failureAlert';
-import { Modal } from '../../../ui/components/Modal';
-import { Toast } from '../../../core/feedback/Toast';
-import { useBusyAction } from '../../../ui/hooks/useBusyAction';
-import { deviceWidth } from '../../../ui/theme/responsive';
-import { Sizes } from '../../../ui/theme/sizes';
+import type { Listing } from '@core/api/types';
+import { claimOffer, fetchOffers } from '@core/services/thunks/benefits';
+import { fetchProfile } from '@core/services/thunks/profile';
+import { useAppDispatch } from '@core/state/hooks';
+import type { AppDispatch } from '@core/state/store';
+import { AppImage } from '@ui/components/AppImage';
+import { PrimaryButton, SecondaryButton } from '@ui/components/Buttons';
+import { DialogComponent } from '@ui/components/Containers';
+import { SharedStyles } from '@ui/components/SharedStyles';
+import { DialogText, DialogTextBold } from '@ui/components/Text';
+import { alertFailure } from '@core/feedback/failureAlert';
+import { Modal } from '@ui/components/Modal';
+import { Toast } from '@core/feedback/Toast';
+import { useBusyAction } from '@ui/hooks/useBusyAction';
+import { deviceWidth } from '@ui/theme/responsive';
+import { Sizes } from '@ui/theme/sizes';
+import { CommonTexts } from '@core/feedback/commonTexts';
+
 import { claimAndReload, popupButtons, popupPointsLine, type ClaimSteps } from './offerRules';
-import { CommonTexts } from '../../../core/feedback/commonTexts';
 
 export {
   claimAndReload,

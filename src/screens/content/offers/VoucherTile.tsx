@@ -1,8 +1,8 @@
 // A square offer tile: its picture fitted whole under a tint, and its title when asked.
 import React from 'react';
 
-import { SharedStyles } from '../../../ui/components/SharedStyles';
-import { HomePageCardTextBold } from '../../../ui/components/Text';
+import { SharedStyles } from '@ui/components/SharedStyles';
+import { HomePageCardTextBold } from '@ui/components/Text';
 import { SquareTile } from '../SquareTile';
 
 /** Shown for an offer that has no picture of its own. */

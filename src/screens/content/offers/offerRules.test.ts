@@ -1,4 +1,4 @@
-import type { Listing } from '../../../core/api/types';
+import type { Listing } from '@core/api/types';
 import {
   claimAndReload,
   claimButtonState,

@@ -2,9 +2,9 @@
 // prices, buttons, the expiry line, the vouchers route after a claim, and the claim itself.
 import dayjs from 'dayjs';
 
-import { DateTimeFormatted } from '../../../core/api/constants';
-import type { Listing, ListingProduct, NavMenuItem, Offer } from '../../../core/api/types';
-import { isTrue } from '../../../core/services/values';
+import { DateTimeFormatted } from '@core/api/constants';
+import type { Listing, ListingProduct, NavMenuItem, Offer } from '@core/api/types';
+import { isTrue } from '@core/services/values';
 
 /** How long the large offer card offers "Your Voucher" after a claim. */
 export const YOUR_VOUCHER_MS = 10000;

@@ -2,9 +2,9 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '../../../ui/components/Text';
-import { responsiveWidth } from '../../../ui/theme/responsive';
-import { Sizes } from '../../../ui/theme/sizes';
+import { Text } from '@ui/components/Text';
+import { responsiveWidth } from '@ui/theme/responsive';
+import { Sizes } from '@ui/theme/sizes';
 
 export interface ChipProps {
   title?: string;

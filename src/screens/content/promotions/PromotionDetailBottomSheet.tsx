@@ -4,25 +4,25 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { PosPromotion } from '../../../core/api/types';
-import { needsReport, toastFailure } from '../../../core/feedback/failureAlert';
-import { likePromotion } from '../../../core/services/thunks/benefits';
-import { getDistanceFromLatLonInKm } from '../../../core/services/geography';
-import { isTrue } from '../../../core/services/values';
-import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
-import { getCurrentLocation, getCurrentVenue } from '../../../core/state/selectors';
-import { AnimationPlayer } from '../../../ui/components/AnimationPlayer';
-import { AppImage } from '../../../ui/components/AppImage';
-import { BottomSheet } from '../../../ui/components/BottomSheet';
-import { onLinkPress } from '../../../ui/components/helpers';
-import { Html } from '../../../ui/components/Html';
-import { MaterialIcons } from '../../../ui/components/icons';
-import { CardText, CardTextBold } from '../../../ui/components/Text';
-import { TouchableCmp } from '../../../ui/components/Touchables';
-import { Colors } from '../../../ui/theme/colors';
-import { Images } from '../../../ui/theme/images';
-import { deviceHeight, responsiveHeight, responsiveWidth } from '../../../ui/theme/responsive';
-import { FontSizes, Sizes } from '../../../ui/theme/sizes';
+import type { PosPromotion } from '@core/api/types';
+import { needsReport, toastFailure } from '@core/feedback/failureAlert';
+import { likePromotion } from '@core/services/thunks/benefits';
+import { getDistanceFromLatLonInKm } from '@core/services/geography';
+import { isTrue } from '@core/services/values';
+import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import { getCurrentLocation, getCurrentVenue } from '@core/state/selectors';
+import { AnimationPlayer } from '@ui/components/AnimationPlayer';
+import { AppImage } from '@ui/components/AppImage';
+import { BottomSheet } from '@ui/components/BottomSheet';
+import { onLinkPress } from '@ui/components/helpers';
+import { Html } from '@ui/components/Html';
+import { MaterialIcons } from '@ui/components/icons';
+import { CardText, CardTextBold } from '@ui/components/Text';
+import { TouchableCmp } from '@ui/components/Touchables';
+import { Colors } from '@ui/theme/colors';
+import { Images } from '@ui/theme/images';
+import { deviceHeight, responsiveHeight, responsiveWidth } from '@ui/theme/responsive';
+import { FontSizes, Sizes } from '@ui/theme/sizes';
 import { Chip } from './Chip';
 import {
   addressLines,

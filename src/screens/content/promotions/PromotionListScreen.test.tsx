@@ -1,9 +1,10 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { fetchProfile } from '@core/services/thunks/profile';
+import { preloadBottomSheet } from '@ui/components/BottomSheet';
+
 import { preferredVenueFields } from '../../../../dev/member-api/demo/members';
-import { fetchProfile } from '../../../core/services/thunks/profile';
-import { preloadBottomSheet } from '../../../ui/components/BottomSheet';
 import { setUpMemberTest, type MemberTest } from '../../../testSupport/contentScreens';
 import { PromotionListScreen } from './PromotionListScreen';
 

@@ -1,4 +1,4 @@
-import { defaultDistance } from '../../../core/api/constants';
+import { defaultDistance } from '@core/api/constants';
 import {
   addressLines,
   distanceText,

@@ -1,6 +1,6 @@
 // Which point-of-sale promotions run today, and the texts of the detail sheet.
-import type { PosPromotion, Venue } from '../../../core/api/types';
-import { DaysInWeek, defaultDistance } from '../../../core/api/constants';
+import type { PosPromotion, Venue } from '@core/api/types';
+import { DaysInWeek, defaultDistance } from '@core/api/constants';
 
 export type PromotionFilter = 'today' | 'all';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fetchVouchers } from '../../../core/services/thunks/benefits';
-import { fetchProfile } from '../../../core/services/thunks/profile';
-import { AnimationPlayer } from '../../../ui/components/AnimationPlayer';
+import { fetchVouchers } from '@core/services/thunks/benefits';
+import { fetchProfile } from '@core/services/thunks/profile';
+import { AnimationPlayer } from '@ui/components/AnimationPlayer';
 import { setUpMemberTest, type MemberTest } from '../../../testSupport/contentScreens';
 import { RewardAnimation } from './RewardAnimation';
 

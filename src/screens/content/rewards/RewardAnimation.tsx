@@ -3,19 +3,19 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { localize } from '../../../core/services/localization';
-import { celebrationSeen, clearCelebrations } from '../../../core/services/thunks/benefits';
-import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
-import { getVoucherShowAnimation } from '../../../core/state/selectors';
-import { Modal } from '../../../ui/components/Modal';
-import { AnimationPlayer } from '../../../ui/components/AnimationPlayer';
-import { PrimaryButton, SecondaryButton } from '../../../ui/components/Buttons';
-import { HeroComponent } from '../../../ui/components/Containers';
-import { HeroTextBold } from '../../../ui/components/Text';
-import { celebrationNameOf } from '../../../ui/theme/animationNames';
-import { Colors } from '../../../ui/theme/colors';
-import { deviceWidth, responsiveHeight } from '../../../ui/theme/responsive';
-import { FontSizes, Sizes } from '../../../ui/theme/sizes';
+import { localize } from '@core/services/localization';
+import { celebrationSeen, clearCelebrations } from '@core/services/thunks/benefits';
+import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import { getVoucherShowAnimation } from '@core/state/selectors';
+import { Modal } from '@ui/components/Modal';
+import { AnimationPlayer } from '@ui/components/AnimationPlayer';
+import { PrimaryButton, SecondaryButton } from '@ui/components/Buttons';
+import { HeroComponent } from '@ui/components/Containers';
+import { HeroTextBold } from '@ui/components/Text';
+import { celebrationNameOf } from '@ui/theme/animationNames';
+import { Colors } from '@ui/theme/colors';
+import { deviceWidth, responsiveHeight } from '@ui/theme/responsive';
+import { FontSizes, Sizes } from '@ui/theme/sizes';
 import { VoucherCard } from '../homeCards/VoucherCard';
 import {
   celebrationClose,

@@ -1,15 +1,15 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fetchRewards } from '../../../core/services/thunks/benefits';
-import { CustomIcon } from '../../../ui/components/CustomIcon';
-import { deviceWidth, responsiveWidth } from '../../../ui/theme/responsive';
-import { Sizes } from '../../../ui/theme/sizes';
+import { fetchRewards } from '@core/services/thunks/benefits';
+import { CustomIcon } from '@ui/components/CustomIcon';
+import { deviceWidth, responsiveWidth } from '@ui/theme/responsive';
+import { Sizes } from '@ui/theme/sizes';
 import { RewardCard } from '../homeCards/RewardCard';
 import { setUpMemberTest, type MemberTest } from '../../../testSupport/contentScreens';
 import { RewardsScreen } from './RewardsScreen';
 
-jest.mock('../../../ui/components/ItemCarousel', () => ({
+jest.mock('@ui/components/ItemCarousel', () => ({
   ItemCarousel: (props: any) => require('../../../testSupport/contentScreens').FakeItemCarousel(props),
 }));
 

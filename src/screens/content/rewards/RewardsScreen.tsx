@@ -3,18 +3,18 @@
 import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { Reward } from '../../../core/api/types';
-import { fetchRewards } from '../../../core/services/thunks/benefits';
-import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
-import { getRewards } from '../../../core/state/selectors';
-import { AppImage } from '../../../ui/components/AppImage';
-import { CardContainer, ScreenContainer } from '../../../ui/components/Containers';
-import { CustomRefreshControl, ListEmpty } from '../../../ui/components/ListHelpers';
-import { HomePageCardText, HomePageCardTextBold } from '../../../ui/components/Text';
-import { Colors } from '../../../ui/theme/colors';
-import { deviceWidth, responsiveFont, responsiveWidth } from '../../../ui/theme/responsive';
-import { FontSizes, Sizes } from '../../../ui/theme/sizes';
-import { useBusyAction, useBusyHold } from '../../../ui/hooks/useBusyAction';
+import type { Reward } from '@core/api/types';
+import { fetchRewards } from '@core/services/thunks/benefits';
+import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import { getRewards } from '@core/state/selectors';
+import { AppImage } from '@ui/components/AppImage';
+import { CardContainer, ScreenContainer } from '@ui/components/Containers';
+import { CustomRefreshControl, ListEmpty } from '@ui/components/ListHelpers';
+import { HomePageCardText, HomePageCardTextBold } from '@ui/components/Text';
+import { Colors } from '@ui/theme/colors';
+import { deviceWidth, responsiveFont, responsiveWidth } from '@ui/theme/responsive';
+import { FontSizes, Sizes } from '@ui/theme/sizes';
+import { useBusyAction, useBusyHold } from '@ui/hooks/useBusyAction';
 import { isShown } from './rewardRules';
 import { StampRows } from './StampRows';
 

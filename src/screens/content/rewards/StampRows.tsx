@@ -3,10 +3,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import type { Reward } from '../../../core/api/types';
-import { CustomIcon } from '../../../ui/components/CustomIcon';
-import { responsiveWidth } from '../../../ui/theme/responsive';
-import { Sizes } from '../../../ui/theme/sizes';
+import type { Reward } from '@core/api/types';
+import { CustomIcon } from '@ui/components/CustomIcon';
+import { responsiveWidth } from '@ui/theme/responsive';
+import { Sizes } from '@ui/theme/sizes';
 import { fittedStampSize, stampRows } from './rewardRules';
 
 const STAMP_MARGIN = responsiveWidth(2);

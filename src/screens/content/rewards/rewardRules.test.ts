@@ -1,4 +1,4 @@
-import type { MemberVoucher } from '../../../core/api/types';
+import type { MemberVoucher } from '@core/api/types';
 import {
   celebrationClose,
   celebrationNext,

@@ -1,5 +1,5 @@
 // How a reward's progress is drawn, and which won vouchers the celebration shows where.
-import type { MemberVoucher, Reward } from '../../../core/api/types';
+import type { MemberVoucher, Reward } from '@core/api/types';
 
 const STAMPS_PER_ROW = 10;
 const MAX_ROWS = 2;

@@ -3,24 +3,26 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { ScreenRoute } from '../../../core/navigation/paramLists';
-import type { Survey, SurveyAnswer, SurveyQuestion } from '../../../core/api/types';
-import { toastFailure } from '../../../core/feedback/failureAlert';
-import { Toast } from '../../../core/feedback/Toast';
-import { navigationPop } from '../../../core/navigation/routes';
-import { localize } from '../../../core/services/localization';
-import { getSurveyDetails, submitSurvey } from '../../../core/services/thunks/content';
-import { isTrue } from '../../../core/services/values';
-import { useAppDispatch } from '../../../core/state/hooks';
-import { PrimaryButton } from '../../../ui/components/Buttons';
-import { CardContainer, ScreenContainer } from '../../../ui/components/Containers';
-import { MaterialIcons } from '../../../ui/components/icons';
-import { CheckBox } from '../../../ui/components/inputs/Choices';
-import { DropDownList } from '../../../ui/components/inputs/DropDownList';
-import { SubHeaderBar } from '../../../ui/components/SubHeaderBar';
-import { BackgroundText, BackgroundTextBold } from '../../../ui/components/Text';
-import { useBusyAction } from '../../../ui/hooks/useBusyAction';
-import { Colors, responsiveHeight } from '../../../ui/theme';
+import type { ScreenRoute } from '@core/navigation/paramLists';
+import type { Survey, SurveyAnswer, SurveyQuestion } from '@core/api/types';
+import { toastFailure } from '@core/feedback/failureAlert';
+import { Toast } from '@core/feedback/Toast';
+import { navigationPop } from '@core/navigation/routes';
+import { localize } from '@core/services/localization';
+import { getSurveyDetails, submitSurvey } from '@core/services/thunks/content';
+import { isTrue } from '@core/services/values';
+import { useAppDispatch } from '@core/state/hooks';
+import { PrimaryButton } from '@ui/components/Buttons';
+import { CardContainer, ScreenContainer } from '@ui/components/Containers';
+import { MaterialIcons } from '@ui/components/icons';
+import { CheckBox } from '@ui/components/inputs/Choices';
+import { DropDownList } from '@ui/components/inputs/DropDownList';
+import { SubHeaderBar } from '@ui/components/SubHeaderBar';
+import { BackgroundText, BackgroundTextBold } from '@ui/components/Text';
+import { useBusyAction } from '@ui/hooks/useBusyAction';
+import { Colors, responsiveHeight } from '@ui/theme';
+import { TouchableCmp } from '@ui/components/Touchables';
+
 import {
   canSubmit,
   initialChoices,
@@ -30,7 +32,6 @@ import {
   withAnswer,
   type AnswerValue,
 } from './surveyRules';
-import { TouchableCmp } from '../../../ui/components/Touchables';
 
 export interface SurveyDetailsScreenProps {
   route?: ScreenRoute<'SurveyDetailsScreen'>;

@@ -3,19 +3,19 @@ import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 
-import type { ScreenRoute } from '../../../core/navigation/paramLists';
-import type { Survey } from '../../../core/api/types';
-import { alertFailure } from '../../../core/feedback/failureAlert';
-import { navigate } from '../../../core/navigation/routes';
-import { fetchSurveys } from '../../../core/services/thunks/content';
-import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
-import { getSurveys } from '../../../core/state/selectors';
-import { CardContainer, ScreenContainer } from '../../../ui/components/Containers';
-import { CustomRefreshControl, ListEmpty } from '../../../ui/components/ListHelpers';
-import { SubHeaderBar } from '../../../ui/components/SubHeaderBar';
-import { CardText, CardTextBold } from '../../../ui/components/Text';
-import { Colors, responsiveFont } from '../../../ui/theme';
-import { useListLoad } from '../../../ui/hooks/useListLoad';
+import type { ScreenRoute } from '@core/navigation/paramLists';
+import type { Survey } from '@core/api/types';
+import { alertFailure } from '@core/feedback/failureAlert';
+import { navigate } from '@core/navigation/routes';
+import { fetchSurveys } from '@core/services/thunks/content';
+import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import { getSurveys } from '@core/state/selectors';
+import { CardContainer, ScreenContainer } from '@ui/components/Containers';
+import { CustomRefreshControl, ListEmpty } from '@ui/components/ListHelpers';
+import { SubHeaderBar } from '@ui/components/SubHeaderBar';
+import { CardText, CardTextBold } from '@ui/components/Text';
+import { Colors, responsiveFont } from '@ui/theme';
+import { useListLoad } from '@ui/hooks/useListLoad';
 import { rewardLine } from './surveyRules';
 
 export interface SurveysScreenProps {

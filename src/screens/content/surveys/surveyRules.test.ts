@@ -1,4 +1,4 @@
-import type { Survey } from '../../../core/api/types';
+import type { Survey } from '@core/api/types';
 import {
   canSubmit,
   initialChoices,

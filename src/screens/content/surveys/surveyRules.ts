@@ -1,6 +1,6 @@
 // The survey form's rules: question order, answer writes, when Submit may be pressed, the text sent,
 // and the reward line of the list.
-import type { Survey, SurveyQuestion } from '../../../core/api/types';
+import type { Survey, SurveyQuestion } from '@core/api/types';
 
 export type AnswerValue = number | string | (number | string)[];
 

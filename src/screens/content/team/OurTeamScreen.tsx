@@ -2,25 +2,26 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenRoute } from '../../../core/navigation/paramLists';
-import type { Listing, ListingItem } from '../../../core/api/types';
-import { fetchListings } from '../../../core/services/thunks/benefits';
-import { useAppSelector } from '../../../core/state/hooks';
-import { getOurTeam } from '../../../core/state/selectors';
-import { AppImage } from '../../../ui/components/AppImage';
-import { PrimaryButton } from '../../../ui/components/Buttons';
-import { ComponentContainer, ScreenContainer } from '../../../ui/components/Containers';
-import { onLinkPress } from '../../../ui/components/helpers';
-import { Html } from '../../../ui/components/Html';
-import { CustomRefreshControl, ListEmpty } from '../../../ui/components/ListHelpers';
-import { SubHeaderBar } from '../../../ui/components/SubHeaderBar';
-import { CardText, CardTextBold, HeroTextBold } from '../../../ui/components/Text';
-import { Modal } from '../../../ui/components/Modal';
-import { deviceWidth, responsiveFont, responsiveWidth } from '../../../ui/theme';
-import { useListLoad } from '../../../ui/hooks/useListLoad';
+import type { ScreenRoute } from '@core/navigation/paramLists';
+import type { Listing, ListingItem } from '@core/api/types';
+import { fetchListings } from '@core/services/thunks/benefits';
+import { useAppSelector } from '@core/state/hooks';
+import { getOurTeam } from '@core/state/selectors';
+import { AppImage } from '@ui/components/AppImage';
+import { PrimaryButton } from '@ui/components/Buttons';
+import { ComponentContainer, ScreenContainer } from '@ui/components/Containers';
+import { onLinkPress } from '@ui/components/helpers';
+import { Html } from '@ui/components/Html';
+import { CustomRefreshControl, ListEmpty } from '@ui/components/ListHelpers';
+import { SubHeaderBar } from '@ui/components/SubHeaderBar';
+import { CardText, CardTextBold, HeroTextBold } from '@ui/components/Text';
+import { Modal } from '@ui/components/Modal';
+import { deviceWidth, responsiveFont, responsiveWidth } from '@ui/theme';
+import { useListLoad } from '@ui/hooks/useListLoad';
+import { CommonTexts } from '@core/feedback/commonTexts';
+
 import { VeilTile } from '../VeilTile';
 import { sortTeam, teamVenue } from './teamRules';
-import { CommonTexts } from '../../../core/feedback/commonTexts';
 
 export interface OurTeamScreenProps {
   route?: ScreenRoute<'OurTeamScreen'>;

@@ -1,4 +1,4 @@
-import type { ListingItem } from '../../../core/api/types';
+import type { ListingItem } from '@core/api/types';
 import { sortTeam, teamVenue } from './teamRules';
 
 const member = (id: number, display_order?: unknown) =>

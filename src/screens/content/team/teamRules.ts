@@ -1,4 +1,4 @@
-import type { ListingItem } from '../../../core/api/types';
+import type { ListingItem } from '@core/api/types';
 
 /** Team members by `display_order`, ascending; equal orders keep the server's order. */
 export function sortTeam(list: readonly ListingItem[] | null | undefined): ListingItem[] {

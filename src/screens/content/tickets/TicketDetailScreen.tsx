@@ -3,19 +3,19 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { ScreenRoute } from '../../../core/navigation/paramLists';
-import { DateTimeFormatted } from '../../../core/api/constants';
-import type { Ticket } from '../../../core/api/types';
-import { localize } from '../../../core/services/localization';
-import { useAppSelector } from '../../../core/state/hooks';
-import { getRegion } from '../../../core/state/selectors';
-import { BarcodeBar } from '../../../ui/components/BarcodeBar';
-import { ScreenContainer } from '../../../ui/components/Containers';
-import { formatDate } from '../../../ui/components/inputs/dates';
-import { SharedStyles } from '../../../ui/components/SharedStyles';
-import { SubHeaderBar } from '../../../ui/components/SubHeaderBar';
-import { CardText } from '../../../ui/components/Text';
-import { responsiveFont, responsiveHeight } from '../../../ui/theme';
+import type { ScreenRoute } from '@core/navigation/paramLists';
+import { DateTimeFormatted } from '@core/api/constants';
+import type { Ticket } from '@core/api/types';
+import { localize } from '@core/services/localization';
+import { useAppSelector } from '@core/state/hooks';
+import { getRegion } from '@core/state/selectors';
+import { BarcodeBar } from '@ui/components/BarcodeBar';
+import { ScreenContainer } from '@ui/components/Containers';
+import { formatDate } from '@ui/components/inputs/dates';
+import { SharedStyles } from '@ui/components/SharedStyles';
+import { SubHeaderBar } from '@ui/components/SubHeaderBar';
+import { CardText } from '@ui/components/Text';
+import { responsiveFont, responsiveHeight } from '@ui/theme';
 import { isStoredValue, remainingValue } from './ticketRules';
 
 export interface TicketDetailScreenProps {

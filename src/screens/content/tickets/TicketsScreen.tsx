@@ -2,20 +2,20 @@
 import React, { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { Ticket } from '../../../core/api/types';
-import { DateTimeFormatted } from '../../../core/api/constants';
-import { navigate } from '../../../core/navigation/routes';
-import { fetchTickets } from '../../../core/services/thunks/benefits';
-import { useAppSelector } from '../../../core/state/hooks';
-import { getPreferredVenueId, getStoredTickets } from '../../../core/state/selectors';
-import { BlockComponent } from '../../../ui/components/BlockComponent';
-import { ScreenContainer } from '../../../ui/components/Containers';
-import { formatDate } from '../../../ui/components/inputs/dates';
-import { CustomRefreshControl, ListEmpty } from '../../../ui/components/ListHelpers';
-import { HomePageCardText, HomePageCardTextBold } from '../../../ui/components/Text';
-import { responsiveFont, responsiveHeight, responsiveWidth } from '../../../ui/theme';
-import { ButtonVenue } from '../../venues/VenueBar';
-import { useListLoad } from '../../../ui/hooks/useListLoad';
+import type { Ticket } from '@core/api/types';
+import { DateTimeFormatted } from '@core/api/constants';
+import { navigate } from '@core/navigation/routes';
+import { fetchTickets } from '@core/services/thunks/benefits';
+import { useAppSelector } from '@core/state/hooks';
+import { getPreferredVenueId, getStoredTickets } from '@core/state/selectors';
+import { BlockComponent } from '@ui/components/BlockComponent';
+import { ScreenContainer } from '@ui/components/Containers';
+import { formatDate } from '@ui/components/inputs/dates';
+import { CustomRefreshControl, ListEmpty } from '@ui/components/ListHelpers';
+import { HomePageCardText, HomePageCardTextBold } from '@ui/components/Text';
+import { responsiveFont, responsiveHeight, responsiveWidth } from '@ui/theme';
+import { ButtonVenue } from '@screens/venues/VenueBar';
+import { useListLoad } from '@ui/hooks/useListLoad';
 import { VeilTile } from '../VeilTile';
 import { ticketsForVenue } from './ticketRules';
 

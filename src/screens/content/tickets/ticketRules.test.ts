@@ -1,4 +1,4 @@
-import type { Ticket } from '../../../core/api/types';
+import type { Ticket } from '@core/api/types';
 import { isStoredValue, remainingValue, ticketsForVenue } from './ticketRules';
 
 const ticket = (id: number, venue?: unknown): Ticket =>

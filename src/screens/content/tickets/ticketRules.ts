@@ -1,7 +1,7 @@
 // What the tickets page shows: the tickets of the preferred venue, and the value left on a
 // stored-value ticket.
-import type { Ticket } from '../../../core/api/types';
-import type { Region } from '../../../core/services/settings';
+import type { Ticket } from '@core/api/types';
+import type { Region } from '@core/services/settings';
 
 /**
  * The tickets of the preferred venue, in stored order. Venue 0 (and a preferred id of 0) means every

@@ -2,14 +2,14 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { setTestConfig } from '../../../core/api/config';
-import type { MemberVoucher } from '../../../core/api/types';
-import type { VoucherDetailParams } from '../../../core/navigation/paramLists';
+import { setTestConfig } from '@core/api/config';
+import type { MemberVoucher } from '@core/api/types';
+import type { VoucherDetailParams } from '@core/navigation/paramLists';
 import { renderShell } from '../../../testSupport/shellStore';
 import { carouselJumps, carouselSettles } from '../../../testSupport/contentScreens';
 import { ListVoucherDetailScreen } from './ListVoucherDetailScreen';
 
-jest.mock('../../../ui/components/ItemCarousel', () => ({
+jest.mock('@ui/components/ItemCarousel', () => ({
   ItemCarousel: jest.requireActual('../../../testSupport/contentScreens').FakeItemCarousel,
 }));
 

@@ -3,18 +3,18 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import type { AppParamList } from '../../../core/navigation/paramLists';
-import type { MemberVoucher } from '../../../core/api/types';
-import { localize } from '../../../core/services/localization';
-import { useAppSelector } from '../../../core/state/hooks';
-import { getVoucherByStatus } from '../../../core/state/selectors';
-import { ScreenContainer } from '../../../ui/components/Containers';
-import { ItemCarousel, type ItemCarouselHandle } from '../../../ui/components/ItemCarousel';
-import { SubHeaderBar } from '../../../ui/components/SubHeaderBar';
-import { LinkBold, TextBold } from '../../../ui/components/Text';
-import { BaseColors } from '../../../ui/theme/colors';
-import { deviceWidth, responsiveHeight } from '../../../ui/theme/responsive';
-import { FontSizes, Sizes } from '../../../ui/theme/sizes';
+import type { AppParamList } from '@core/navigation/paramLists';
+import type { MemberVoucher } from '@core/api/types';
+import { localize } from '@core/services/localization';
+import { useAppSelector } from '@core/state/hooks';
+import { getVoucherByStatus } from '@core/state/selectors';
+import { ScreenContainer } from '@ui/components/Containers';
+import { ItemCarousel, type ItemCarouselHandle } from '@ui/components/ItemCarousel';
+import { SubHeaderBar } from '@ui/components/SubHeaderBar';
+import { LinkBold, TextBold } from '@ui/components/Text';
+import { BaseColors } from '@ui/theme/colors';
+import { deviceWidth, responsiveHeight } from '@ui/theme/responsive';
+import { FontSizes, Sizes } from '@ui/theme/sizes';
 import { VoucherDetailCard } from './VoucherDetailCard';
 import {
   initialShownVoucher,

@@ -1,13 +1,13 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fetchVouchers } from '../../../core/services/thunks/benefits';
-import { navigate } from '../../../core/navigation/routes';
+import { fetchVouchers } from '@core/services/thunks/benefits';
+import { navigate } from '@core/navigation/routes';
 import { setUpMemberTest, type MemberTest } from '../../../testSupport/contentScreens';
 import { ManageVoucherScreen } from './ManageVoucherScreen';
 
-jest.mock('../../../core/navigation/routes', () => ({
-  ...jest.requireActual('../../../core/navigation/routes'),
+jest.mock('@core/navigation/routes', () => ({
+  ...jest.requireActual('@core/navigation/routes'),
   navigate: jest.fn(),
 }));
 

@@ -3,20 +3,20 @@
 import React, { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { buildCapabilities } from '../../../core/api/capabilities';
-import type { ScreenRoute } from '../../../core/navigation/paramLists';
-import type { MemberVoucher } from '../../../core/api/types';
-import { localize } from '../../../core/services/localization';
-import { fetchVouchers } from '../../../core/services/thunks/benefits';
-import { useAppSelector } from '../../../core/state/hooks';
-import { getActiveVouchers, getAppFlags, getUnActiveVouchers } from '../../../core/state/selectors';
-import { navigate } from '../../../core/navigation/routes';
-import { ScreenContainer } from '../../../ui/components/Containers';
-import { CustomRefreshControl, ListEmpty } from '../../../ui/components/ListHelpers';
-import { SubHeaderBar } from '../../../ui/components/SubHeaderBar';
-import { TabsBar } from '../../../ui/components/TabsBar';
-import { isTrue } from '../../../core/services/values';
-import { useListLoad } from '../../../ui/hooks/useListLoad';
+import { buildCapabilities } from '@core/api/capabilities';
+import type { ScreenRoute } from '@core/navigation/paramLists';
+import type { MemberVoucher } from '@core/api/types';
+import { localize } from '@core/services/localization';
+import { fetchVouchers } from '@core/services/thunks/benefits';
+import { useAppSelector } from '@core/state/hooks';
+import { getActiveVouchers, getAppFlags, getUnActiveVouchers } from '@core/state/selectors';
+import { navigate } from '@core/navigation/routes';
+import { ScreenContainer } from '@ui/components/Containers';
+import { CustomRefreshControl, ListEmpty } from '@ui/components/ListHelpers';
+import { SubHeaderBar } from '@ui/components/SubHeaderBar';
+import { TabsBar } from '@ui/components/TabsBar';
+import { isTrue } from '@core/services/values';
+import { useListLoad } from '@ui/hooks/useListLoad';
 import { VoucherHorizontal, VoucherSquareItem } from './VoucherItems';
 import { initialVoucherTab, showsVoucherTabs, tabShowsUnavailable } from './voucherRules';
 

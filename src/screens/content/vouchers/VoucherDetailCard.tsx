@@ -2,15 +2,15 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { buildCapabilities } from '../../../core/api/capabilities';
-import type { MemberVoucher } from '../../../core/api/types';
-import { AppImage } from '../../../ui/components/AppImage';
-import { BarcodeBar } from '../../../ui/components/BarcodeBar';
-import { CardContainer } from '../../../ui/components/Containers';
-import { CardText, CardTextBold, Text } from '../../../ui/components/Text';
-import { BaseColors, getColorOpacity } from '../../../ui/theme/colors';
-import { deviceWidth, responsiveHeight } from '../../../ui/theme/responsive';
-import { FontSizes, Sizes } from '../../../ui/theme/sizes';
+import { buildCapabilities } from '@core/api/capabilities';
+import type { MemberVoucher } from '@core/api/types';
+import { AppImage } from '@ui/components/AppImage';
+import { BarcodeBar } from '@ui/components/BarcodeBar';
+import { CardContainer } from '@ui/components/Containers';
+import { CardText, CardTextBold, Text } from '@ui/components/Text';
+import { BaseColors, getColorOpacity } from '@ui/theme/colors';
+import { deviceWidth, responsiveHeight } from '@ui/theme/responsive';
+import { FontSizes, Sizes } from '@ui/theme/sizes';
 import { expiryLine, statusColorKey, voucherDescription, voucherName } from './voucherRules';
 
 export interface VoucherDetailCardProps {

@@ -3,12 +3,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { buildCapabilities } from '../../../core/api/capabilities';
-import type { MemberVoucher } from '../../../core/api/types';
-import { BackgroundText, HomePageCardText, TextBold } from '../../../ui/components/Text';
-import { TouchableCmp } from '../../../ui/components/Touchables';
-import { BaseColors } from '../../../ui/theme/colors';
-import { Sizes } from '../../../ui/theme/sizes';
+import { buildCapabilities } from '@core/api/capabilities';
+import type { MemberVoucher } from '@core/api/types';
+import { BackgroundText, HomePageCardText, TextBold } from '@ui/components/Text';
+import { TouchableCmp } from '@ui/components/Touchables';
+import { BaseColors } from '@ui/theme/colors';
+import { Sizes } from '@ui/theme/sizes';
 import { SquareTile } from '../SquareTile';
 import { showsSquareName, statusColorKey, statusWord, voucherName } from './voucherRules';
 

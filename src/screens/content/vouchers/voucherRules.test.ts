@@ -1,4 +1,4 @@
-import { posCapabilities } from '../../../core/api/capabilities';
+import { posCapabilities } from '@core/api/capabilities';
 import {
   expiryLine,
   findVoucherIndex,

@@ -3,11 +3,11 @@
 // use vouchers through this file.
 import dayjs from 'dayjs';
 
-import type { PosCapabilities } from '../../../core/api/capabilities';
-import { DateTimeFormatted } from '../../../core/api/constants';
-import { NEVER_EXPIRES_DATE, type MemberVoucher } from '../../../core/api/types';
-import { isTrue } from '../../../core/services/values';
-import { isVoucherExpired, isVoucherRedeemed, nowToTheSecond } from '../../../core/state/selectors';
+import type { PosCapabilities } from '@core/api/capabilities';
+import { DateTimeFormatted } from '@core/api/constants';
+import { NEVER_EXPIRES_DATE, type MemberVoucher } from '@core/api/types';
+import { isTrue } from '@core/services/values';
+import { isVoucherExpired, isVoucherRedeemed, nowToTheSecond } from '@core/state/selectors';
 
 /** The wallet's tabs, by the `listing_type_id` of the menu item's pages. */
 export const VoucherTab = { available: 101, all: 102 } as const;

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, hitSlop, responsiveFont, responsiveHeight } from '../../theme';
+import { Colors, hitSlop, responsiveFont, responsiveHeight } from '@ui/theme';
 import { TouchableCmp } from '../Touchables';
 import { BackgroundText, CardText } from '../Text';
 import { MaterialIcons } from '../icons';

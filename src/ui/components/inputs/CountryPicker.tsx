@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors, responsiveHeight } from '../../theme';
+import { Colors, responsiveHeight } from '@ui/theme';
 import { Text } from '../Text';
 import { countryList, findCountry, type Country } from './countries';
 import { DropDownList } from './DropDownList';

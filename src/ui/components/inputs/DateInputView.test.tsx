@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setColors } from '../../theme';
+import { setColors } from '@ui/theme';
 import { renderWithStore } from '../testing';
 import { isOfAge } from './dates';
 import { DateInputView } from './DateInputView';

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DateTimeFormatted } from '../../../core/api/constants';
-import { FontSizes } from '../../theme';
+import { DateTimeFormatted } from '@core/api/constants';
+import { FontSizes } from '@ui/theme';
 import { ErrorText } from '../Text';
 import { formatDate, isOfAge, toDate, type DateLike } from './dates';
 import { DateTime } from './DateTime';

@@ -8,10 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { DateTimeFormatted } from '../../../core/api/constants';
-import { isDarkMode } from '../../../core/services/device';
-import { DatePickerModal, type DatePickerMode } from '../../../platform/datePicker';
-import { Colors, hitSlop } from '../../theme';
+import { DateTimeFormatted } from '@core/api/constants';
+import { isDarkMode } from '@core/services/device';
+import { DatePickerModal, type DatePickerMode } from '@platform/datePicker';
+import { Colors, hitSlop } from '@ui/theme';
 import { CardText } from '../Text';
 import { formatDate, toDate, type DateLike } from './dates';
 import { TextInputView } from './TextInputView';

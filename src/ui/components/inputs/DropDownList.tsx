@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { FlatList, KeyboardAvoidingView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 
-import { Modal } from '../Modal';
 import {
   Colors,
   deviceHeight,
@@ -10,13 +9,15 @@ import {
   responsiveFont,
   responsiveHeight,
   responsiveWidth,
-} from '../../theme';
+} from '@ui/theme';
+import { isIOS } from '@platform/os';
+import { CommonTexts } from '@core/feedback/commonTexts';
+
+import { Modal } from '../Modal';
 import { ComponentContainer } from '../Containers';
 import { BackgroundText, CardText, LinkBold } from '../Text';
 import { TextInputView } from './TextInputView';
 import { MaterialIcons } from '../icons';
-import { isIOS } from '../../../platform/os';
-import { CommonTexts } from '../../../core/feedback/commonTexts';
 
 export type ShowValue = string | readonly string[];
 

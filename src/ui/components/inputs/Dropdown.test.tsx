@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Picker } from '@react-native-picker/picker';
 
-import { setColors } from '../../theme';
+import { setColors } from '@ui/theme';
 import { renderWithStore } from '../testing';
 import { Dropdown, type DropdownOption } from './Dropdown';
 import { DropDownList, filterRecords } from './DropDownList';

@@ -10,11 +10,12 @@ import {
 } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 
-import { Colors } from '../../theme';
+import { Colors } from '@ui/theme';
+import { isIOS, isWeb } from '@platform/os';
+import { CommonTexts } from '@core/feedback/commonTexts';
+
 import { LinkBold } from '../Text';
 import { TextInputView } from './TextInputView';
-import { isIOS, isWeb } from '../../../platform/os';
-import { CommonTexts } from '../../../core/feedback/commonTexts';
 
 /** One option of a choice field. */
 export interface DropdownOption {

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { responsiveFont, setColors } from '../../theme';
+import { responsiveFont, setColors } from '@ui/theme';
 import { renderWithStore } from '../testing';
 import { FloatTitleTextInput, type FloatTitleTextInputProps } from './FloatTitleTextInput';
 

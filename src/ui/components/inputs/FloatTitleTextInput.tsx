@@ -26,10 +26,11 @@ import {
   responsiveFont,
   responsiveHeight,
   responsiveWidth,
-} from '../../theme';
+} from '@ui/theme';
+import { isIOS, isWeb } from '@platform/os';
+
 import { AppTextInput, ErrorText, Text } from '../Text';
 import { MaterialCommunityIcons } from '../icons';
-import { isIOS, isWeb } from '../../../platform/os';
 
 export interface FloatTitleTextInputProps {
   value?: string;

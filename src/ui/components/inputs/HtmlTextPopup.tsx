@@ -2,14 +2,15 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
-import { deviceHeight, deviceWidth, responsiveWidth } from '../../theme';
+import { deviceHeight, deviceWidth, responsiveWidth } from '@ui/theme';
+import { CommonTexts } from '@core/feedback/commonTexts';
+
 import { PrimaryButton } from '../Buttons';
 import { DialogComponent } from '../Containers';
 import { onLinkPress } from '../helpers';
 import { Html } from '../Html';
 import { SharedStyles } from '../SharedStyles';
 import { DialogText } from '../Text';
-import { CommonTexts } from '../../../core/feedback/commonTexts';
 
 export interface HtmlTextPopupProps {
   isVisible?: boolean;

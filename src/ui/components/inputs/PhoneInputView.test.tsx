@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setColors } from '../../theme';
+import { setColors } from '@ui/theme';
 import { renderWithStore } from '../testing';
 import { PhoneInputView, type PhoneInputViewProps } from './PhoneInputView';
 import { fakeMemberApi } from './testHttp';

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 
-import type { ApiResponse } from '../../../core/api/http';
-import { checkMobileAvailable } from '../../../core/services/thunks/signup';
-import { useAppDispatch } from '../../../core/state/hooks';
+import type { ApiResponse } from '@core/api/http';
+import { checkMobileAvailable } from '@core/services/thunks/signup';
+import { useAppDispatch } from '@core/state/hooks';
 import {
   CheckedFieldBox,
   reportField,

@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FontSizes, Sizes } from '../../theme';
+import { FontSizes, Sizes } from '@ui/theme';
+import { CommonTexts } from '@core/feedback/commonTexts';
+
 import { CardText } from '../Text';
 import { TextInputView } from './TextInputView';
-import { CommonTexts } from '../../../core/feedback/commonTexts';
 
 export interface SearchBarProps {
   value?: string;

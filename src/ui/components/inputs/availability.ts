@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { ApiResponse } from '../../../core/api/http';
-import { isSuppressedRepeatError } from '../../../core/services/thunks/errors';
+import type { ApiResponse } from '@core/api/http';
+import { isSuppressedRepeatError } from '@core/services/thunks/errors';
 
 /**
  * Hands availability answers on while the field is shown.

@@ -2,8 +2,8 @@
 // answers, and the box they draw.
 import React, { useEffect } from 'react';
 
-import type { ApiResponse } from '../../../core/api/http';
-import { useAppSelector } from '../../../core/state/hooks';
+import type { ApiResponse } from '@core/api/http';
+import { useAppSelector } from '@core/state/hooks';
 import { useAvailabilityQuestion } from './availability';
 import { FloatTitleTextInput, type FloatTitleTextInputProps } from './FloatTitleTextInput';
 import { errorLine, formStyleShape } from './validation';

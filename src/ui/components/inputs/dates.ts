@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { DateTimeFormatted } from '../../../core/api/constants';
+import { DateTimeFormatted } from '@core/api/constants';
 
 dayjs.extend(customParseFormat);
 

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-import type { ColorTable } from '../../theme/colors';
-import { getFontFamily } from '../../theme/fonts';
+import type { ColorTable } from '@ui/theme/colors';
+import { getFontFamily } from '@ui/theme/fonts';
 
 /** The theme's colours and font for a free-text box the screen draws itself. */
 export function formFieldLook(colors: ColorTable): TextStyle {

@@ -1,6 +1,6 @@
 // Test helper: the real HTTP layer over a fake fetch, so repeats are suppressed as in the app.
-import { setTestConfig } from '../../../core/api/config';
-import { configureHttp, resetHttp, type ResponseLike } from '../../../core/api/http';
+import { setTestConfig } from '@core/api/config';
+import { configureHttp, resetHttp, type ResponseLike } from '@core/api/http';
 
 /** `delayMs` holds the answer back on the (fake) clock. */
 export type Reply = { status?: number; body?: object; fail?: boolean; delayMs?: number };

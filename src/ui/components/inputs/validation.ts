@@ -1,6 +1,6 @@
-import { AlphabetRegex, EmailRegex, PasswordRegex } from '../../../core/api/constants';
-import { isEmailDomainNotAllowed } from '../../../core/services/settings';
-import { responsiveHeight } from '../../theme';
+import { AlphabetRegex, EmailRegex, PasswordRegex } from '@core/api/constants';
+import { isEmailDomainNotAllowed } from '@core/services/settings';
+import { responsiveHeight } from '@ui/theme';
 
 export const EMAIL_IN_USE = 'Email already in use';
 export const PHONE_IN_USE = 'Phone already in use';
