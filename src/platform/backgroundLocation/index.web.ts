@@ -3,9 +3,6 @@ import type { BackgroundLocation } from './types';
 
 export { LOCATION_TASK_NAME } from './types';
 export type * from './types';
-export { createBackgroundLocation, firstLocation, locationUpdateOptions } from './core';
-export { createMemoryLocationDriver } from './memory';
-export type { MemoryLocationDriver } from './memory';
 
 export const backgroundLocation: BackgroundLocation = {
   isAvailable: async () => false,

@@ -1,4 +1,4 @@
-// Recording push services for tests and for the web build, where neither push service exists.
+// Recording push services for tests, where neither push service exists.
 import type { ForegroundNotification, OneSignalPush, RemoteMessage, RemoteMessaging } from './types';
 
 export {
