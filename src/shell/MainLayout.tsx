@@ -6,7 +6,6 @@ import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 
 import { AppFrame } from '@ui/components/AppFrame';
-import { useAfterPaint } from '@ui/components/lazy';
 import { IndicatorDialog } from '@ui/feedback/IndicatorDialog';
 import { ToastHost } from '@ui/feedback/ToastHost';
 import { GatedAlertHost } from '@shell/effects/alertGate';
@@ -23,16 +22,11 @@ import { RequestUpdatePopup } from './UpdatePopup';
  * The app-wide effects with the update popup of the foreground version check. Kept apart from the
  * layout: the store values they follow would otherwise draw the whole app again at each change.
  */
-function AppWideEffectsNow() {
+function AppWideEffects() {
   const { updateData, dismissUpdate } = useAppEffects();
   return (
     <RequestUpdatePopup visible={Boolean(updateData)} data={updateData} handleCancelClick={dismissUpdate} />
   );
-}
-
-/** None of the effects is needed for the first frame: they start once it has been painted. */
-function AppWideEffects() {
-  return useAfterPaint() ? <AppWideEffectsNow /> : null;
 }
 
 export default function MainLayout() {
