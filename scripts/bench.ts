@@ -16,7 +16,13 @@ import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { startMemberApi, type RunningMemberApi } from '../dev/member-api/server';
 import { exportWebBuild, newBuildRoot, readWebBuild, runWebExport, type WebBuild } from '../e2e/build';
-import { ApiControl, closePage, openPage as openWatchedPage, seedLocalStorage } from '../e2e/harness';
+import {
+  ApiControl,
+  closePage,
+  openPage as openWatchedPage,
+  seedLocalStorage,
+  type WatchedPage,
+} from '../e2e/harness';
 import { serveStatic, type StaticServer } from '../e2e/static-server';
 import { describeSplit, splitEntry } from './lib/splitEntry';
 import { repoRoot } from './lib/tools.mjs';
@@ -55,6 +61,12 @@ export const median = (values: number[]): number => {
 };
 
 const round = (value: number, digits = 1) => Number(value.toFixed(digits));
+
+/** A timed run counts only if the page raised no error and asked no foreign host. */
+function assertRanClean(watched: WatchedPage): void {
+  const problems = [...watched.pageErrors, ...watched.foreignRequests];
+  if (problems.length) throw new Error(`the app failed while timed:\n${problems.join('\n')}`);
+}
 
 /** Pages as the benchmark opens them: fresh profile, HTTP cache on, no request routing. */
 const openPage = () => openWatchedPage({ blockForeign: 'resolver' });
@@ -159,8 +171,7 @@ export async function timeFirstDraw(
       await page.goto(url);
       times.push(await readDrawTiming(page));
       if (options.check) await options.check(page);
-      const problems = [...watched.pageErrors, ...watched.foreignRequests];
-      if (problems.length) throw new Error(`the app failed while timed:\n${problems.join('\n')}`);
+      assertRanClean(watched);
     } finally {
       await closePage(watched);
     }
@@ -227,8 +238,7 @@ async function timeColdStart(ctx: BenchContext): Promise<DrawTiming & { frontPag
     await page.addInitScript(FRONT_PAGE_WATCHER.script);
     const frontPageMs = await drawnWatched(page, FRONT_PAGE_WATCHER, () => page.goto(ctx.appUrl));
     const timing = await readDrawTiming(page);
-    const problems = [...watched.pageErrors, ...watched.foreignRequests];
-    if (problems.length) throw new Error(`the app failed while timed:\n${problems.join('\n')}`);
+    assertRanClean(watched);
     return { ...timing, frontPageMs };
   } finally {
     await closePage(watched);
@@ -271,8 +281,7 @@ async function timeHomeReload(
     const secondMs = await drawnWatched(page, HOME_DRAWN_WATCHER, () => page.reload());
     await page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
     const thirdMs = await drawnWatched(page, HOME_DRAWN_WATCHER, () => page.reload());
-    const problems = [...watched.pageErrors, ...watched.foreignRequests];
-    if (problems.length) throw new Error(`the app failed while timed:\n${problems.join('\n')}`);
+    assertRanClean(watched);
     return { secondMs, thirdMs };
   } finally {
     await closePage(watched);
@@ -586,8 +595,7 @@ async function timeHomeStart(ctx: BenchContext, seed: Record<string, string> | n
     if (!seed) await signInThroughForm(page);
     const drawnMs = await homeDrawnAt(page);
     const requests = await requestsSince(ctx, page, since);
-    const problems = [...watched.pageErrors, ...watched.foreignRequests];
-    if (problems.length) throw new Error(`the app failed while timed:\n${problems.join('\n')}`);
+    assertRanClean(watched);
     return { drawnMs, requests };
   } finally {
     await closePage(watched);
@@ -747,8 +755,7 @@ async function timeThrottledFrontPage(ctx: BenchContext): Promise<ThrottledStart
     const logInMs = await drawnWatched(page, FRONT_PAGE_WATCHER, () => page.goto(ctx.appUrl));
     wire.close();
     await page.waitForLoadState('networkidle', { timeout: 60000 }).catch(() => undefined);
-    const problems = [...watched.pageErrors, ...watched.foreignRequests];
-    if (problems.length) throw new Error(`the app failed while timed:\n${problems.join('\n')}`);
+    assertRanClean(watched);
     const all = [...wire.bytes.values()];
     const sum = (list: typeof all) => list.reduce((total, r) => total + r.bytes, 0);
     return { logInMs, bytes: sum(all), fontBytes: sum(all.filter((r) => r.font)) };
@@ -767,8 +774,7 @@ async function timeThrottledHome(ctx: BenchContext, stored: Record<string, strin
     await page.addInitScript(HOME_DRAWN_WATCHER.script);
     await throttled(page);
     const drawnMs = await drawnWatched(page, HOME_DRAWN_WATCHER, () => page.goto(ctx.appUrl));
-    const problems = [...watched.pageErrors, ...watched.foreignRequests];
-    if (problems.length) throw new Error(`the app failed while timed:\n${problems.join('\n')}`);
+    assertRanClean(watched);
     return drawnMs;
   } finally {
     await closePage(watched);
