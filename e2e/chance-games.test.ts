@@ -212,6 +212,8 @@ h.test(
     await offer.getByText('Roll the dice to unlock an exclusive reward!').waitFor({ timeout: WAIT });
     await offer.getByRole('button', { name: 'Close' }).click();
     await offer.waitFor({ state: 'detached', timeout: WAIT });
+    // The closed modal takes its history entry back a moment later; a reload during that would abort.
+    await page.waitForFunction(() => !((history.state as { modalDepth?: number } | null)?.modalDepth ?? 0));
 
     await page.reload();
     await page.getByTestId('home-list').waitFor({ timeout: WAIT });
